@@ -1,0 +1,63 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+/** What the app keeps in local storage, by its real keys. */
+export const KEYS = {
+  language: 'marvesta_vemble_dl',
+  theme: 'marvesta_vemble_dark_mode',
+  demoMarker: 'marvesta_vemble_is_demo_mode',
+} as const;
+
+type Fixtures = {
+  /** Console errors, warnings and uncaught exceptions; each test ends expecting none. */
+  consoleProblems: { ignore(resource: RegExp): void };
+};
+
+export const test = base.extend<Fixtures>({
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      // A test that makes a request fail on purpose expects the browser's own report of it.
+      const ignored: RegExp[] = [];
+      page.on('console', message => {
+        if (message.type() !== 'error' && message.type() !== 'warning') return;
+        const where = message.location().url;
+        if (ignored.some(resource => resource.test(where))) return;
+        problems.push(`${message.type()}: ${message.text()} ${where}`);
+      });
+      page.on('pageerror', error => problems.push(`uncaught: ${error.message}`));
+      await use({ ignore: resource => ignored.push(resource) });
+      expect(problems, 'console errors or warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens a path with local storage set beforehand, as a returning user would have it. */
+export async function open(page: Page, path: string, storage: Record<string, string> = {}): Promise<void> {
+  if (Object.keys(storage).length) {
+    await page.addInitScript(values => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await page.goto(path);
+  await waitForScreen(page);
+}
+
+/** Waits until the top page has entered: no transition is running and it is the visible one. */
+export async function waitForScreen(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page, ion-tabs .ion-page')];
+    const top = pages.filter(p => !p.classList.contains('ion-page-hidden')).at(-1);
+    return !!top && !document.querySelector('.ion-page.ion-page-invisible') && getComputedStyle(top).opacity === '1';
+  });
+  await page.waitForTimeout(50);
+}
+
+/** The screen currently on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}

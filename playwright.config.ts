@@ -1,0 +1,31 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
+
+// Several checkouts may test at once on one machine: E2E_PORT moves both servers.
+const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+const DEMO_PORT = PORT + 1;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env['CI'] ? 4 : 6,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    ...devices['Desktop Chrome'],
+    viewport: { width: 390, height: 844 },
+    baseURL: `http://127.0.0.1:${PORT}`,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    },
+  },
+  projects: [
+    { name: 'app', testIgnore: /demo\..*spec\.ts/ },
+    { name: 'demo', testMatch: /demo\..*spec\.ts/, use: { baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
+  ],
+  webServer: [
+    { command: `node scripts/serve.mjs dist/vemble/browser ${PORT}`, port: PORT, reuseExistingServer: false },
+    { command: `node scripts/serve.mjs dist/vemble-demo/browser ${DEMO_PORT}`, port: DEMO_PORT, reuseExistingServer: false },
+  ],
+});

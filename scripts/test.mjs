@@ -1,0 +1,58 @@
+// `npm test`: unit tests, then end-to-end tests in headless Chromium against the
+// production builds, then one closing line that sums both runs.
+import { spawn } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+
+function run(command, args, { capture = false } = {}) {
+  return new Promise(done => {
+    const child = spawn(command, args, { stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+    let output = '';
+    child.stdout?.on('data', chunk => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('close', code => done({ code: code ?? 1, output }));
+  });
+}
+
+/** Counts from Vitest's summary line, e.g. "Tests  2 failed | 80 passed (82)". */
+function unitCounts(output) {
+  const line = output.split('\n').find(l => /^\s*Tests\s/.test(l)) ?? '';
+  const count = word => Number(line.match(new RegExp(`(\\d+) ${word}`))?.[1] ?? 0);
+  return { passed: count('passed'), failed: count('failed') };
+}
+
+function e2eCounts() {
+  try {
+    const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+    return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+}
+
+const bin = 'node_modules/.bin/';
+let failedSteps = 0;
+
+const unit = await run(`${bin}ng`, ['test', '--watch=false'], { capture: true });
+const unitResult = unitCounts(unit.output);
+if (unit.code !== 0) failedSteps++;
+
+let e2eResult = { passed: 0, failed: 0 };
+const build = await run(`${bin}ng`, ['build']);
+const demo = build.code === 0 ? await run(`${bin}ng`, ['build', '--configuration', 'demo']) : build;
+if (build.code !== 0 || demo.code !== 0) {
+  failedSteps++;
+} else {
+  rmSync('test-results/e2e.json', { force: true });
+  const e2e = await run(`${bin}playwright`, ['test']);
+  e2eResult = e2eCounts();
+  if (e2e.code !== 0) failedSteps++;
+}
+
+const passed = unitResult.passed + e2eResult.passed;
+// A step that failed without a counted test (a build error, a crashed runner) still counts once.
+const failed = Math.max(unitResult.failed + e2eResult.failed, failedSteps ? 1 : 0);
+console.log(`\nunit: ${unitResult.passed} passed, ${unitResult.failed} failed; e2e: ${e2eResult.passed} passed, ${e2eResult.failed} failed`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps || failed ? 1 : 0);

@@ -1,0 +1,50 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { Country } from '../../models';
+import { AppNav } from '../../shell/app-nav.service';
+import { MyEvent } from '../../shell/my-event.service';
+
+/** The option text: the name, then "+" and every calling code, as in "Dominican Republic +1809,1829,1849". */
+export function countryLabel(country: Country): string {
+  return `${country.name} +${country.callingCodes.join(',')}`;
+}
+
+/** The phone hint: the translated prompt, with the chosen calling code when there is one. */
+export function phoneHint(prompt: string, countryCode: string | null | undefined): string {
+  return countryCode ? `${prompt} (+${countryCode})` : prompt;
+}
+
+@Component({
+  selector: 'app-sign-in',
+  templateUrl: 'sign-in.page.html',
+  styleUrl: 'sign-in.page.scss',
+  standalone: false,
+})
+export class SignInPage {
+  private readonly nav = inject(AppNav);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly countries = toSignal(inject(MyEvent).getCountries(), { initialValue: [] as Country[] });
+  protected readonly countryLabel = countryLabel;
+  protected countryCode: string | null = null;
+  protected readonly phoneNumber = signal('');
+
+  // Follows the catalogue as it arrives, so the hint never shows a bare key on a first start.
+  private readonly prompt = toSignal(this.translate.stream('enter_phone_number'), { initialValue: '' });
+  private readonly hintCode = signal<string | null>(null);
+  protected readonly phoneNumberHint = computed(() => phoneHint(this.prompt(), this.hintCode()));
+
+  changeHint(): void {
+    this.phoneNumber.set('');
+    this.hintCode.set(this.countryCode);
+  }
+
+  signUp(): void {
+    this.nav.push('./sign-up');
+  }
+
+  skip(): void {
+    this.nav.root('./tabs');
+  }
+}

@@ -1,0 +1,22 @@
+import { InjectionToken } from '@angular/core';
+import { LanguageEntry } from '../models';
+
+export type ThemeMode = 'theme_dark' | 'theme_light';
+
+/** Addresses used only by the demo build's promotion screens. */
+export interface DemoSettings {
+  /** Scheme and host of the maker's dashboard, without a trailing path. */
+  readonly dashboardEndpoint: string;
+  /** The developer's web site, opened from the account hub's credit. */
+  readonly developerSite: string;
+}
+
+export interface AppConfig {
+  readonly demoMode: boolean;
+  /** Offered in this order; the first one applies while nothing is stored. Never empty. */
+  readonly availableLanguages: readonly LanguageEntry[];
+  readonly defaultThemeMode: ThemeMode;
+  readonly demo: DemoSettings | null;
+}
+
+export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');

@@ -1,0 +1,100 @@
+import { Location } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
+import { APP_CONFIG } from './app-config';
+import { AppNav } from './app-nav.service';
+import { Constants } from './constants';
+import { MyEvent } from './my-event.service';
+import { PhoneBridge } from './phone-bridge.service';
+import { readSetting, writeSetting } from './settings';
+import { ThemeHelper } from './theme-helper';
+
+const RTL_LANGUAGES = ['ar', 'iw'];
+const SPLASH_MS = 3000;
+const DEMO_POPUP_MS = 30000;
+
+/** The root view: start-up, language and direction, theme class. Lives for the whole run. */
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrl: 'app.component.scss',
+  standalone: false,
+})
+export class AppComponent {
+  readonly rtlSide = signal<'ltr' | 'rtl'>('ltr');
+
+  private readonly config = inject(APP_CONFIG);
+  private readonly bridge = inject(PhoneBridge);
+  private readonly nav = inject(AppNav);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly myEvent = inject(MyEvent);
+  private readonly location = inject(Location);
+
+  constructor() {
+    this.initializeApp();
+    this.myEvent.getLanguageObservable().subscribe(code => {
+      void this.nav.forceRoot('/');
+      this.globalize(code);
+    });
+  }
+
+  initializeApp(): void {
+    const firstDemoRun =
+      this.config.demoMode && this.bridge.isNative() && readSetting(Constants.KEY_IS_DEMO_MODE) === null;
+    if (firstDemoRun) {
+      // The marker goes first, so the branch runs at most once per installation.
+      writeSetting(Constants.KEY_IS_DEMO_MODE, 'true');
+      this.language();
+      setTimeout(() => void this.presentModal(), DEMO_POPUP_MS);
+    } else if (this.location.path() === '') {
+      void this.nav.forceRoot('/');
+    }
+    // Otherwise the app was opened at a typed path: the router's own first navigation shows it.
+    void this.bridge.ready().then(() => this.platformReady());
+  }
+
+  globalize(code: string | null | undefined): void {
+    this.translate.setFallbackLang('en');
+    const effective = code ? code : this.config.availableLanguages[0].code;
+    this.translate.use(effective);
+    this.setDirectionAccordingly(effective);
+  }
+
+  setDirectionAccordingly(code: string): void {
+    this.rtlSide.set(RTL_LANGUAGES.includes(code) ? 'rtl' : 'ltr');
+    // Ionic's own direction checks and screen readers read the document, not the app container.
+    document.documentElement.dir = this.rtlSide();
+    document.documentElement.lang = code;
+  }
+
+  async presentModal(): Promise<void> {
+    try {
+      const modal = await this.modalCtrl.create({ component: KorvelPopupPage });
+      await modal.present();
+    } catch {
+      // Not observed by design: a pop-up that fails to show is simply not shown.
+    }
+  }
+
+  language(): void {
+    void this.nav.forceRoot('/select-language');
+  }
+
+  darkModeSetting(): void {
+    const mode = ThemeHelper.getThemeMode(this.config.defaultThemeMode);
+    document.body.setAttribute('class', mode === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme');
+  }
+
+  private platformReady(): void {
+    this.bridge.statusBarDefaultStyle();
+    this.bridge.showSplash();
+    this.bridge.statusBarOverlay(false);
+    this.bridge.statusBarColor('#3E83D3');
+    this.globalize(readSetting(Constants.KEY_DEFAULT_LANGUAGE));
+    setTimeout(() => this.bridge.hideSplash(), SPLASH_MS);
+    this.darkModeSetting();
+  }
+}

@@ -1,0 +1,34 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { Observable, catchError, map, of } from 'rxjs';
+
+/** A language code names a file; anything else (a stored path, junk) loads nothing. */
+const LANGUAGE_CODE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})?$/;
+
+/** Keeps the flat key-to-text pairs of a catalogue and drops everything else. */
+export function catalogueTexts(data: unknown): TranslationObject {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return {};
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
+/**
+ * Fetches assets/i18n/<code>.json. A missing or malformed catalogue quietly becomes an
+ * empty one, so lookups fall back to English and then to the key.
+ */
+@Injectable()
+export class CatalogueLoader implements TranslateLoader {
+  private readonly http = inject(HttpClient);
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    if (!LANGUAGE_CODE.test(lang)) return of({});
+    return this.http.get<unknown>(`assets/i18n/${lang}.json`).pipe(
+      map(catalogueTexts),
+      catchError(() => of({})),
+    );
+  }
+}

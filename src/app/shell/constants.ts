@@ -1,0 +1,8 @@
+/** Local storage keys and the two theme values. */
+export class Constants {
+  static readonly KEY_DEFAULT_LANGUAGE = 'marvesta_vemble_dl';
+  static readonly KEY_DARK_MODE = 'marvesta_vemble_dark_mode';
+  static readonly KEY_IS_DEMO_MODE = 'marvesta_vemble_is_demo_mode';
+  static readonly THEME_MODE_DARK = 'theme_dark';
+  static readonly THEME_MODE_LIGHT = 'theme_light';
+}

@@ -1,0 +1,40 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject, catchError, map, of } from 'rxjs';
+import { Country } from '../models';
+
+/** Keeps the records the country select can show; anything else in the file is skipped. */
+export function validCountries(data: unknown): Country[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (record): record is Country =>
+      typeof record?.name === 'string' &&
+      record.name !== '' &&
+      Array.isArray(record.callingCodes) &&
+      record.callingCodes.length > 0 &&
+      record.callingCodes.every((code: unknown) => typeof code === 'string' && code !== ''),
+  );
+}
+
+@Injectable({ providedIn: 'root' })
+export class MyEvent {
+  private readonly http = inject(HttpClient);
+  /** No initial value and no memory: listeners get only codes published after they subscribed. */
+  private readonly selectedLanguage = new Subject<string>();
+
+  getLanguageObservable(): Observable<string> {
+    return this.selectedLanguage.asObservable();
+  }
+
+  setLanguageData(code: string): void {
+    this.selectedLanguage.next(code);
+  }
+
+  /** A fresh request every call; a failed or unreadable answer delivers an empty list. */
+  getCountries(): Observable<Country[]> {
+    return this.http.get<unknown>('./assets/json/countries.json').pipe(
+      map(validCountries),
+      catchError(() => of([])),
+    );
+  }
+}

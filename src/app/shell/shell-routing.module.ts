@@ -1,0 +1,54 @@
+import { Injectable, NgModule } from '@angular/core';
+import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
+import { Observable, of } from 'rxjs';
+import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
+
+/**
+ * Fetches the screens one tap away from the first ones once the app is idle, so the
+ * first push does not wait on the network; everything else loads on first use.
+ */
+@Injectable({ providedIn: 'root' })
+export class NearScreensPreloading implements PreloadingStrategy {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return route.data?.['preload'] ? load() : of(null);
+  }
+}
+
+// Order matters: the first matching entry wins.
+const routes: Routes = [
+  { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
+  { path: '', loadChildren: () => import('../screens/tabs/tabs.module').then(m => m.TabsPageModule), data: { preload: true } },
+  { path: 'sign-in', loadChildren: () => import('../screens/sign-in/sign-in.module').then(m => m.SignInPageModule) },
+  { path: 'sign-up', loadChildren: () => import('../screens/sign-up/sign-up.module').then(m => m.SignUpPageModule) },
+  { path: 'verification', loadChildren: () => import('../screens/verification/verification.module').then(m => m.VerificationPageModule) },
+  { path: 'home', loadChildren: () => import('../screens/home/home.module').then(m => m.HomePageModule) },
+  { path: 'my-orders', loadChildren: () => import('../screens/my-orders/my-orders.module').then(m => m.MyOrdersPageModule) },
+  { path: 'offers', loadChildren: () => import('../screens/offers/offers.module').then(m => m.OffersPageModule) },
+  { path: 'account', loadChildren: () => import('../screens/account/account.module').then(m => m.AccountPageModule) },
+  { path: 'wallet', loadChildren: () => import('../screens/wallet/wallet.module').then(m => m.WalletPageModule) },
+  { path: 'my-profile', loadChildren: () => import('../screens/my-profile/my-profile.module').then(m => m.MyProfilePageModule) },
+  { path: 'saved-addresses', loadChildren: () => import('../screens/saved-addresses/saved-addresses.module').then(m => m.SavedAddressesPageModule) },
+  { path: 'add-new-address', loadChildren: () => import('../screens/add-new-address/add-new-address.module').then(m => m.AddNewAddressPageModule) },
+  { path: 'select-language', loadChildren: () => import('../screens/select-language/select-language.module').then(m => m.SelectLanguagePageModule) },
+  { path: 'terms-conditions', loadChildren: () => import('../screens/terms-conditions/terms-conditions.module').then(m => m.TermsConditionsPageModule) },
+  { path: 'buyappalert', loadChildren: () => import('../screens/buyappalert/buyappalert.module').then(m => m.BuyappalertPageModule) },
+  // Already in the start bundle with the shell, so it needs no lazy load.
+  { path: 'korvel-popup', component: KorvelPopupPage },
+  { path: 'select-payment-method', loadChildren: () => import('../screens/select-payment-method/select-payment-method.module').then(m => m.SelectPaymentMethodPageModule) },
+  { path: 'conversation', loadChildren: () => import('../screens/conversation/conversation.module').then(m => m.ConversationPageModule) },
+  { path: 'faqs', loadChildren: () => import('../screens/faqs/faqs.module').then(m => m.FaqsPageModule) },
+  { path: 'add-money', loadChildren: () => import('../screens/add-money/add-money.module').then(m => m.AddMoneyPageModule) },
+  { path: 'sub-categories', loadChildren: () => import('../screens/sub-categories/sub-categories.module').then(m => m.SubCategoriesPageModule) },
+  { path: 'products-list', loadChildren: () => import('../screens/products-list/products-list.module').then(m => m.ProductsListPageModule) },
+  { path: 'cart', loadChildren: () => import('../screens/cart/cart.module').then(m => m.CartPageModule) },
+  { path: 'product-info', loadChildren: () => import('../screens/product-info/product-info.module').then(m => m.ProductInfoPageModule) },
+  { path: 'order-info', loadChildren: () => import('../screens/order-info/order-info.module').then(m => m.OrderInfoPageModule) },
+  { path: 'saved-items', loadChildren: () => import('../screens/saved-items/saved-items.module').then(m => m.SavedItemsPageModule) },
+  { path: 'support', loadChildren: () => import('../screens/support/support.module').then(m => m.SupportPageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NearScreensPreloading })],
+  exports: [RouterModule],
+})
+export class ShellRoutingModule {}

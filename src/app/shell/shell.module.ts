@@ -1,0 +1,29 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { environment } from '../../environments/environment';
+import { KorvelPopupPageModule } from '../screens/korvel-popup/korvel-popup.module';
+import { APP_CONFIG } from './app-config';
+import { AppComponent } from './app.component';
+import { CatalogueLoader } from './catalogue-loader';
+import { ShellRoutingModule } from './shell-routing.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, ShellRoutingModule, KorvelPopupPageModule],
+  providers: [
+    provideIonicAngular(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: APP_CONFIG, useValue: environment },
+    provideHttpClient(),
+    provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class ShellModule {}

@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Tile } from '../../models';
+
+/** Picture tiles three to a row (Home categories, sub-categories). */
+@Component({
+  selector: 'app-tile-grid',
+  templateUrl: 'tile-grid.component.html',
+  styleUrl: 'tile-grid.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TileGridComponent {
+  readonly tiles = input.required<readonly Tile[]>();
+  readonly tileTap = output<Tile>();
+}

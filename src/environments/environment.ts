@@ -1,0 +1,9 @@
+import { AppConfig } from '../app/shell/app-config';
+import { LANGUAGES } from '../app/shell/languages';
+
+export const environment: AppConfig = {
+  demoMode: false,
+  availableLanguages: LANGUAGES,
+  defaultThemeMode: 'theme_light',
+  demo: null,
+};
