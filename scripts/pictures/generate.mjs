@@ -5,8 +5,7 @@
 //   node scripts/pictures/generate.mjs [repo-root]
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
-import { readFile } from 'node:fs/promises';
-import { art, emoji, nest, svgDoc, shadow, rasterise, encodePng, save, sharp, palette, req } from './kit.mjs';
+import { art, emoji, nest, svgDoc, shadow, rasterise, encodePng, save, sharp, palette } from './kit.mjs';
 import * as O from './objects.mjs';
 import { watch, watchModels } from './watches.mjs';
 import * as M from './marks.mjs';
@@ -165,7 +164,7 @@ function bannerSvg() {
   const cta = t('Shop now', { size: 23, weight: 'semibold', x: 94, y: 412 });
   const defs =
     lin('sky', [0, 0, W, H], [[0, '#5595E0'], [0.5, palette.primary], [1, '#2E69BA']]) +
-    rad('glow', [838, 250, 230], [[0, '#fff', 0.34], [0.6, '#fff', 0.1], [1, '#fff', 0]]);
+    rad('glow', [830, 250, 230], [[0, '#fff', 0.45], [0.6, '#fff', 0.14], [1, '#fff', 0]]);
   let dots = '';
   for (let x = 0; x < 6; x++) for (let y = 0; y < 4; y++) dots += `<circle cx="${470 + x * 18}" cy="${52 + y * 18}" r="2.6" fill="#fff" opacity=".16"/>`;
   const body =
@@ -183,7 +182,7 @@ function bannerSvg() {
     shadow(835, 412, 190, 16, 0.22, '#123a70') +
     emoji('shopping-bags', { x: 690, y: 96, w: 300 }) +
     emoji('package', { x: 610, y: 262, w: 160, rotate: -6 }) +
-    emoji('headphone', { x: 930, y: 250, w: 140, rotate: 12 }) +
+    emoji('headphone', { x: 905, y: 250, w: 130, rotate: 12 }) +
     emoji('sparkles', { x: 640, y: 70, w: 70 }) +
     emoji('sparkles', { x: 990, y: 70, w: 48, flip: true });
   return svgDoc(W, H, body, defs);
@@ -191,11 +190,11 @@ function bannerSvg() {
 
 function headerSvg() {
   const body =
-    emoji('laptop', { x: 95, y: 20, w: 300 }) +
-    emoji('mobile-phone', { x: 352, y: 120, w: 150, rotate: 10 }) +
-    emoji('headphone', { x: 4, y: 178, w: 180, rotate: -10 }) +
-    emoji('camera', { x: 300, y: 262, w: 175 }) +
-    nest(watches[2].body, watches[2].viewBox, { x: 162, y: 250, w: 190, rotate: -8 });
+    emoji('laptop', { x: 110, y: 8, w: 270 }) +
+    emoji('mobile-phone', { x: 360, y: 78, w: 140, rotate: 12 }) +
+    emoji('headphone', { x: 0, y: 196, w: 180, rotate: -12 }) +
+    nest(watches[2].body, watches[2].viewBox, { x: 168, y: 262, w: 180 }) +
+    emoji('camera', { x: 318, y: 276, w: 178 });
   return svgDoc(510, 450, body);
 }
 
