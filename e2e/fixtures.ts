@@ -61,3 +61,21 @@ export async function waitForScreen(page: Page): Promise<void> {
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
+
+/**
+ * Every picture shown on the top screen has arrived and decoded. A path typo or a missing
+ * file leaves an <img> with natural width 0, which a screenshot can hide behind its box size.
+ */
+export async function expectPicturesDecoded(page: Page): Promise<void> {
+  const top = topPage(page);
+  await expect
+    .poll(() =>
+      top.locator('img').evaluateAll(images =>
+        images
+          .filter(image => (image as HTMLImageElement).getClientRects().length > 0)
+          .filter(image => !((image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0))
+          .map(image => (image as HTMLImageElement).getAttribute('src')),
+      ),
+    )
+    .toEqual([]);
+}
