@@ -79,3 +79,30 @@ export async function expectPicturesDecoded(page: Page): Promise<void> {
     )
     .toEqual([]);
 }
+
+/**
+ * Every icon on the top screen draws as one glyph. An icon name missing from the font
+ * subset falls back to its letters ("shopping_cart" spelled out), and a Iconic class the
+ * subset lacks draws nothing; both are easy to miss in a screenshot of a busy screen.
+ */
+export async function expectIconsDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  const broken = await topPage(page).evaluate(root => {
+    const problems: string[] = [];
+    for (const icon of root.querySelectorAll<HTMLElement>('.ms')) {
+      if (!icon.getClientRects().length) continue;
+      const range = document.createRange();
+      range.selectNodeContents(icon);
+      const width = range.getBoundingClientRect().width;
+      const size = parseFloat(getComputedStyle(icon).fontSize);
+      if (width > size * 1.25) problems.push(`${icon.className}: ${icon.textContent?.trim()}`);
+    }
+    for (const icon of root.querySelectorAll<HTMLElement>('.zmdi')) {
+      if (!icon.getClientRects().length) continue;
+      const content = getComputedStyle(icon, '::before').content;
+      if (!content || content === 'none' || content === 'normal') problems.push(icon.className);
+    }
+    return problems;
+  });
+  expect(broken, 'icons that do not draw').toEqual([]);
+}

@@ -1,4 +1,4 @@
-import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { expect, expectIconsDrawn, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 
 test.describe('start-up', () => {
   test('opens the sign-in screen in English, left to right', async ({ page }) => {
@@ -89,10 +89,11 @@ test.describe('route table', () => {
     'product-info', 'order-info', 'saved-items', 'support', 'tabs/home', 'tabs/myOrders', 'tabs/account',
   ];
   for (const path of paths) {
-    test(`"${path}" shows its screen`, async ({ page }) => {
+    test(`"${path}" shows its screen with every icon drawn`, async ({ page }) => {
       await open(page, `/${path}`);
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(topPage(page)).toBeVisible();
+      await expectIconsDrawn(page);
     });
   }
 });

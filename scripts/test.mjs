@@ -5,7 +5,7 @@ import { readFileSync, rmSync } from 'node:fs';
 
 function run(command, args, { capture = false } = {}) {
   return new Promise(done => {
-    const child = spawn(command, args, { stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawn(command, args, { stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit', env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
     let output = '';
     child.stdout?.on('data', chunk => {
       output += chunk;
@@ -17,7 +17,9 @@ function run(command, args, { capture = false } = {}) {
 
 /** Counts from Vitest's summary line, e.g. "Tests  2 failed | 80 passed (82)". */
 function unitCounts(output) {
-  const line = output.split('\n').find(l => /^\s*Tests\s/.test(l)) ?? '';
+  // Vitest may colour its summary even when asked not to.
+  const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
+  const line = plain.split('\n').find(l => /^\s*Tests\s/.test(l)) ?? '';
   const count = word => Number(line.match(new RegExp(`(\\d+) ${word}`))?.[1] ?? 0);
   return { passed: count('passed'), failed: count('failed') };
 }

@@ -2,9 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, map, of } from 'rxjs';
+import { APP_CONFIG } from './app-config';
 
-/** A language code names a file; anything else (a stored path, junk) loads nothing. */
-const LANGUAGE_CODE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})?$/;
 
 /** Keeps the flat key-to-text pairs of a catalogue and drops everything else. */
 export function catalogueTexts(data: unknown): TranslationObject {
@@ -17,15 +16,18 @@ export function catalogueTexts(data: unknown): TranslationObject {
 }
 
 /**
- * Fetches assets/i18n/<code>.json. A missing or malformed catalogue quietly becomes an
- * empty one, so lookups fall back to English and then to the key.
+ * Fetches assets/i18n/<code>.json for a configured language only: a stored code we do not
+ * ship (junk, a path, a language removed in an update) requests nothing. A missing or
+ * malformed catalogue quietly becomes an empty one, so lookups fall back to English and
+ * then to the key.
  */
 @Injectable()
 export class CatalogueLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
+  private readonly shipped = new Set(inject(APP_CONFIG).availableLanguages.map(language => language.code));
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    if (!LANGUAGE_CODE.test(lang)) return of({});
+    if (!this.shipped.has(lang)) return of({});
     return this.http.get<unknown>(`assets/i18n/${lang}.json`).pipe(
       map(catalogueTexts),
       catchError(() => of({})),
