@@ -1,6 +1,9 @@
 import { Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, mergeMap, of, timer } from 'rxjs';
+
+/** Long enough for the first screen to have fetched and drawn everything it needs. */
+const PRELOAD_AFTER_MS = 2000;
 import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
 
 /**
@@ -10,7 +13,7 @@ import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
 @Injectable({ providedIn: 'root' })
 export class NearScreensPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] ? load() : of(null);
+    return route.data?.['preload'] ? timer(PRELOAD_AFTER_MS).pipe(mergeMap(load)) : of(null);
   }
 }
 

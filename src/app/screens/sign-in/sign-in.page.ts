@@ -1,6 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Country } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 import { MyEvent } from '../../shell/my-event.service';
@@ -19,7 +27,7 @@ export function phoneHint(prompt: string, countryCode: string | null | undefined
   selector: 'app-sign-in',
   templateUrl: 'sign-in.page.html',
   styleUrl: 'sign-in.page.scss',
-  standalone: false,
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonSelect, IonSelectOption, TranslatePipe],
 })
 export class SignInPage {
   private readonly nav = inject(AppNav);
