@@ -1,0 +1,63 @@
+// Screenshots of every screen at a phone's size, to look at after a change:
+//   node scripts/screenshots.mjs [--lang=en,ar] [--theme=light|dark] [--only=home,cart] [--scale=2]
+// Serves the production build in dist/ (run `npm run build` first) and writes
+// screenshots/<theme>/<lang>/<screen>.png. The pictures are not committed.
+import { mkdirSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { serve } from './serve.mjs';
+
+const args = new Map(process.argv.slice(2).map(a => a.replace(/^--/, '').split('=')).map(([k, v]) => [k, v ?? 'true']));
+const LANGS = (args.get('lang') ?? 'en,ar').split(',');
+const THEME = args.get('theme') ?? 'light';
+const ONLY = args.get('only')?.split(',');
+const SCALE = Number(args.get('scale') ?? 2);
+const PORT = Number(process.env['SHOTS_PORT'] ?? 4395);
+const DIST = args.get('dist') ?? 'dist/vemble/browser';
+
+// Screen name, then the path that shows it.
+const SCREENS = [
+  ['sign-in', '/sign-in'], ['sign-up', '/sign-up'], ['verification', '/verification'],
+  ['select-language', '/select-language'], ['home', '/tabs/home'], ['sub-categories', '/sub-categories'],
+  ['products-list', '/products-list'], ['product-info', '/product-info'], ['saved-items', '/saved-items'],
+  ['offers', '/offers'], ['cart', '/cart'], ['select-payment-method', '/select-payment-method'],
+  ['my-orders', '/tabs/myOrders'], ['order-info-1', '/order-info?segment=1'], ['order-info-2', '/order-info?segment=2'],
+  ['order-info-3', '/order-info?segment=3'], ['order-info-4', '/order-info?segment=4'], ['conversation', '/conversation'],
+  ['account', '/tabs/account'], ['my-profile', '/my-profile'], ['saved-addresses', '/saved-addresses'],
+  ['add-new-address', '/add-new-address'], ['wallet', '/wallet'], ['add-money', '/add-money'], ['support', '/support'],
+  ['faqs', '/faqs'], ['terms-conditions', '/terms-conditions'], ['buyappalert', '/buyappalert'], ['korvel-popup', '/korvel-popup'],
+].filter(([name]) => !ONLY || ONLY.includes(name));
+
+const server = await serve(DIST, PORT);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+});
+for (const lang of LANGS) {
+  const dir = `screenshots/${THEME}/${lang}`;
+  mkdirSync(dir, { recursive: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: SCALE, isMobile: true, hasTouch: true });
+  await context.addInitScript(
+    ([language, theme]) => {
+      localStorage.setItem('marvesta_vemble_dl', language);
+      localStorage.setItem('marvesta_vemble_dark_mode', theme === 'dark' ? 'theme_dark' : 'theme_light');
+    },
+    [lang, THEME],
+  );
+  const page = await context.newPage();
+  page.on('console', message => {
+    if (message.type() === 'error' || message.type() === 'warning') console.log(`  ${lang} ${message.type()}: ${message.text()}`);
+  });
+  for (const [name, path] of SCREENS) {
+    await page.goto(`http://127.0.0.1:${PORT}${path}`);
+    await page.waitForFunction(() => !document.querySelector('.ion-page.ion-page-invisible') && document.querySelector('ion-content'));
+    await page.evaluate(() => document.fonts.ready);
+    // Entrance animations last up to 0.7 s.
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${dir}/${name}.png` });
+    console.log(`${dir}/${name}.png`);
+  }
+  await context.close();
+}
+await browser.close();
+server.close();
