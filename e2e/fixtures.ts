@@ -25,8 +25,16 @@ export const test = base.extend<Fixtures>({
         problems.push(`${message.type()}: ${message.text()} ${where}`);
       });
       page.on('pageerror', error => problems.push(`uncaught: ${error.message}`));
+      // The start page's content policy must hold on every screen: report each refusal.
+      await page.exposeFunction('__reportPolicyViolation', (text: string) => problems.push(`content policy: ${text}`));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', event => {
+          const report = (window as unknown as { __reportPolicyViolation(text: string): void }).__reportPolicyViolation;
+          report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`);
+        });
+      });
       await use({ ignore: resource => ignored.push(resource) });
-      expect(problems, 'console errors or warnings').toEqual([]);
+      expect(problems, 'console errors, warnings or content policy violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -42,7 +42,8 @@ if (unit.code !== 0) failedSteps++;
 
 let e2eResult = { passed: 0, failed: 0 };
 const build = await run(`${bin}ng`, ['build']);
-const demo = build.code === 0 ? await run(`${bin}ng`, ['build', '--configuration', 'demo']) : build;
+const demoIndex = build.code === 0 ? await run('node', ['scripts/demo-index.mjs']) : build;
+const demo = demoIndex.code === 0 ? await run(`${bin}ng`, ['build', '--configuration', 'demo']) : demoIndex;
 if (build.code !== 0 || demo.code !== 0) {
   failedSteps++;
 } else {
