@@ -33,6 +33,7 @@ export class BuyappalertPage {
   }
 
   buyAppAction(): void {
+    // Not awaited: a browser opens the new tab only while it is still handling the tap.
     void this.dismiss();
     const link = buyLink(this.endpoint);
     if (link) this.bridge.openExternal(link);
