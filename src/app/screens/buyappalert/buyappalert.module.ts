@@ -1,17 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { A11yPipe } from '../../ui/a11y.pipe';
 import { BuyappalertPageRoutingModule } from './buyappalert-routing.module';
 import { BuyappalertPage } from './buyappalert.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, A11yPipe, BuyappalertPageRoutingModule],
+  imports: [IonContent, A11yPipe, BuyappalertPageRoutingModule],
   declarations: [BuyappalertPage],
 })
 export class BuyappalertPageModule {}

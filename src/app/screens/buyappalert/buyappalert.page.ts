@@ -1,9 +1,57 @@
-import { Component } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Component, ElementRef, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { APP_CONFIG } from '../../shell/app-config';
+import { AppNav } from '../../shell/app-nav.service';
+import { PhoneBridge } from '../../shell/phone-bridge.service';
+import { closeSelf } from '../korvel-popup/close-self';
+import { buyLink, chatLink, messagingRequest } from './sales-links';
 
+const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
+
+/** The demo build's sales dialog: the template alone, or the app with its backend. */
 @Component({
   selector: 'app-buyappalert',
   templateUrl: 'buyappalert.page.html',
   styleUrl: 'buyappalert.page.scss',
   standalone: false,
 })
-export class BuyappalertPage {}
+export class BuyappalertPage {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly modalCtrl = inject(ModalController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly nav = inject(AppNav);
+  private readonly http = inject(HttpClient);
+  private readonly bridge = inject(PhoneBridge);
+  private readonly endpoint = inject(APP_CONFIG).demo?.dashboardEndpoint ?? '';
+
+  dismiss(): Promise<void> {
+    return closeSelf(this.host, this.modalCtrl, () =>
+      this.outlet?.canGoBack() ? this.nav.back() : this.nav.root('./'),
+    );
+  }
+
+  buyAppAction(): void {
+    // Not awaited: a browser opens the new tab only while it is still handling the tap.
+    void this.dismiss();
+    const link = buyLink(this.endpoint);
+    if (link) this.bridge.openExternal(link);
+  }
+
+  navWhatsapp(): void {
+    const request = messagingRequest(this.endpoint);
+    if (request) {
+      // Not tied to the dialog's life: the answer usually arrives after it has closed.
+      this.http.get<unknown>(request, { headers: JSON_HEADERS }).subscribe({
+        next: answer => {
+          const link = chatLink(answer);
+          if (link) this.bridge.openExternal(link);
+        },
+        // Offline, refused or not JSON: there is nothing to open, and nothing to tell.
+        error: () => undefined,
+      });
+    }
+    void this.dismiss();
+  }
+}
