@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { APP_CONFIG } from '../../shell/app-config';
 import { AppNav } from '../../shell/app-nav.service';
 import { PhoneBridge } from '../../shell/phone-bridge.service';
-import { closeSelf } from '../korvel-popup/close-self';
+import { closeSelf } from '../../ui/close-self';
 import { buyLink, chatLink, messagingRequest } from './sales-links';
 
 const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });

@@ -2,7 +2,7 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppNav } from '../../shell/app-nav.service';
-import { closeSelf } from './close-self';
+import { closeSelf } from '../../ui/close-self';
 
 /** The demo's first-run invitation; shown over whatever screen is current, it only closes. */
 @Component({
