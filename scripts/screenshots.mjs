@@ -50,7 +50,7 @@ for (const lang of LANGS) {
   });
   for (const [name, path] of SCREENS) {
     await page.goto(`http://127.0.0.1:${PORT}${path}`);
-    await page.waitForFunction(() => !document.querySelector('.ion-page.ion-page-invisible') && document.querySelector('ion-content'));
+    await page.waitForFunction(() => !document.querySelector('.ion-page.ion-page-invisible') && document.querySelector('.ion-page'));
     await page.evaluate(() => document.fonts.ready);
     // Entrance animations last up to 0.7 s.
     await page.waitForTimeout(1100);
