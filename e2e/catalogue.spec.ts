@@ -72,9 +72,11 @@ test.describe('catalogue walk', () => {
     expect(c).toBeGreaterThan(a);
     await expectPicturesDecoded(page);
 
-    // Whichever card is tapped, the same product shows.
-    await tap(page, items(page).nth(3).locator('.item'));
+    // Whichever card is tapped, the same product shows; a double tap opens it once.
+    await items(page).nth(3).locator('.item').dblclick();
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/product-info$/);
+    await expect(stack(page)).toHaveCount(4);
     const info = topPage(page);
     await expect(info.locator('h1')).toHaveText('Verona Chronos Smart Watch');
     await expect(info.locator('.heading p')).toHaveText('Watches');
@@ -86,19 +88,24 @@ test.describe('catalogue walk', () => {
     await expect(page).toHaveURL(/\/product-info$/);
     await expect(stack(page)).toHaveCount(4);
 
-    await tap(page, info.getByRole('button', { name: 'Cart', exact: true }));
+    await info.getByRole('button', { name: 'Cart', exact: true }).dblclick();
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/cart$/);
     await expect(topPage(page).locator('ion-title')).toHaveText('My Cart');
+    await expect(stack(page)).toHaveCount(5);
 
     await back(page);
     await expect(page).toHaveURL(/\/product-info$/);
+    await expect(stack(page)).toHaveCount(4);
     await tap(page, topPage(page).getByRole('button', { name: 'Buy Now' }));
     await expect(page).toHaveURL(/\/cart$/);
     await back(page);
 
-    // The layout chosen before the visit is still there.
-    await back(page);
+    // A double tap on back returns one screen, not two; the layout chosen before the visit is still there.
+    await topPage(page).locator('ion-back-button').dblclick();
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/products-list$/);
+    await expect(stack(page)).toHaveCount(3);
     await expect(items(page).first()).toHaveClass(/card/);
     await expect(topPage(page).getByRole('button', { name: 'Show as list' })).toBeVisible();
 
