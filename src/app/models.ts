@@ -28,3 +28,14 @@ export interface Tile {
   readonly name: string;
   readonly image: string;
 }
+
+const WATCHES: readonly Omit<Product, 'id'>[] = [
+  { name: 'Paris Bercy Modern Watch', price: 20, deliveryDays: 2, rating: 5, ratedCount: 155, image: 'assets/images/products/1.png' },
+  { name: 'Verona Chronos Smart Watch', price: 65, deliveryDays: 5, rating: 4, ratedCount: 259, image: 'assets/images/products/2.png' },
+  { name: 'Hudland Tide Smart Watch', price: 45, deliveryDays: 2, rating: 5, ratedCount: 89, image: 'assets/images/products/3.png' },
+  { name: 'Bordeaux Zenith Smart Watch', price: 36, deliveryDays: 3, rating: 4, ratedCount: 265, image: 'assets/images/products/4.png' },
+  { name: 'Petra Pulse Smart Watch', price: 38, deliveryDays: 2, rating: 5, ratedCount: 155, image: 'assets/images/products/5.png' },
+];
+
+/** The sample shelf of the products list and saved items: the five watches twice, ids 1 to 10. */
+export const SAMPLE_PRODUCTS: readonly Product[] = [...WATCHES, ...WATCHES].map((watch, i) => ({ id: i + 1, ...watch }));

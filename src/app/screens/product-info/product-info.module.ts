@@ -1,17 +1,16 @@
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
+import { IconButtonComponent } from '../../ui/icon-button/icon-button.component';
+import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { ProductInfoPageRoutingModule } from './product-info-routing.module';
 import { ProductInfoPage } from './product-info.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, A11yPipe, ProductInfoPageRoutingModule],
+  imports: [IonHeader, IonContent, IonFooter, IonButton, TranslatePipe, ScreenToolbarComponent, IconButtonComponent, ProductInfoPageRoutingModule],
   declarations: [ProductInfoPage],
 })
 export class ProductInfoPageModule {}

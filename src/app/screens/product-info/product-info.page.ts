@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { AppNav } from '../../shell/app-nav.service';
 
 @Component({
   selector: 'app-product-info',
@@ -6,4 +7,15 @@ import { Component } from '@angular/core';
   styleUrl: 'product-info.page.scss',
   standalone: false,
 })
-export class ProductInfoPage {}
+export class ProductInfoPage {
+  private readonly nav = inject(AppNav);
+  readonly isBookmarked = signal(false);
+
+  toggleBookmark(): void {
+    this.isBookmarked.update(bookmarked => !bookmarked);
+  }
+
+  cart(): void {
+    this.nav.push('./cart');
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen';
 
 @Component({
   selector: 'app-products-list',
@@ -6,4 +7,4 @@ import { Component } from '@angular/core';
   styleUrl: 'products-list.page.scss',
   standalone: false,
 })
-export class ProductsListPage {}
+export class ProductsListPage extends ProductShelfScreen {}

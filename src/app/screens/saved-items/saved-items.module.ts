@@ -1,17 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
+import { LayoutToggleComponent } from '../../ui/product-shelf/layout-toggle.component';
+import { ProductShelfComponent } from '../../ui/product-shelf/product-shelf.component';
+import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SavedItemsPageRoutingModule } from './saved-items-routing.module';
 import { SavedItemsPage } from './saved-items.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, A11yPipe, SavedItemsPageRoutingModule],
+  imports: [IonHeader, IonContent, TranslatePipe, ScreenToolbarComponent, LayoutToggleComponent, ProductShelfComponent, SavedItemsPageRoutingModule],
   declarations: [SavedItemsPage],
 })
 export class SavedItemsPageModule {}

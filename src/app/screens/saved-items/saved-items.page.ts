@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen';
 
 @Component({
   selector: 'app-saved-items',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrl: 'saved-items.page.scss',
   standalone: false,
 })
-export class SavedItemsPage {}
+export class SavedItemsPage extends ProductShelfScreen {
+  removeProduct(id: number, event: Event): void {
+    // The bookmark sits on the picture, which opens the product: the tap ends here.
+    event.stopPropagation();
+    this.products.update(products => products.filter(product => product.id !== id));
+  }
+}

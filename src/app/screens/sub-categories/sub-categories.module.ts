@@ -1,17 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
+import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
+import { TileGridComponent } from '../../ui/tile-grid/tile-grid.component';
 import { SubCategoriesPageRoutingModule } from './sub-categories-routing.module';
 import { SubCategoriesPage } from './sub-categories.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, A11yPipe, SubCategoriesPageRoutingModule],
+  imports: [IonHeader, IonContent, ScreenToolbarComponent, SearchBoxComponent, TileGridComponent, SubCategoriesPageRoutingModule],
   declarations: [SubCategoriesPage],
 })
 export class SubCategoriesPageModule {}
