@@ -12,7 +12,7 @@ import { DialogOpener } from '../../ui/sheet/sheet-presentation';
 export class AddMoneyPage {
   protected readonly options: readonly PaymentOption[] = [PAYPAL, STRIPE];
   // The first option starts chosen, as in the checkout sheet; nothing reads the choice.
-  protected readonly payment_method = signal<string | undefined>(PAYPAL.value);
+  protected readonly payment_method = signal<string>(PAYPAL.value);
 
   private readonly dialogs = inject(DialogOpener);
 

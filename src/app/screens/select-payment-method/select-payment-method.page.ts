@@ -13,7 +13,7 @@ import { DialogOpener } from '../../ui/sheet/sheet-presentation';
 export class SelectPaymentMethodPage {
   protected readonly options: readonly PaymentOption[] = [WALLET, PAYPAL, STRIPE, CASH];
   // Shown as chosen only: the order screen names the wallet whatever is picked.
-  protected readonly payment_method = signal<string | undefined>(WALLET.value);
+  protected readonly payment_method = signal<string>(WALLET.value);
 
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);

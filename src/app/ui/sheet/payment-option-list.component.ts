@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PaymentOption } from '../../models';
@@ -13,7 +13,8 @@ import { PaymentOption } from '../../models';
 })
 export class PaymentOptionListComponent {
   readonly options = input.required<readonly PaymentOption[]>();
-  readonly value = model<string | undefined>();
+  readonly value = input<string>();
+  readonly valueChange = output<string>();
   /** Id of the heading that names the group. */
   readonly labelledBy = input<string>();
 }
