@@ -22,6 +22,9 @@ export const test = base.extend<Fixtures>({
         if (message.type() !== 'error' && message.type() !== 'warning') return;
         const where = message.location().url;
         if (ignored.some(resource => resource.test(where))) return;
+        // Tests run with service workers blocked (so page.route sees every request); the app's
+        // registration, a few seconds after start, is refused with this notice.
+        if (message.text().startsWith('Service Worker registration blocked by Playwright')) return;
         problems.push(`${message.type()}: ${message.text()} ${where}`);
       });
       page.on('pageerror', error => problems.push(`uncaught: ${error.message}`));

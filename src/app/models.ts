@@ -39,3 +39,33 @@ const WATCHES: readonly Omit<Product, 'id'>[] = [
 
 /** The sample shelf of the products list and saved items: the five watches twice, ids 1 to 10. */
 export const SAMPLE_PRODUCTS: readonly Product[] = [...WATCHES, ...WATCHES].map((watch, i) => ({ id: i + 1, ...watch }));
+
+/** A way to pay offered in a sheet: `value` is what the radio group holds. */
+export interface PaymentOption {
+  readonly value: string;
+  /** Shown untranslated. */
+  readonly label: string;
+  readonly image: string;
+}
+
+/** The states an order can be shown in, the `segment` of the order info screen. */
+export type OrderState = 1 | 2 | 3 | 4;
+
+/** A card of the My Orders list. */
+export interface OrderSummary {
+  readonly product: string;
+  readonly orderNumber: string;
+  readonly placedAt: string;
+  readonly amount: string;
+  readonly paymentMode: string;
+  readonly image: string;
+  /** The opened state: 1 to 3 show a status chip, 4 the rating badge. */
+  readonly state: OrderState;
+  /** Shown on the badge of a rated order. */
+  readonly rating?: string;
+}
+
+/** A row of the wallet's recent transactions; amounts are positive dollars for both kinds. */
+export type WalletTransaction =
+  | { readonly type: 'order'; readonly orderId: number; readonly amount: number; readonly date: string }
+  | { readonly type: 'topup'; readonly title: string; readonly amount: number; readonly date: string };

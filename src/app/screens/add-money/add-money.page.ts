@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { PaymentOption } from '../../models';
+import { PAYPAL, STRIPE } from '../../ui/sheet/payment-options';
+import { DialogOpener } from '../../ui/sheet/sheet-presentation';
 
 @Component({
   selector: 'app-add-money',
@@ -6,4 +9,14 @@ import { Component } from '@angular/core';
   styleUrl: 'add-money.page.scss',
   standalone: false,
 })
-export class AddMoneyPage {}
+export class AddMoneyPage {
+  protected readonly options: readonly PaymentOption[] = [PAYPAL, STRIPE];
+  // The first option starts chosen, as in the checkout sheet; nothing reads the choice.
+  protected readonly payment_method = signal<string>(PAYPAL.value);
+
+  private readonly dialogs = inject(DialogOpener);
+
+  dismiss(): void {
+    void this.dialogs.dismissTop();
+  }
+}

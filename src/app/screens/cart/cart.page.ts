@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { AppNav } from '../../shell/app-nav.service';
+import { DialogOpener } from '../../ui/sheet/sheet-presentation';
+import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 
 @Component({
   selector: 'app-cart',
@@ -6,4 +9,34 @@ import { Component } from '@angular/core';
   styleUrl: 'cart.page.scss',
   standalone: false,
 })
-export class CartPage {}
+export class CartPage {
+  protected readonly itemCount1 = signal(1);
+  protected readonly itemCount2 = signal(1);
+
+  private readonly nav = inject(AppNav);
+  private readonly dialogs = inject(DialogOpener);
+
+  itemCountDecrement1(): void {
+    this.itemCount1.update(n => Math.max(0, n - 1));
+  }
+
+  itemCountIcrement1(): void {
+    this.itemCount1.update(n => n + 1);
+  }
+
+  itemCountDecrement2(): void {
+    this.itemCount2.update(n => Math.max(0, n - 1));
+  }
+
+  itemCountIcrement2(): void {
+    this.itemCount2.update(n => n + 1);
+  }
+
+  applyCoupon(): void {
+    this.nav.push('./offers');
+  }
+
+  payment(): void {
+    void this.dialogs.sheet(SelectPaymentMethodPage);
+  }
+}

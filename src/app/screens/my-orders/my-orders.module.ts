@@ -1,17 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { MyOrdersPageRoutingModule } from './my-orders-routing.module';
 import { MyOrdersPage } from './my-orders.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, A11yPipe, MyOrdersPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, MyOrdersPageRoutingModule],
   declarations: [MyOrdersPage],
 })
 export class MyOrdersPageModule {}

@@ -1,4 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { OrderState } from '../../models';
+import { AppNav } from '../../shell/app-nav.service';
+import { DialogOpener } from '../../ui/sheet/sheet-presentation';
+import { STAR_POSITIONS } from '../../ui/star-row/star-row.component';
+import { ConversationPage } from '../conversation/conversation.page';
+
+/**
+ * The order state from the `segment` query values. Only one plain decimal naming 1 to 4
+ * counts ("1.0" is 1); anything else, or a repeated parameter, shows no state.
+ */
+export function parseSegment(values: readonly string[]): OrderState | null {
+  if (values.length !== 1 || !/^\d+(\.\d+)?$/.test(values[0])) return null;
+  const state = Number(values[0]);
+  return state === 1 || state === 2 || state === 3 || state === 4 ? state : null;
+}
+
+const STATUS_KEYS: Record<OrderState, string> = {
+  1: 'order_placed',
+  2: 'order_in_process',
+  3: 'order_delivered',
+  4: 'order_delivered',
+};
 
 @Component({
   selector: 'app-order-info',
@@ -6,4 +30,45 @@ import { Component } from '@angular/core';
   styleUrl: 'order-info.page.scss',
   standalone: false,
 })
-export class OrderInfoPage {}
+export class OrderInfoPage {
+  protected readonly segment = signal<OrderState | null>(1);
+  protected readonly rating = signal(0);
+  protected readonly rating3 = signal(0);
+  protected readonly rating2 = 4.5;
+  protected readonly rating4 = 4;
+  protected readonly stars = STAR_POSITIONS;
+  protected readonly statusKey = computed(() => {
+    const state = this.segment();
+    return state === null ? null : STATUS_KEYS[state];
+  });
+
+  private readonly nav = inject(AppNav);
+  private readonly dialogs = inject(DialogOpener);
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe(params => this.segment.set(parseSegment(params.getAll('segment'))));
+  }
+
+  setRating(position: number): void {
+    this.rating.set(position);
+  }
+
+  setRating3(position: number): void {
+    this.rating3.set(position);
+  }
+
+  submitRating(): void {
+    this.segment.set(4);
+  }
+
+  tabs(): void {
+    this.nav.root('./tabs');
+  }
+
+  /** The partner can be reached while the order is on its way. */
+  conversation(): void {
+    void this.dialogs.fullScreen(ConversationPage);
+  }
+}

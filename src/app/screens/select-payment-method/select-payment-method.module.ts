@@ -1,17 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
+import { PaymentOptionListComponent } from '../../ui/sheet/payment-option-list.component';
+import { SheetPanelComponent } from '../../ui/sheet/sheet-panel.component';
 import { SelectPaymentMethodPageRoutingModule } from './select-payment-method-routing.module';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, A11yPipe, SelectPaymentMethodPageRoutingModule],
+  imports: [IonContent, IonButton, TranslatePipe, SheetPanelComponent, PaymentOptionListComponent, SelectPaymentMethodPageRoutingModule],
   declarations: [SelectPaymentMethodPage],
 })
 export class SelectPaymentMethodPageModule {}

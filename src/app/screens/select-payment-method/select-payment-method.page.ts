@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { PaymentOption } from '../../models';
+import { AppNav } from '../../shell/app-nav.service';
+import { CASH, PAYPAL, STRIPE, WALLET } from '../../ui/sheet/payment-options';
+import { DialogOpener } from '../../ui/sheet/sheet-presentation';
 
 @Component({
   selector: 'app-select-payment-method',
@@ -6,4 +10,20 @@ import { Component } from '@angular/core';
   styleUrl: 'select-payment-method.page.scss',
   standalone: false,
 })
-export class SelectPaymentMethodPage {}
+export class SelectPaymentMethodPage {
+  protected readonly options: readonly PaymentOption[] = [WALLET, PAYPAL, STRIPE, CASH];
+  // Shown as chosen only: the order screen names the wallet whatever is picked.
+  protected readonly payment_method = signal<string>(WALLET.value);
+
+  private readonly nav = inject(AppNav);
+  private readonly dialogs = inject(DialogOpener);
+
+  dismiss(): void {
+    void this.dialogs.dismissTop();
+  }
+
+  orderInfo(): void {
+    this.nav.root('./order-info', { segment: 1 });
+    this.dismiss();
+  }
+}

@@ -1,0 +1,361 @@
+import { Page } from '@playwright/test';
+import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+
+const BILL = ['$315.00', '$20.50', '$10.50', '$346.00'];
+
+function counts(page: Page) {
+  return topPage(page).locator('app-quantity-stepper .count');
+}
+
+async function expectBill(page: Page) {
+  await expect(topPage(page).locator('.bill .row > :last-child')).toHaveText(BILL);
+}
+
+test.describe('cart', () => {
+  test('shows the delivery block, both items, the coupon row and the bill', async ({ page }) => {
+    await open(page, '/cart');
+    const cart = topPage(page);
+    await expect(cart.locator('ion-title')).toHaveText('My Cart');
+    await expect(cart.locator('.delivery')).toContainText('Delivery to Home');
+    await expect(cart.locator('.delivery-address')).toHaveText('B 101, Nirvana Point, Hemilton');
+    await expect(cart.locator('.item-text strong')).toHaveText(['Verona Chronos Smart Watch', 'Asus VivoBook 14 Ryzen 5']);
+    await expect(counts(page)).toHaveText(['1', '1']);
+    await expectBill(page);
+    await expectPicturesDecoded(page);
+  });
+
+  test('a stepper stops at 0 with "-" marked but unchanged in look, and counts up without limit; the bill stays', async ({ page }) => {
+    await open(page, '/cart');
+    const minus = topPage(page).getByRole('button', { name: 'Decrease quantity' }).first();
+    const plus = topPage(page).getByRole('button', { name: 'Increase quantity' }).first();
+    const look = () => minus.evaluate(el => { const s = getComputedStyle(el); return `${s.color} ${s.opacity} ${s.backgroundColor}`; });
+    const before = await look();
+
+    await minus.click();
+    await expect(counts(page)).toHaveText(['0', '1']);
+    await expect(minus).toBeDisabled();
+    expect(await look()).toBe(before);
+    await minus.click({ force: true });
+    await expect(counts(page)).toHaveText(['0', '1']);
+
+    for (let i = 0; i < 12; i++) await plus.click();
+    await expect(counts(page)).toHaveText(['12', '1']);
+    await expect(minus).toBeEnabled();
+
+    await topPage(page).getByRole('button', { name: 'Decrease quantity' }).nth(1).click();
+    await expect(counts(page)).toHaveText(['12', '0']);
+    await expectBill(page);
+  });
+
+  test('each push starts at 1 and 1 with an empty instruction; the coupon row pushes offers and comes back unchanged', async ({ page }) => {
+    await open(page, '/tabs/home');
+    await page.getByRole('button', { name: 'Cart' }).click();
+    await waitForScreen(page);
+    await topPage(page).getByRole('button', { name: 'Increase quantity' }).first().click();
+    await topPage(page).getByPlaceholder('Add Instruction').fill('Ring twice');
+
+    await topPage(page).getByRole('button', { name: 'Apply Coupon' }).click();
+    await expect(page).toHaveURL(/\/offers$/);
+    await waitForScreen(page);
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await waitForScreen(page);
+    await expect(counts(page)).toHaveText(['2', '1']);
+    await expectBill(page);
+
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await waitForScreen(page);
+    await page.getByRole('button', { name: 'Cart' }).click();
+    await waitForScreen(page);
+    await expect(counts(page)).toHaveText(['1', '1']);
+    await expect(topPage(page).getByPlaceholder('Add Instruction')).toHaveValue('');
+  });
+
+  test('labels follow Arabic; names, address and amounts stay as they are', async ({ page }) => {
+    await open(page, '/cart', { [KEYS.language]: 'ar' });
+    const cart = topPage(page);
+    await expect(cart.locator('ion-title')).toHaveText('سلتي');
+    await expect(cart.locator('.delivery strong')).toContainText('Home');
+    await expect(cart.locator('.item-text strong').first()).toHaveText('Verona Chronos Smart Watch');
+    await expectBill(page);
+  });
+});
+
+test.describe('payment sheet', () => {
+  async function openSheet(page: Page) {
+    await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+    await waitForSheetUp(page);
+  }
+
+  test('a double tap opens one sheet with the four methods, Wallet chosen', async ({ page }) => {
+    await open(page, '/cart');
+    await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).dblclick();
+    await waitForSheetUp(page);
+    await page.waitForTimeout(300);
+    await expect(sheet(page)).toHaveCount(1);
+    await expect(sheet(page)).toHaveClass(/paymentMethodModal/);
+    await expect(sheet(page).locator('h2')).toHaveText('Select Payment method');
+    await expect(sheet(page).getByRole('radio')).toHaveText(['Wallet', 'PayPal', 'Stripe', 'Cash']);
+    await expect(sheet(page).getByRole('radio', { name: 'Wallet' })).toBeChecked();
+    // The kit's own handle is hidden; the panel draws its bar.
+    await expect(sheet(page).locator('.modal-handle')).toBeHidden();
+    const bar = await sheet(page).getByRole('button', { name: 'Close sheet' }).boundingBox();
+    expect([bar?.width, bar?.height]).toEqual([65, 25]);
+    for (const img of await sheet(page).locator('img').all()) {
+      await expect.poll(() => img.evaluate(i => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    }
+  });
+
+  for (const [way, close] of Object.entries(CLOSE_WAYS)) {
+    test(`closes by ${way} without navigating; the counts stay and Wallet is chosen again next time`, async ({ page }) => {
+      await open(page, '/cart');
+      await topPage(page).getByRole('button', { name: 'Increase quantity' }).nth(1).click();
+      await topPage(page).getByRole('button', { name: 'Decrease quantity' }).first().click();
+      await openSheet(page);
+      await sheet(page).getByRole('radio', { name: 'Stripe' }).click();
+      await expect(sheet(page).getByRole('radio', { name: 'Stripe' })).toBeChecked();
+
+      await close(page);
+      await waitForSheetGone(page);
+      await expect(page).toHaveURL(/\/cart$/);
+      await expect(counts(page)).toHaveText(['0', '2']);
+
+      await openSheet(page);
+      await expect(sheet(page).getByRole('radio', { name: 'Wallet' })).toBeChecked();
+    });
+  }
+
+  test('the road: "Continue" tapped twice replaces the stack once with a placed order; its back button leads Home', async ({ page }) => {
+    await open(page, '/cart');
+    await openSheet(page);
+    await sheet(page).getByRole('radio', { name: 'Cash' }).click();
+    await sheet(page).getByRole('button', { name: 'Continue' }).dblclick();
+    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await waitForSheetGone(page);
+    await waitForScreen(page);
+    await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(topPage(page).locator('.status')).toHaveText('Order Placed');
+    await expect(topPage(page).locator('.paid-via')).toHaveText('Paid via Wallet');
+
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('the road ends with "Cancel Order" on the Home tab', async ({ page }) => {
+    await open(page, '/cart');
+    await openSheet(page);
+    await sheet(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await waitForScreen(page);
+    await expectPicturesDecoded(page);
+    // Taps right after a navigation are swallowed by the double-tap guard; a person taps again.
+    await expect(async () => {
+      await topPage(page).getByRole('button', { name: 'Cancel Order' }).click({ timeout: 1000 });
+      await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 1000 });
+    }).toPass();
+    await waitForScreen(page);
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home');
+  });
+
+  test('reached by its path, the panel stands alone: its bar and empty area close nothing, "Continue" still places the order', async ({ page }) => {
+    await open(page, '/select-payment-method');
+    await expectPicturesDecoded(page);
+    await topPage(page).getByRole('button', { name: 'Close sheet' }).click();
+    await page.mouse.click(195, 120);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/select-payment-method$/);
+    await topPage(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+  });
+});
+
+test.describe('my orders', () => {
+  const NAMES = [
+    'Paris Bercy Modern Watch', 'Asus VivoBook 14 Ryzen 5', 'Ninona Z250 Camera', 'Warmer Sweatshirt Winter Wear',
+    'Joyworld Unicorn Toy', 'Paris Bercy Modern Watch', 'Asus VivoBook 14 Ryzen 5', 'Ninona Z250 Camera',
+  ];
+
+  test('lists the eight orders with their chips, badges and cropped pictures', async ({ page }) => {
+    await open(page, '/tabs/myOrders');
+    const list = topPage(page);
+    await expect(list.locator('.product')).toHaveText(NAMES);
+    await expect(list.locator('.chip')).toHaveText(['New Order', 'In Process', 'Delivered']);
+    await expect(list.locator('.rating-value')).toHaveText(['4.5', '4.5', '3.0', '4.5', '4.0']);
+    await expect(list.locator('.meta').first()).toHaveText(/Order ID AD323453\s*20 Jun, 10:20 AM/);
+    const chipColours = await list.locator('.chip').evaluateAll(chips =>
+      chips.map(c => { const s = getComputedStyle(c); return [s.color, s.backgroundColor, s.textTransform]; }),
+    );
+    expect(chipColours).toEqual([
+      ['rgb(33, 206, 51)', 'rgb(233, 255, 206)', 'uppercase'],
+      ['rgb(243, 170, 27)', 'rgb(255, 234, 194)', 'uppercase'],
+      ['rgb(39, 41, 46)', 'rgb(239, 241, 246)', 'uppercase'],
+    ]);
+    const picture = list.locator('.upper img').first();
+    expect(await picture.evaluate(i => [i.clientWidth, i.clientHeight, getComputedStyle(i).objectFit])).toEqual([50, 50, 'cover']);
+    await expectPicturesDecoded(page);
+  });
+
+  test('every order opens its state and the back button returns to the list', async ({ page }) => {
+    const expected = [
+      { segment: 1, status: 'Order Placed', form: 0, rated: 0, cancel: 1 },
+      { segment: 2, status: 'Order In Process', form: 0, rated: 0, cancel: 0 },
+      { segment: 3, status: 'Order Delivered', form: 1, rated: 0, cancel: 0 },
+      ...Array.from({ length: 5 }, () => ({ segment: 4, status: 'Order Delivered', form: 0, rated: 1, cancel: 0 })),
+    ];
+    await open(page, '/tabs/myOrders');
+    for (const [index, state] of expected.entries()) {
+      await topPage(page).locator('.order').nth(index).click();
+      await expect(page).toHaveURL(new RegExp(`/order-info\\?segment=${state.segment}$`));
+      await waitForScreen(page);
+      const info = topPage(page);
+      await expect(info.locator('.status')).toHaveText(state.status);
+      await expect(info.getByRole('radiogroup')).toHaveCount(state.form * 2);
+      await expect(info.locator('.review-text')).toHaveCount(state.rated);
+      await expect(page.getByRole('button', { name: 'Cancel Order' })).toHaveCount(state.cancel);
+      await expect(info.locator('.bill')).toContainText('$346.00');
+      await info.locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/myOrders$/);
+      await waitForScreen(page);
+    }
+    await expect(topPage(page).locator('.chip')).toHaveText(['New Order', 'In Process', 'Delivered']);
+  });
+
+  test('a double tap on an order pushes one screen', async ({ page }) => {
+    await open(page, '/tabs/myOrders');
+    await topPage(page).locator('.order').nth(2).dblclick();
+    await expect(page).toHaveURL(/segment=3$/);
+    await waitForScreen(page);
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-order-info')).toHaveCount(1);
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/myOrders$/);
+  });
+});
+
+test.describe('order info', () => {
+  const starState = (page: Page, row: number) =>
+    topPage(page).getByRole('radiogroup').nth(row).getByRole('radio').evaluateAll(stars =>
+      stars.map(s => (s.classList.contains('filled') ? 'y' : '-') + (s.getAttribute('aria-checked') === 'true' ? '*' : '')).join(''),
+    );
+
+  test('star taps set each row; "Submit" shows the fixed ratings whatever was chosen', async ({ page }) => {
+    await open(page, '/order-info?segment=3');
+    const product = topPage(page).getByRole('radiogroup', { name: 'How was the Product quality?' });
+    await expect(product.getByRole('radio', { name: '3 stars' })).toBeVisible();
+    expect(await starState(page, 0)).toBe('-----');
+
+    await product.getByRole('radio', { name: '3 stars' }).click();
+    expect(await starState(page, 0)).toBe('yyy*--');
+    await product.getByRole('radio', { name: '1 star', exact: true }).click();
+    expect(await starState(page, 0)).toBe('y*----');
+    await topPage(page).getByRole('radiogroup').nth(1).getByRole('radio', { name: '5 stars' }).click();
+    expect(await starState(page, 1)).toBe('yyyyy*');
+    // Keyboard: an arrow moves the choice, as in any radio group.
+    await product.getByRole('radio', { name: '1 star', exact: true }).press('ArrowRight');
+    expect(await starState(page, 0)).toBe('yy*---');
+
+    const yellow = await product.getByRole('radio').first().evaluate(s => getComputedStyle(s).color);
+    expect(yellow).toBe('rgb(255, 186, 52)');
+
+    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    const rated = topPage(page).locator('.rating-card app-star-row');
+    await expect(rated.locator('.star.filled')).toHaveCount(9);
+    await expect(rated.nth(0).locator('.star.filled')).toHaveCount(5);
+    await expect(rated.nth(1).locator('.star.filled')).toHaveCount(4);
+    await expect(topPage(page).locator('.status')).toHaveText('Order Delivered');
+    await expect(page).toHaveURL(/segment=3$/);
+  });
+
+  for (const query of ['', '?segment=', '?segment=abc', '?segment=0', '?segment=5', '?segment=1&segment=1', '?segment=2.5']) {
+    test(`"${query || 'no parameter'}" shows the order without a state`, async ({ page }) => {
+      await open(page, `/order-info${query}`);
+      const info = topPage(page);
+      await expect(info.locator('.card.delivery')).toContainText('B101, Nirvana Point, Hemilton');
+      await expect(info.locator('.order-card')).toContainText('FD148HF667');
+      await expect(info.locator('.status')).toHaveCount(0);
+      await expect(info.locator('.rating-card')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
+      await expectPicturesDecoded(page);
+    });
+  }
+
+  test('"1.0" is a placed order', async ({ page }) => {
+    await open(page, '/order-info?segment=1.0');
+    await expect(topPage(page).locator('.status')).toHaveText('Order Placed');
+    await expect(page.getByRole('button', { name: 'Cancel Order' })).toBeVisible();
+  });
+
+  test('the cancel button is half the width, red on light red', async ({ page }) => {
+    await open(page, '/order-info?segment=1');
+    const cancel = page.getByRole('button', { name: 'Cancel Order' });
+    const box = (await cancel.boundingBox())!;
+    expect(Math.round(box.width)).toBe(195);
+    expect(Math.round(box.x)).toBe(98);
+    const colours = await cancel.evaluate(b => [getComputedStyle(b).getPropertyValue('--color').trim(), getComputedStyle(b).getPropertyValue('--background').trim()]);
+    expect(colours).toEqual(['#dc3c3c', '#f1d7d7']);
+  });
+
+  test('right to left: the illustration sits at the right end, mirrored, and the band sticks while the cards scroll', async ({ page }) => {
+    await open(page, '/order-info?segment=4', { [KEYS.language]: 'ar' });
+    const picture = topPage(page).locator('.band-picture');
+    const box = (await picture.boundingBox())!;
+    expect(box.x + box.width).toBeGreaterThan(390);
+    expect(await picture.evaluate(i => getComputedStyle(i).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    const band = topPage(page).locator('.status-band');
+    const top = (await band.boundingBox())!.y;
+    await topPage(page).locator('ion-content').evaluate(c => (c as HTMLIonContentElement).scrollToBottom(0));
+    await page.waitForTimeout(100);
+    expect((await band.boundingBox())!.y).toBe(top);
+  });
+});
+
+test.describe('conversation', () => {
+  test('an order in process opens the chat over it; "close" closes it, the phone and send icons do nothing', async ({ page }) => {
+    await open(page, '/order-info?segment=2');
+    await topPage(page).getByRole('button', { name: 'Chat with delivery partner' }).dblclick();
+    const chat = page.locator('ion-modal app-conversation');
+    await expect(chat).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(chat.locator('.bubble')).toHaveCount(2);
+    await chat.locator('textarea').fill('Hello');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await chat.getByRole('button', { name: 'Call' }).click();
+    await expect(chat.locator('.bubble')).toHaveCount(2);
+    await chat.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/segment=2$/);
+  });
+
+  for (const [language, sentSide] of [['en', 'right'], ['ar', 'left']] as const) {
+    test(`as a page in ${language}: the sent bubble on the ${sentSide}; "close" leaves the screen as it is`, async ({ page }) => {
+      await open(page, '/conversation', { [KEYS.language]: language });
+      const screen = topPage(page);
+      await expectPicturesDecoded(page);
+      await expect(screen.locator('.bubble.sent')).toContainText('Hey there?');
+      const atRight = async (bubble: string) => {
+        const box = (await screen.locator(bubble).boundingBox())!;
+        return Math.round(box.x + box.width) === 374;
+      };
+      // Polled: the bubbles zoom in.
+      await expect.poll(() => atRight('.bubble.sent')).toBe(sentSide === 'right');
+      await expect.poll(() => atRight('.bubble.received')).toBe(sentSide === 'left');
+      expect((await screen.locator('ion-toolbar').boundingBox())!.height).toBe(40);
+      await screen.locator('.actions button').last().click();
+      await page.waitForTimeout(200);
+      await expect(page).toHaveURL(/\/conversation$/);
+      await expect(screen.locator('.bubble')).toHaveCount(2);
+    });
+  }
+
+  test('the message field grows with its text up to 140 px', async ({ page }) => {
+    await open(page, '/conversation');
+    const field = topPage(page).locator('textarea');
+    const one = (await field.boundingBox())!.height;
+    await field.fill('line\n'.repeat(3));
+    await expect.poll(async () => (await field.boundingBox())!.height).toBeGreaterThan(one + 20);
+    await field.fill('line\n'.repeat(20));
+    await expect.poll(async () => Math.round((await field.boundingBox())!.height)).toBe(140);
+  });
+});

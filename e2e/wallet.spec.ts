@@ -1,0 +1,105 @@
+import { expect, expectPicturesDecoded, KEYS, open, test, topPage } from './fixtures';
+import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+import { Page } from '@playwright/test';
+
+const RED = 'rgb(232, 25, 19)';
+const GREEN = 'rgb(33, 206, 51)';
+
+async function rows(page: Page) {
+  return topPage(page).locator('.panel li').evaluateAll(items =>
+    items.map(li => {
+      const amount = li.querySelector('.amount')!;
+      return [li.querySelector('.title')!.textContent!.trim(), amount.textContent!.trim(), getComputedStyle(amount).color, amount.classList.contains('money_added')];
+    }),
+  );
+}
+
+async function openAddMoney(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Add Money' }).click();
+  await waitForSheetUp(page);
+}
+
+test.describe('wallet', () => {
+  test('the balance and the ten transactions, amounts with two decimals in red or green', async ({ page }) => {
+    await open(page, '/wallet');
+    await expect(topPage(page).locator('.balance-amount')).toHaveText('$ 150.50');
+    await expect(topPage(page).locator('.panel h2')).toHaveText('Recent Transactions');
+    const o = (id: number, amount: string) => [`Order ID ${id}`, amount, RED, false];
+    const t = ['Top Up - Credit Card', '$100.00', GREEN, true];
+    expect(await rows(page)).toEqual([
+      o(2545214, '$13.00'), o(2545215, '$8.00'), t, o(2556522, '$6.00'), o(2556523, '$14.00'),
+      o(2556524, '$13.00'), t, o(2556525, '$8.00'), o(2556526, '$6.00'), o(2556527, '$14.00'),
+    ]);
+    await expect(topPage(page).locator('.date').first()).toHaveText('20 Jun, 10:00 AM');
+    await expectPicturesDecoded(page);
+  });
+
+  test('in Arabic only "Order ID" changes; amounts, titles and the balance read the same', async ({ page }) => {
+    await open(page, '/wallet', { [KEYS.language]: 'ar' });
+    await expect(topPage(page).locator('.title').first()).toHaveText('رقم الطلب 2545214');
+    const list = await rows(page);
+    expect(list[0].slice(0, 2)).toEqual(['رقم الطلب 2545214', '$13.00']);
+    expect(list[2].slice(0, 2)).toEqual(['Top Up - Credit Card', '$100.00']);
+    await expect(topPage(page).locator('.balance-amount')).toHaveText('$ 150.50');
+    // The balance keeps its order on screen: "$" stays before the digits.
+    const [dollar, digits] = await topPage(page).locator('.balance-amount bdi').evaluate(el => {
+      const range = document.createRange();
+      const text = el.firstChild!;
+      range.setStart(text, 0); range.setEnd(text, 1);
+      const d = range.getBoundingClientRect().x;
+      range.setStart(text, 2); range.setEnd(text, 3);
+      return [d, range.getBoundingClientRect().x];
+    });
+    expect(dollar).toBeLessThan(digits);
+  });
+});
+
+test.describe('add money sheet', () => {
+  test('a double tap opens one sheet: "$100", PayPal chosen, both pictures', async ({ page }) => {
+    await open(page, '/wallet');
+    await topPage(page).getByRole('button', { name: 'Add Money' }).dblclick();
+    await waitForSheetUp(page);
+    await page.waitForTimeout(300);
+    await expect(sheet(page)).toHaveCount(1);
+    await expect(sheet(page)).toHaveClass(/paymentMethodModal/);
+    await expect(sheet(page).getByLabel('Enter Amount to add')).toHaveValue('$100');
+    await expect(sheet(page).getByRole('radio')).toHaveText(['PayPal', 'Stripe']);
+    await expect(sheet(page).getByRole('radio', { name: 'PayPal' })).toBeChecked();
+    for (const img of await sheet(page).locator('img').all()) {
+      await expect.poll(() => img.evaluate(i => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    }
+  });
+
+  const ways = {
+    ...CLOSE_WAYS,
+    '"Add Money"': (page: Page) => sheet(page).getByRole('button', { name: 'Add Money' }).click(),
+  };
+  for (const [way, close] of Object.entries(ways)) {
+    test(`closes by ${way}; the wallet is unchanged and the next opening starts afresh`, async ({ page }) => {
+      await open(page, '/wallet');
+      await openAddMoney(page);
+      await sheet(page).getByLabel('Enter Amount to add').fill('');
+      await sheet(page).getByRole('radio', { name: 'Stripe' }).click();
+      await close(page);
+      await waitForSheetGone(page);
+      await expect(page).toHaveURL(/\/wallet$/);
+      await expect(topPage(page).locator('.balance-amount')).toHaveText('$ 150.50');
+      await expect(topPage(page).locator('.panel li')).toHaveCount(10);
+
+      await openAddMoney(page);
+      await expect(sheet(page).getByLabel('Enter Amount to add')).toHaveValue('$100');
+      await expect(sheet(page).getByRole('radio', { name: 'PayPal' })).toBeChecked();
+    });
+  }
+
+  test('reached by its path, its bar and button close nothing and raise no error', async ({ page }) => {
+    await open(page, '/add-money');
+    await expectPicturesDecoded(page);
+    await topPage(page).getByRole('button', { name: 'Close sheet' }).click();
+    await topPage(page).getByRole('button', { name: 'Add Money' }).click();
+    await page.mouse.click(195, 120);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/add-money$/);
+    await expect(topPage(page).getByLabel('Enter Amount to add')).toHaveValue('$100');
+  });
+});

@@ -1,0 +1,32 @@
+import { parseSegment } from './order-info.page';
+
+describe('order state from the query', () => {
+  it.each([
+    [['1'], 1],
+    [['2'], 2],
+    [['3'], 3],
+    [['4'], 4],
+    [['1.0'], 1],
+    [['04'], 4],
+  ])('%j is state %s', (values, state) => {
+    expect(parseSegment(values)).toBe(state);
+  });
+
+  it.each([
+    [[]],
+    [['']],
+    [['abc']],
+    [['0']],
+    [['5']],
+    [['1.5']],
+    [['-1']],
+    [[' 2']],
+    [['0x2']],
+    [['2e0']],
+    [['Infinity']],
+    [['1', '2']],
+    [['1', '1']],
+  ])('%j shows no state', values => {
+    expect(parseSegment(values)).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { A11yPipe } from '../a11y.pipe';
+
+/** A count between "-" and "+" in a pill; the owner decides what each tap does to it. */
+@Component({
+  selector: 'app-quantity-stepper',
+  templateUrl: 'quantity-stepper.component.html',
+  styleUrl: 'quantity-stepper.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [A11yPipe],
+})
+export class QuantityStepperComponent {
+  readonly count = input.required<number>();
+  readonly decrement = output<void>();
+  readonly increment = output<void>();
+}
