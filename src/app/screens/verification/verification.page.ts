@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AppNav } from '../../shell/app-nav.service';
 
 @Component({
   selector: 'app-verification',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrl: 'verification.page.scss',
   standalone: false,
 })
-export class VerificationPage {}
+export class VerificationPage {
+  private readonly nav = inject(AppNav);
+
+  submit(): void {
+    this.nav.root('./tabs');
+  }
+}
