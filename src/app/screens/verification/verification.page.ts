@@ -1,6 +1,4 @@
-import { Component, ElementRef, afterRenderEffect, inject, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { AfterViewChecked, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { AppNav } from '../../shell/app-nav.service';
 
 /** Below this the heading would no longer read as one. */
@@ -12,22 +10,19 @@ const MIN_HEADING_PX = 12;
   styleUrl: 'verification.page.scss',
   standalone: false,
 })
-export class VerificationPage {
+export class VerificationPage implements AfterViewChecked {
   private readonly nav = inject(AppNav);
-  protected readonly heading = toSignal(inject(TranslateService).stream('enter_verification_code_sent_on_your_given_number'), {
-    initialValue: '',
-  });
-  private readonly headingElement = viewChild.required<ElementRef<HTMLElement>>('headingElement');
+  @ViewChild('headingElement', { static: true }) private headingElement!: ElementRef<HTMLElement>;
+  private fittedHeading: string | null = null;
 
-  constructor() {
-    // The heading keeps its two lines in every language: a longer line shrinks the type
-    // rather than wrapping onto a third.
-    afterRenderEffect(() => {
-      this.heading();
-      const element = this.headingElement().nativeElement;
-      fitWidth(element);
-      void document.fonts?.ready.then(() => fitWidth(element));
-    });
+  // The heading keeps its two lines in every language: a longer line shrinks the type
+  // rather than wrapping onto a third. Refitted whenever the catalogue changes its text.
+  ngAfterViewChecked(): void {
+    const element = this.headingElement.nativeElement;
+    if (element.innerHTML === this.fittedHeading) return;
+    this.fittedHeading = element.innerHTML;
+    fitWidth(element);
+    void document.fonts?.ready.then(() => fitWidth(element));
   }
 
   submit(): void {
