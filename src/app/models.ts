@@ -69,3 +69,33 @@ export interface OrderSummary {
 export type WalletTransaction =
   | { readonly type: 'order'; readonly orderId: number; readonly amount: number; readonly date: string }
   | { readonly type: 'topup'; readonly title: string; readonly amount: number; readonly date: string };
+
+/** The signed-in customer that sign-up, the account hub and the profile show. */
+export interface Customer {
+  readonly name: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly picture: string;
+}
+
+export const SAMPLE_CUSTOMER: Customer = {
+  name: 'Emily Carter',
+  phone: '+1 987 654 3210',
+  email: 'emilycarter@mail.com',
+  picture: 'assets/images/profile_img.png',
+};
+
+/** A row of the saved addresses list; the address itself is the same literal on every row. */
+export interface SavedAddress {
+  /** Material Symbols ligature. */
+  readonly icon: string;
+  /** Translation key of the label. */
+  readonly label: string;
+}
+
+/** An address type choice of the new address screen. */
+export interface AddressType {
+  readonly value: 'home' | 'office' | 'other';
+  readonly icon: string;
+  readonly label: string;
+}

@@ -1,4 +1,27 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SAMPLE_CUSTOMER } from '../../models';
+import { APP_CONFIG } from '../../shell/app-config';
+import { AppNav } from '../../shell/app-nav.service';
+import { PhoneBridge } from '../../shell/phone-bridge.service';
+import { BuyappalertPage } from '../buyappalert/buyappalert.page';
+
+interface AccountOption {
+  readonly icon: string;
+  readonly label: string;
+  readonly open: () => void;
+}
+
+/** Only a plain web address may leave the app; a build setting could hold anything. */
+export function isWebAddress(address: string | null | undefined): address is string {
+  if (!address) return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
 
 @Component({
   selector: 'app-account',
@@ -6,4 +29,83 @@ import { Component } from '@angular/core';
   styleUrl: 'account.page.scss',
   standalone: false,
 })
-export class AccountPage {}
+export class AccountPage {
+  readonly config = inject(APP_CONFIG);
+  private readonly nav = inject(AppNav);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly bridge = inject(PhoneBridge);
+  private presentingDialog = false;
+
+  protected readonly customer = SAMPLE_CUSTOMER;
+  protected readonly options: readonly AccountOption[] = [
+    { icon: 'edit', label: 'edit_profile', open: () => this.myProfile() },
+    { icon: 'local_offer', label: 'offers', open: () => this.offers() },
+    { icon: 'place', label: 'saved_addresses', open: () => this.savedAddresses() },
+    { icon: 'bookmark', label: 'saved_items', open: () => this.savedItems() },
+    { icon: 'email', label: 'support', open: () => this.getSupport() },
+    { icon: 'help_outline', label: 'faqs', open: () => this.faqs() },
+    { icon: 'translate', label: 'change_language', open: () => this.selectLanguage() },
+    { icon: 'assignment', label: 'terms_conditions', open: () => this.termsConditions() },
+    { icon: 'logout', label: 'logout', open: () => this.logout() },
+  ];
+
+  myProfile(): void {
+    this.nav.push('./my-profile');
+  }
+
+  wallet(): void {
+    this.nav.push('./wallet');
+  }
+
+  offers(): void {
+    this.nav.push('./offers');
+  }
+
+  savedAddresses(): void {
+    this.nav.push('./saved-addresses', { segment: 2 });
+  }
+
+  savedItems(): void {
+    this.nav.push('./saved-items');
+  }
+
+  getSupport(): void {
+    this.nav.push('./support');
+  }
+
+  faqs(): void {
+    this.nav.push('./faqs');
+  }
+
+  selectLanguage(): void {
+    this.nav.push('./select-language');
+  }
+
+  termsConditions(): void {
+    this.nav.push('./terms-conditions');
+  }
+
+  /** Signs out by leaving: the stored language and theme stay. */
+  logout(): void {
+    this.nav.root('./sign-in');
+  }
+
+  developed_by(): void {
+    const site = this.config.demo?.developerSite;
+    if (isWebAddress(site)) this.bridge.openExternal(site);
+  }
+
+  async buyappalert(): Promise<void> {
+    // One dialog per tap burst: a second tap while it is being created would stack another.
+    if (this.presentingDialog) return;
+    this.presentingDialog = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: BuyappalertPage });
+      await modal.present();
+    } catch {
+      // A dialog that cannot be shown leaves the hub as it was.
+    } finally {
+      this.presentingDialog = false;
+    }
+  }
+}

@@ -3,15 +3,20 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { A11yPipe } from '../../ui/a11y.pipe';
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
 import { AddNewAddressPage } from './add-new-address.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, A11yPipe, AddNewAddressPageRoutingModule],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter,
+    TranslatePipe, A11yPipe, AddNewAddressPageRoutingModule,
+  ],
   declarations: [AddNewAddressPage],
 })
 export class AddNewAddressPageModule {}

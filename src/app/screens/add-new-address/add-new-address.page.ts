@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { AddressType } from '../../models';
+import { AppNav } from '../../shell/app-nav.service';
 
 @Component({
   selector: 'app-add-new-address',
@@ -6,4 +8,18 @@ import { Component } from '@angular/core';
   styleUrl: 'add-new-address.page.scss',
   standalone: false,
 })
-export class AddNewAddressPage {}
+export class AddNewAddressPage {
+  private readonly nav = inject(AppNav);
+
+  readonly addressTitle = signal<AddressType['value']>('home');
+  protected readonly types: readonly AddressType[] = [
+    { value: 'home', icon: 'home', label: 'home' },
+    { value: 'office', icon: 'apartment', label: 'work' },
+    { value: 'other', icon: 'location_on', label: 'other' },
+  ];
+
+  /** "Save Address": the place is not stored yet, so this only returns to the list. */
+  back(): void {
+    this.nav.back();
+  }
+}

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SAMPLE_CUSTOMER } from '../../models';
+import { AppNav } from '../../shell/app-nav.service';
 
 @Component({
   selector: 'app-my-profile',
@@ -6,4 +8,12 @@ import { Component } from '@angular/core';
   styleUrl: 'my-profile.page.scss',
   standalone: false,
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  protected readonly customer = SAMPLE_CUSTOMER;
+  private readonly nav = inject(AppNav);
+
+  /** Nothing is stored yet: the form is left as it is. */
+  save(): void {
+    this.nav.back();
+  }
+}

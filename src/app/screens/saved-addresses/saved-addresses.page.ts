@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
+import { SavedAddress } from '../../models';
+import { AppNav } from '../../shell/app-nav.service';
+
+/**
+ * 1 (number or text) picks an address for the caller; everything else, a missing or
+ * mistyped parameter included, is the plain list, so the screen never comes up empty.
+ */
+export function isPickMode(segment: string | number | null | undefined): boolean {
+  return segment !== null && segment !== undefined && segment !== '' && Number(segment) === 1;
+}
 
 @Component({
   selector: 'app-saved-addresses',
@@ -6,4 +19,27 @@ import { Component } from '@angular/core';
   styleUrl: 'saved-addresses.page.scss',
   standalone: false,
 })
-export class SavedAddressesPage {}
+export class SavedAddressesPage {
+  private readonly nav = inject(AppNav);
+
+  /** Follows the query parameter while the screen is shown. */
+  readonly segment = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map(params => params.get('segment'))), {
+    initialValue: null,
+  });
+  protected readonly pickMode = computed(() => isPickMode(this.segment()));
+
+  protected readonly addresses: readonly SavedAddress[] = [
+    { icon: 'home', label: 'home' },
+    { icon: 'apartment', label: 'work' },
+    { icon: 'location_on', label: 'other' },
+  ];
+
+  /** Nothing is handed back: the caller keeps the address it showed. */
+  save(): void {
+    this.nav.back();
+  }
+
+  addNewAddress(): void {
+    this.nav.push('./add-new-address');
+  }
+}

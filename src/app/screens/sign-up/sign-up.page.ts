@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SAMPLE_CUSTOMER } from '../../models';
+import { AppNav } from '../../shell/app-nav.service';
 
 @Component({
   selector: 'app-sign-up',
@@ -6,4 +8,11 @@ import { Component } from '@angular/core';
   styleUrl: 'sign-up.page.scss',
   standalone: false,
 })
-export class SignUpPage {}
+export class SignUpPage {
+  protected readonly customer = SAMPLE_CUSTOMER;
+  private readonly nav = inject(AppNav);
+
+  continue(): void {
+    this.nav.push('./verification');
+  }
+}

@@ -1,0 +1,260 @@
+import { Page } from '@playwright/test';
+import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+
+const hub = (page: Page) => page.locator('app-account');
+const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
+
+/** The screen has entered and navigation takes taps again (it ignores them briefly after each move). */
+async function settle(page: Page): Promise<void> {
+  await waitForScreen(page);
+  await page.waitForTimeout(400);
+}
+
+async function tapRow(page: Page, label: string): Promise<void> {
+  await hub(page).getByRole('button', { name: label, exact: true }).click();
+  await settle(page);
+}
+
+async function back(page: Page): Promise<void> {
+  await topPage(page).locator('ion-back-button').click();
+  await settle(page);
+}
+
+test.describe('account hub', () => {
+  // Wallet, offers and saved items belong to other screens; their title is enough here.
+  const targets = [
+    ['Wallet $150.50', /\/wallet$/, 'Wallet'],
+    ['Edit Profile', /\/my-profile$/, 'My Profile'],
+    ['Offers', /\/offers$/, 'Offers'],
+    ['Saved Addresses', /\/saved-addresses\?segment=2$/, 'Saved Addresses'],
+    ['Saved Items', /\/saved-items$/, 'Saved Items'],
+    ['Support', /\/support$/, 'Support'],
+    ['FAQs', /\/faqs$/, 'FAQs'],
+    ['Change Language', /\/select-language$/, 'Select App Language'],
+    ['Terms & Conditions', /\/terms-conditions$/, 'Terms & Conditions'],
+  ] as const;
+
+  for (const [label, url, title] of targets) {
+    test(`"${label}" opens its screen above the tabs, and back returns to the hub`, async ({ page }) => {
+      await open(page, '/tabs/account');
+      await expectPicturesDecoded(page);
+      await tapRow(page, label);
+      await expect(page).toHaveURL(url);
+      await expect(topPage(page).locator('ion-title')).toHaveText(title);
+      await expect(page.locator('ion-tab-bar')).toBeHidden();
+      await expectPicturesDecoded(page);
+      await back(page);
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect(hub(page).getByText('$150.50')).toBeVisible();
+    });
+  }
+
+  test('a double tap on a row pushes one screen', async ({ page }) => {
+    await open(page, '/tabs/account');
+    await hub(page).getByRole('button', { name: 'Support', exact: true }).dblclick();
+    await settle(page);
+    await expect(page).toHaveURL(/\/support$/);
+    await expect(stack(page)).toHaveCount(2);
+    await back(page);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+
+  test('the profile summary does nothing when tapped', async ({ page }) => {
+    await open(page, '/tabs/account');
+    await hub(page).getByText('Emily Carter').click();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+
+  test('logout lands on sign-in with nothing behind it and the settings kept', async ({ page }) => {
+    await open(page, '/tabs/account', { [KEYS.language]: 'en', [KEYS.theme]: 'theme_dark' });
+    await tapRow(page, 'Logout');
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(stack(page)).toHaveCount(1);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await expect(topPage(page).locator('ion-back-button')).toHaveCount(0);
+    const stored = await page.evaluate(keys => [localStorage.getItem(keys.language), localStorage.getItem(keys.theme)], KEYS);
+    expect(stored).toEqual(['en', 'theme_dark']);
+  });
+
+  test('the default build shows no buy button and no developer credit', async ({ page }) => {
+    await open(page, '/tabs/account');
+    await expect(hub(page).locator('ion-title')).toHaveText('Account');
+    await expect(hub(page).locator('ion-toolbar ion-button')).toHaveCount(0);
+    await expect(hub(page).getByText('Developed by')).toHaveCount(0);
+    await expect(hub(page).locator('ion-footer')).toHaveCount(0);
+  });
+});
+
+test.describe('language round trip', () => {
+  async function confirmLanguage(page: Page, rowLabel: string, language: string, confirm: string) {
+    await tapRow(page, rowLabel);
+    await topPage(page).locator('ion-radio', { hasText: language }).click();
+    await topPage(page).getByRole('button', { name: confirm }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await settle(page);
+  }
+
+  test('Arabic lays the app out right to left from sign-in on, and English brings every label back', async ({ page }) => {
+    await open(page, '/tabs/account');
+    await confirmLanguage(page, 'Change Language', 'العربية', 'Confirm Language');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
+    await expect(stack(page)).toHaveCount(1);
+    await expect(topPage(page).locator('ion-back-button')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'تخطي' }).click();
+    await settle(page);
+    await page.locator('ion-tab-button[tab=account]').click();
+    await settle(page);
+    await expect(hub(page).locator('ion-title')).toHaveText('الحساب');
+    await confirmLanguage(page, 'تغيير اللغة', 'English', 'تأكيد اللغة');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('h1')).toHaveText('Continue using your phone number');
+
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await settle(page);
+    await page.locator('ion-tab-button[tab=account]').click();
+    await settle(page);
+    await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Home', 'My Orders', 'Account']);
+    await expect(hub(page).locator('.option-label')).toHaveText([
+      'Edit Profile', 'Offers', 'Saved Addresses', 'Saved Items', 'Support', 'FAQs', 'Change Language',
+      'Terms & Conditions', 'Logout',
+    ]);
+    await expect(hub(page).getByText('Account options')).toBeVisible();
+  });
+
+  test('confirming the current language still returns to a fresh sign-in', async ({ page }) => {
+    await open(page, '/tabs/account', { [KEYS.language]: 'en' });
+    await confirmLanguage(page, 'Change Language', 'English', 'Confirm Language');
+    await expect(stack(page)).toHaveCount(1);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('a choice left unconfirmed is dropped on going back', async ({ page }) => {
+    await open(page, '/tabs/account', { [KEYS.language]: 'en' });
+    await tapRow(page, 'Change Language');
+    await topPage(page).locator('ion-radio', { hasText: 'Deutsch' }).click();
+    await back(page);
+    await expect(hub(page).locator('ion-title')).toHaveText('Account');
+    expect(await page.evaluate(key => localStorage.getItem(key), KEYS.language)).toBe('en');
+  });
+});
+
+test.describe('addresses', () => {
+  const rows = (page: Page) => topPage(page).locator('.address');
+
+  test('from Home, tapping an address picks it and returns', async ({ page }) => {
+    await open(page, '/tabs/home');
+    await page.getByText('B 101, Nirvana Point, Hemilton').click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/saved-addresses\?segment=1$/);
+    await expectPicturesDecoded(page);
+    await rows(page).filter({ hasText: 'Work' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.getByText('B 101, Nirvana Point, Hemilton')).toBeVisible();
+  });
+
+  test('from the hub the list is plain, and a new address returns to it', async ({ page }) => {
+    await open(page, '/tabs/account');
+    await tapRow(page, 'Saved Addresses');
+    await expect(rows(page)).toHaveCount(3);
+    await rows(page).first().click();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/saved-addresses\?segment=2$/);
+
+    const add = topPage(page).locator('ion-footer ion-button');
+    expect(await add.textContent()).toBe('+\u00a0\u00a0Add New Address');
+    await add.click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/add-new-address$/);
+    await expectPicturesDecoded(page);
+
+    const home = page.getByRole('radio', { name: 'Home' });
+    const work = page.getByRole('radio', { name: 'Work' });
+    await expect(home).toBeChecked();
+    await page.locator('.type', { hasText: 'Work' }).click();
+    await expect(work).toBeChecked();
+    await expect(work).toHaveAttribute('value', 'office');
+    await expect(home).not.toBeChecked();
+
+    await topPage(page).getByRole('button', { name: 'Save Address' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/saved-addresses\?segment=2$/);
+    await expect(rows(page)).toHaveCount(3);
+    await expect(topPage(page).locator('button.address')).toHaveCount(0);
+  });
+
+  for (const query of ['', '?segment=7', '?segment=abc']) {
+    test(`"saved-addresses${query}" shows the plain list`, async ({ page }) => {
+      await open(page, `/saved-addresses${query}`);
+      await expect(rows(page)).toHaveCount(3);
+      await expect(topPage(page).locator('button.address')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('profile, support and FAQs', () => {
+  test('"Update" returns to the hub and drops what was typed', async ({ page }) => {
+    await open(page, '/tabs/account');
+    await tapRow(page, 'Edit Profile');
+    const name = topPage(page).getByLabel('Full Name');
+    await expect(name).toHaveValue('Emily Carter');
+    await expect(topPage(page).getByLabel('Phone Number')).toHaveAttribute('type', 'tel');
+    await expect(topPage(page).getByLabel('Email Address')).toHaveAttribute('type', 'email');
+    await name.fill('');
+    await expect(name).toHaveAttribute('placeholder', 'Enter Full Name');
+    await topPage(page).getByRole('button', { name: 'Update' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(hub(page).getByText('Emily Carter')).toBeVisible();
+    await tapRow(page, 'Edit Profile');
+    await expect(topPage(page).getByLabel('Full Name')).toHaveValue('Emily Carter');
+  });
+
+  test('support "Submit" keeps the message and the screen', async ({ page }) => {
+    await open(page, '/support');
+    await expectPicturesDecoded(page);
+    const message = page.getByRole('textbox', { name: 'Enter Your Message' });
+    await expect(message).toHaveAttribute('placeholder', 'Write Something...');
+    await message.fill('Where is my order?');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/support$/);
+    await expect(message).toHaveValue('Where is my order?');
+  });
+
+  test('the FAQ opens on entry 3, keeps at most one open, and reopens on entry 3', async ({ page }) => {
+    const expanded = () =>
+      topPage(page)
+        .locator('ion-accordion.accordion-expanded, ion-accordion.accordion-expanding')
+        .evaluateAll(entries => entries.map(entry => (entry as HTMLIonAccordionElement).value));
+    await open(page, '/tabs/account');
+    await tapRow(page, 'FAQs');
+    const entries = topPage(page).locator('ion-accordion');
+    await expect(entries).toHaveCount(14);
+    await expect.poll(expanded).toEqual(['3']);
+
+    await entries.nth(4).locator('ion-item').click();
+    await expect.poll(expanded).toEqual(['5']);
+    await entries.nth(4).locator('ion-item').click();
+    await expect.poll(expanded).toEqual([]);
+    await entries.nth(9).locator('ion-item').click();
+    await expect.poll(expanded).toEqual(['10']);
+
+    await back(page);
+    await tapRow(page, 'FAQs');
+    await expect.poll(expanded).toEqual(['3']);
+  });
+
+  test('terms show the subheading after the first of six paragraphs', async ({ page }) => {
+    await open(page, '/terms-conditions', { [KEYS.language]: 'de' });
+    const texts = await topPage(page).locator('article > *').allTextContents();
+    expect(texts).toHaveLength(7);
+    expect(texts[1]).toBe('Terms of use');
+    const paragraphs = [texts[0], ...texts.slice(2)];
+    expect(new Set([paragraphs[1], paragraphs[4], paragraphs[5]]).size).toBe(1);
+    expect(new Set(paragraphs).size).toBe(4);
+  });
+});

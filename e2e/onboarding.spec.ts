@@ -1,0 +1,97 @@
+import { Page } from '@playwright/test';
+import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+
+const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
+
+/** The screen has entered and navigation takes taps again (it ignores them briefly after each move). */
+async function settle(page: Page): Promise<void> {
+  await waitForScreen(page);
+  await page.waitForTimeout(400);
+}
+
+test.describe('sign-up and verification', () => {
+  test('sign-in leads through sign-up and verification to Home, with nothing to go back to', async ({ page }) => {
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/sign-up$/);
+    await expectPicturesDecoded(page);
+    const signUp = topPage(page);
+    await expect(signUp.locator('ion-title')).toHaveText('Register Now');
+    await expect(signUp.getByLabel('Full Name')).toHaveValue('Emily Carter');
+    await expect(signUp.getByLabel('Phone Number')).toHaveValue('+1 987 654 3210');
+    await expect(signUp.getByLabel('Email Address')).toHaveValue('emilycarter@mail.com');
+    await signUp.getByLabel('Phone Number').fill('');
+    await expect(signUp.getByLabel('Phone Number')).toHaveAttribute('placeholder', 'Enter Phone Number');
+
+    await signUp.getByRole('button', { name: 'Continue' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/verification$/);
+    const verification = topPage(page);
+    await expect(verification.locator('ion-title')).toHaveText('Verification');
+    await expect(verification.getByLabel('Verification code')).toHaveValue('');
+    await expectPicturesDecoded(page);
+
+    // The timer is a still label, and "Resend" goes nowhere.
+    await verification.getByText('Resend').click();
+    await page.waitForTimeout(1200);
+    await expect(verification.getByText('01:35 min')).toBeVisible();
+    await expect(page).toHaveURL(/\/verification$/);
+
+    await verification.getByRole('button', { name: 'Submit' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(stack(page)).toHaveCount(1);
+  });
+
+  test('the verification heading keeps exactly its two lines, uncut, in every language', async ({ page }) => {
+    await open(page, '/verification');
+    for (const language of ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr']) {
+      await page.evaluate(([key, code]) => localStorage.setItem(key, code), [KEYS.language, language]);
+      await page.reload();
+      await settle(page);
+      const heading = topPage(page).locator('h1');
+      await expect(heading.locator('br')).toHaveCount(1);
+      await expect
+        .poll(() =>
+          heading.evaluate(h => ({
+            lines: Math.round(h.getBoundingClientRect().height / parseFloat(getComputedStyle(h).lineHeight)),
+            overflows: h.scrollWidth > h.clientWidth,
+          })),
+          { message: language },
+        )
+        .toEqual({ lines: 2, overflows: false });
+    }
+  });
+});
+
+test.describe('language screen', () => {
+  const checked = (page: Page) => topPage(page).locator('ion-radio.radio-checked');
+
+  for (const [stored, expected] of [['de', ['Deutsch']], ['', ['English']], ['xx', []]] as const) {
+    test(`a stored "${stored}" opens with ${expected.length ? expected[0] : 'no language'} selected`, async ({ page, consoleProblems }) => {
+      // A code without a catalogue: the browser reports the missing file, the app goes on.
+      consoleProblems.ignore(/i18n\/xx\.json/);
+      await open(page, '/select-language', { [KEYS.language]: stored });
+      await expect(topPage(page).locator('ion-radio')).toHaveCount(11);
+      await expect(checked(page)).toHaveText([...expected]);
+    });
+  }
+
+  test('opened alone, its back button leads to sign-in', async ({ page }) => {
+    await open(page, '/select-language');
+    await topPage(page).locator('ion-back-button').click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
+
+  test('confirming an unconfigured stored code without a tap stores it again and lands on sign-in', async ({ page, consoleProblems }) => {
+    consoleProblems.ignore(/i18n\/xx\.json/);
+    await open(page, '/select-language', { [KEYS.language]: 'xx' });
+    await page.getByRole('button', { name: 'Confirm Language' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/sign-in$/);
+    expect(await page.evaluate(key => localStorage.getItem(key), KEYS.language)).toBe('xx');
+    await expect(page.locator('h1')).toHaveText('Continue using your phone number');
+  });
+});

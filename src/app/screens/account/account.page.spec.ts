@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { APP_CONFIG, AppConfig } from '../../shell/app-config';
+import { AppNav } from '../../shell/app-nav.service';
+import { LANGUAGES } from '../../shell/languages';
+import { PhoneBridge } from '../../shell/phone-bridge.service';
+import { AccountPage } from './account.page';
+
+function create(demo: AppConfig['demo']) {
+  const opened: string[] = [];
+  let created = 0;
+  const config: AppConfig = { demoMode: true, availableLanguages: LANGUAGES, defaultThemeMode: 'theme_light', demo };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_CONFIG, useValue: config },
+      { provide: AppNav, useValue: {} },
+      { provide: PhoneBridge, useValue: { openExternal: (url: string) => opened.push(url) } },
+      {
+        provide: ModalController,
+        useValue: { create: async () => (created++, { present: async () => undefined }) },
+      },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new AccountPage());
+  return { page, opened, created: () => created };
+}
+
+describe('account hub, demo extras', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    ['a web site', 'https://www.example.com/about', ['https://www.example.com/about']],
+    ['no demo settings', null, []],
+    ['an empty address', '', []],
+    ['a script address', 'javascript:alert(1)', []],
+    ['a local file', 'file:///etc/passwd', []],
+    ['text that is no address', 'www.example.com', []],
+  ])('the credit with %s opens %j', (_case, site, expected) => {
+    const { page, opened } = create(site === null ? null : { dashboardEndpoint: 'https://dashboard.example.com', developerSite: site });
+    page.developed_by();
+    expect(opened).toEqual(expected);
+  });
+
+  it('a double tap on "Buy this app" creates one dialog', async () => {
+    const { page, created } = create(null);
+    await Promise.all([page.buyappalert(), page.buyappalert()]);
+    expect(created()).toBe(1);
+    await page.buyappalert();
+    expect(created()).toBe(2);
+  });
+});
