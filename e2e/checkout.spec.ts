@@ -244,17 +244,17 @@ test.describe('order info', () => {
     await open(page, '/order-info?segment=3');
     const product = topPage(page).getByRole('radiogroup', { name: 'How was the Product quality?' });
     await expect(product.getByRole('radio', { name: '3 stars' })).toBeVisible();
-    expect(await starState(page, 0)).toBe('-----');
+    await expect.poll(() => starState(page, 0)).toBe('-----');
 
     await product.getByRole('radio', { name: '3 stars' }).click();
-    expect(await starState(page, 0)).toBe('yyy*--');
+    await expect.poll(() => starState(page, 0)).toBe('yyy*--');
     await product.getByRole('radio', { name: '1 star', exact: true }).click();
-    expect(await starState(page, 0)).toBe('y*----');
+    await expect.poll(() => starState(page, 0)).toBe('y*----');
     await topPage(page).getByRole('radiogroup').nth(1).getByRole('radio', { name: '5 stars' }).click();
-    expect(await starState(page, 1)).toBe('yyyyy*');
+    await expect.poll(() => starState(page, 1)).toBe('yyyyy*');
     // Keyboard: an arrow moves the choice, as in any radio group.
     await product.getByRole('radio', { name: '1 star', exact: true }).press('ArrowRight');
-    expect(await starState(page, 0)).toBe('yy*---');
+    await expect.poll(() => starState(page, 0)).toBe('yy*---');
 
     const yellow = await product.getByRole('radio').first().evaluate(s => getComputedStyle(s).color);
     expect(yellow).toBe('rgb(255, 186, 52)');

@@ -65,7 +65,8 @@ export async function waitForScreen(page: Page): Promise<void> {
     const top = pages.filter(p => !p.classList.contains('ion-page-hidden')).at(-1);
     return !!top && !document.querySelector('.ion-page.ion-page-invisible') && getComputedStyle(top).opacity === '1';
   });
-  await page.waitForTimeout(50);
+  // A person looks before tapping again; the app ignores taps that follow a move too closely.
+  await page.waitForTimeout(120);
 }
 
 /** The screen currently on top of the stack. */
