@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterNextRender, inject, output, signal } from '@angular/core';
 import { A11yPipe } from '../a11y.pipe';
 
 /**
@@ -15,7 +15,26 @@ import { A11yPipe } from '../a11y.pipe';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [A11yPipe],
+  host: { '[class.sheet-resting]': 'resting()' },
 })
 export class SheetPanelComponent {
   readonly closed = output<void>();
+
+  /**
+   * Below full height only the top of the dialog is on screen: the panel then moves up to
+   * the dialog's top edge, so its bar and heading show instead of the see-through part.
+   */
+  protected readonly resting = signal(false);
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const modal = host.closest('ion-modal');
+      if (!modal) return;
+      const follow = (event: Event) => this.resting.set((event as CustomEvent<{ breakpoint: number }>).detail.breakpoint < 1);
+      modal.addEventListener('ionBreakpointDidChange', follow);
+      destroyRef.onDestroy(() => modal.removeEventListener('ionBreakpointDidChange', follow));
+    });
+  }
 }
