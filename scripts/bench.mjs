@@ -111,7 +111,9 @@ async function launch() {
   });
 }
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+// Service workers stay off: the app registers one a few seconds after start, and its
+// one-off download of everything for offline use would be measured instead of the app.
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
 
 /** Records, in the page's own clock, when the sign-in heading first shows with its text. */
 function watchHeading() {
@@ -195,8 +197,8 @@ async function tapAndTime(page, selector) {
 const ROAD = [
   { screen: 'home', tap: 'app-tile-grid .tile' },
   { screen: 'sub-categories', tap: 'app-tile-grid .tile' },
-  { screen: 'products-list', tap: 'app-product-row, app-product-card' },
-  { screen: 'product-info', tap: 'app-cart-button button, app-toolbar-cart button, [aria-label="Cart"]' },
+  { screen: 'products-list', tap: 'app-product-item button' },
+  { screen: 'product-info', tap: 'app-cart-button ion-button' },
 ];
 
 async function settle(page) {
@@ -253,11 +255,18 @@ async function heap(browser, base) {
   const pagesAtHome = await pages();
   await cycle();
   const afterFirst = await used();
-  for (let i = 1; i < HEAP_CYCLES; i++) await cycle();
-  const afterAll = await used();
+  // Checkpoints tell a leak (steady growth) from caches filling once.
+  const trend = [[1, afterFirst]];
+  for (let i = 2; i <= HEAP_CYCLES; i++) {
+    await cycle();
+    if (i % 10 === 0 || i === HEAP_CYCLES) trend.push([i, await used()]);
+  }
+  const afterAll = trend.at(-1)[1];
   const pagesAfter = await pages();
   await context.close();
-  return { afterFirst, afterAll, ratio: afterAll / afterFirst, pagesAtHome, pagesAfter };
+  // The first cycles fill the engine's compiled-code caches, which are not app objects.
+  const warm = trend.find(([n]) => n >= 10)?.[1] ?? afterFirst;
+  return { afterFirst, afterAll, ratio: afterAll / afterFirst, warmRatio: afterAll / warm, trend, pagesAtHome, pagesAfter };
 }
 
 // ------------------------------------------------------------------ main
@@ -319,6 +328,8 @@ if (results.road) {
 if (results.heap) {
   const h = results.heap;
   row(`heap after ${h.cycles} road cycles / after 1`, `${kB(h.afterAll)} / ${kB(h.afterFirst)} = ${h.ratio.toFixed(3)}x`, h.ratio <= 1.1 ? 'within 1.1x' : 'OVER 1.1x');
+  row(`heap after ${h.cycles} cycles / after 10`, `${h.warmRatio.toFixed(3)}x`);
+  row('heap by cycle', h.trend.map(([n, bytes]) => `${n}: ${(bytes / 1048576).toFixed(2)} MB`).join(', '));
   row('pages in the DOM at Home, before / after the cycles', `${h.pagesAtHome} / ${h.pagesAfter}`);
 }
 for (const chunk of lazy) row(`  lazy ${chunk.name || chunk.file} (raw / gzip / brotli)`, `${kB(chunk.raw)} / ${kB(chunk.gzip)} / ${kB(chunk.transfer)}`);

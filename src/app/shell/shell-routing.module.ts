@@ -1,5 +1,5 @@
 import { Injectable, NgModule } from '@angular/core';
-import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
+import { PreloadingStrategy, Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { Observable, mergeMap, of, timer } from 'rxjs';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
@@ -20,7 +20,14 @@ export class NearScreensPreloading implements PreloadingStrategy {
 // Order matters: the first matching entry wins.
 const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('../screens/tabs/tabs.module').then(m => m.TabsPageModule), data: { preload: true } },
+  {
+    path: '',
+    loadChildren: () => import('../screens/tabs/tabs.module').then(m => m.TabsPageModule),
+    data: { preload: true },
+    // The frame's routes all start with "tabs"; without this the router would fetch the
+    // frame just to learn that "sign-in" is not among them, on every first screen.
+    canMatch: [(_route: Route, segments: UrlSegment[]) => segments[0]?.path === 'tabs'],
+  },
   { path: 'sign-in', loadChildren: () => import('../screens/sign-in/sign-in.module').then(m => m.SignInPageModule) },
   { path: 'sign-up', loadChildren: () => import('../screens/sign-up/sign-up.module').then(m => m.SignUpPageModule) },
   { path: 'verification', loadChildren: () => import('../screens/verification/verification.module').then(m => m.VerificationPageModule) },

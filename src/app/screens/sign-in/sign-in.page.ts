@@ -43,6 +43,17 @@ export class SignInPage {
   private readonly hintCode = signal<string | null>(null);
   protected readonly phoneNumberHint = computed(() => phoneHint(this.prompt(), this.hintCode()));
 
+  /**
+   * The country select is the heaviest piece of this screen and is not needed to draw it:
+   * it loads once the screen has entered and the browser is idle.
+   */
+  protected readonly selectWanted = signal(false);
+
+  ionViewDidEnter(): void {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
+    idle(() => this.selectWanted.set(true));
+  }
+
   changeHint(): void {
     this.phoneNumber.set('');
     this.hintCode.set(this.countryCode);
