@@ -263,6 +263,7 @@ function deliverySvg() {
 // ---------------------------------------------------------------- run
 async function main() {
   await writeText('logo.svg', M.logoSvg());
+  await writeText('logo-dark.svg', M.logoSvg({ onDark: true }));
   await writeText('icons/ic_search2.svg', M.searchGlyphSvg(20));
   await writePng('icons/ic_search.png', rasterise(M.searchGlyphSvg(60), 60));
   await writePng('icons/ic_speed.png', rasterise(M.speedSvg(), 360));

@@ -45,11 +45,12 @@ export function bagMark(tone = 'brand') {
 // Speed dashes in the secondary colour, trailing the bag on its start side.
 const dashes = `<g stroke="${palette.secondary}" stroke-width="6" stroke-linecap="round"><path d="M2 52h12"/><path d="M-4 66h16"/><path d="M4 80h8"/></g>`;
 
-export function logoSvg() {
+/** The logo; `onDark` lights the wordmark for the dark palette. */
+export function logoSvg({ onDark = false } = {}) {
   const word = textOutline('Vemble', { size: 56, weight: 'bold', x: 130, y: 184, anchor: 'middle', tracking: -0.5 });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="196" viewBox="0 0 260 196"><title>Vemble</title>
 <g transform="translate(62 -14) scale(1.4)">${dashes}${bagMark('brand')}</g>
-<path fill="${palette.darkText}" d="${word.d}"/></svg>`;
+<path fill="${onDark ? '#e8eaee' : palette.darkText}" d="${word.d}"/></svg>`;
 }
 
 // Launcher icon; maskable fills the square and keeps the mark in the safe zone.
