@@ -160,6 +160,37 @@ async function coldStart(browser, base) {
 }
 
 /**
+ * Starts served by the service worker: one visit installs it and fills its caches, then
+ * every reload in that profile is measured to the sign-in heading.
+ */
+async function warmStarts(browser, base, runs) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.addInitScript(watchHeading);
+  await page.goto(`${base}/`);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(
+    async () => {
+      const names = await caches.keys();
+      const assets = names.find(name => /:assets:cache$/.test(name));
+      return !!assets && (await (await caches.open(assets)).keys()).length > 50;
+    },
+    null,
+    { timeout: 30000, polling: 250 },
+  );
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    await page.reload();
+    await page.waitForFunction(() => window.__headingAt !== undefined, null, { timeout: 20000 });
+    const controlled = await page.evaluate(() => !!navigator.serviceWorker.controller);
+    if (!controlled) throw new Error('the reload was not served by the service worker');
+    times.push(await page.evaluate(() => window.__headingAt));
+  }
+  await context.close();
+  return times;
+}
+
+/**
  * Taps an element of the top screen inside the page and waits, frame by frame, for the
  * next screen's content: `shown` is the first frame it is visible, `settled` when its
  * entrance transition has ended.
@@ -277,6 +308,12 @@ const base = `http://127.0.0.1:${PORT}`;
 const browser = await launch();
 const starts = [];
 for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser, base));
+let warm = null;
+try {
+  warm = await warmStarts(browser, base, RUNS);
+} catch (error) {
+  console.error(`warm start not measured: ${error.message}`);
+}
 let roadResult = null;
 let heapResult = null;
 try {
@@ -295,6 +332,7 @@ const results = {
   lazyChunks: lazy,
   firstScreen: { fonts: fetched.font, scripts: fetched.script, styles: fetched.stylesheet, other: fetched.other },
   coldStart: { runs: RUNS, firstContentfulPaint: spread(starts.map(s => s.fcp)), signInHeading: spread(starts.map(s => s.heading)) },
+  warmStart: warm && { runs: RUNS, signInHeading: spread(warm) },
   road: roadResult && {
     rounds: ROAD_ROUNDS,
     forward: Object.fromEntries(
@@ -318,6 +356,7 @@ row('first screen: styles', kB(fetched.stylesheet));
 const fmt = s => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
 row(`first contentful paint, median (range), ${RUNS} runs`, fmt(results.coldStart.firstContentfulPaint));
 row(`sign-in heading visible, median (range)`, fmt(results.coldStart.signInHeading));
+if (results.warmStart) row('sign-in heading, started by the service worker', fmt(results.warmStart.signInHeading));
 if (results.road) {
   for (const [from, timing] of Object.entries(results.road.forward)) {
     row(`tap on ${from} → next screen shown / settled, median (worst)`, `${ms(timing.shown.median)} (${ms(timing.shown.max)}) / ${ms(timing.settled.median)} (${ms(timing.settled.max)})`);
