@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { SAMPLE_CUSTOMER } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 
 @Component({
@@ -9,7 +8,6 @@ import { AppNav } from '../../shell/app-nav.service';
   standalone: false,
 })
 export class SignUpPage {
-  protected readonly customer = SAMPLE_CUSTOMER;
   private readonly nav = inject(AppNav);
 
   continue(): void {
