@@ -68,3 +68,38 @@ test.describe('offline start', () => {
     await expect.poll(() => page.locator('app-home img.banner').evaluate(image => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   });
 });
+
+test.describe('updates', () => {
+  test('a new deployment replaces the cached one at the next start, without a manual refresh', async ({ page }, testInfo) => {
+    // A deployment of our own: a copy of the build that the test can change and serve.
+    const { cpSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } = await import('node:fs');
+    const { execFileSync } = await import('node:child_process');
+    const { join } = await import('node:path');
+    const { serve } = await import('../scripts/serve.mjs');
+    // Inside the project: the manifest tool takes its folder relative to the working directory.
+    mkdirSync('test-results', { recursive: true });
+    const site = mkdtempSync('test-results/deploy-');
+    cpSync('dist/vemble/browser', site, { recursive: true });
+    const port = Number(process.env['E2E_PORT'] ?? 4300) + 2 + testInfo.workerIndex;
+    const server = await serve(site, port);
+    const base = `http://127.0.0.1:${port}`;
+    try {
+      await page.goto(`${base}/`);
+      await waitForScreen(page);
+      await waitForOfflineCopy(page);
+
+      // Deploy: a changed start page, with the worker's manifest made anew as a build would.
+      const index = join(site, 'index.html');
+      writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Vemble</title>', '<title>Vemble 2</title>'));
+      execFileSync('node_modules/.bin/ngsw-config', [site, 'ngsw-config.json', '/']);
+
+      // The next start comes from the cache, finds the new version and switches to it by itself.
+      await page.reload();
+      await expect(page).toHaveTitle('Vemble 2', { timeout: 15000 });
+      await waitForScreen(page);
+      await expect(page.locator('app-sign-in h1')).toBeVisible();
+    } finally {
+      server.close();
+    }
+  });
+});

@@ -21,6 +21,9 @@ export function startOfflineWorker(): void {
   navigator.serviceWorker.addEventListener('message', (event: MessageEvent<{ type?: string }>) => {
     if (event.data?.type === 'VERSION_READY' && performance.now() - startedAt < FRESH_START_MS) location.reload();
   });
+  // Started from the cache: ask the worker to look for a new version now rather than
+  // when it next idles, so a new deployment is found while the start is still fresh.
+  navigator.serviceWorker.controller?.postMessage({ action: 'CHECK_FOR_UPDATES', nonce: Math.floor(Math.random() * 1e9) });
   setTimeout(() => {
     navigator.serviceWorker.register('ngsw-worker.js').catch(() => {
       // No worker (private mode, a refused origin): the app simply needs the network.
