@@ -256,8 +256,8 @@ test.describe('order info', () => {
     await product.getByRole('radio', { name: '1 star', exact: true }).press('ArrowRight');
     await expect.poll(() => starState(page, 0)).toBe('yy*---');
 
-    const yellow = await product.getByRole('radio').first().evaluate(s => getComputedStyle(s).color);
-    expect(yellow).toBe('rgb(255, 186, 52)');
+    // The colour eases in; the assertion waits for it to arrive.
+    await expect(product.getByRole('radio').first()).toHaveCSS('color', 'rgb(255, 186, 52)');
 
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     const rated = topPage(page).locator('.rating-card app-star-row');
