@@ -9,6 +9,7 @@ import { AccountPage } from './account.page';
 function create(demo: AppConfig['demo']) {
   const opened: string[] = [];
   let created = 0;
+  let closeDialog: () => void = () => undefined;
   const config: AppConfig = { demoMode: true, availableLanguages: LANGUAGES, defaultThemeMode: 'theme_light', demo };
   TestBed.configureTestingModule({
     providers: [
@@ -17,12 +18,18 @@ function create(demo: AppConfig['demo']) {
       { provide: PhoneBridge, useValue: { openExternal: (url: string) => opened.push(url) } },
       {
         provide: ModalController,
-        useValue: { create: async () => (created++, { present: async () => undefined }) },
+        useValue: {
+          create: async () => {
+            created++;
+            const dismissed = new Promise<void>(resolve => (closeDialog = resolve));
+            return { present: async () => undefined, onDidDismiss: () => dismissed };
+          },
+        },
       },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new AccountPage());
-  return { page, opened, created: () => created };
+  return { page, opened, created: () => created, closeDialog: () => closeDialog() };
 }
 
 describe('account hub, demo extras', () => {
@@ -41,10 +48,12 @@ describe('account hub, demo extras', () => {
     expect(opened).toEqual(expected);
   });
 
-  it('a double tap on "Buy this app" creates one dialog', async () => {
-    const { page, created } = create(null);
+  it('a double tap on "Buy this app" creates one dialog; once it is closed, a tap opens it again', async () => {
+    const { page, created, closeDialog } = create(null);
     await Promise.all([page.buyappalert(), page.buyappalert()]);
     expect(created()).toBe(1);
+    closeDialog();
+    await Promise.resolve();
     await page.buyappalert();
     expect(created()).toBe(2);
   });

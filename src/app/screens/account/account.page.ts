@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SAMPLE_CUSTOMER } from '../../models';
 import { APP_CONFIG } from '../../shell/app-config';
 import { AppNav } from '../../shell/app-nav.service';
 import { PhoneBridge } from '../../shell/phone-bridge.service';
+import { DialogOpener } from '../../ui/dialogs';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 
 interface AccountOption {
@@ -32,9 +32,8 @@ export function isWebAddress(address: string | null | undefined): address is str
 export class AccountPage {
   readonly config = inject(APP_CONFIG);
   private readonly nav = inject(AppNav);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogs = inject(DialogOpener);
   private readonly bridge = inject(PhoneBridge);
-  private presentingDialog = false;
 
   protected readonly customer = SAMPLE_CUSTOMER;
   protected readonly options: readonly AccountOption[] = [
@@ -95,17 +94,7 @@ export class AccountPage {
     if (isWebAddress(site)) this.bridge.openExternal(site);
   }
 
-  async buyappalert(): Promise<void> {
-    // One dialog per tap burst: a second tap while it is being created would stack another.
-    if (this.presentingDialog) return;
-    this.presentingDialog = true;
-    try {
-      const modal = await this.modalCtrl.create({ component: BuyappalertPage });
-      await modal.present();
-    } catch {
-      // A dialog that cannot be shown leaves the hub as it was.
-    } finally {
-      this.presentingDialog = false;
-    }
+  buyappalert(): Promise<void> {
+    return this.dialogs.dialog(BuyappalertPage);
   }
 }

@@ -1,7 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { PaymentOption } from '../../models';
 import { PAYPAL, STRIPE } from '../../ui/sheet/payment-options';
-import { DialogOpener } from '../../ui/sheet/sheet-presentation';
+import { DialogOpener } from '../../ui/dialogs';
 
 @Component({
   selector: 'app-add-money',
@@ -15,8 +15,9 @@ export class AddMoneyPage {
   protected readonly payment_method = signal<string>(PAYPAL.value);
 
   private readonly dialogs = inject(DialogOpener);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   dismiss(): void {
-    void this.dialogs.dismissTop();
+    void this.dialogs.close(this.host);
   }
 }

@@ -1,11 +1,10 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { APP_CONFIG } from '../../shell/app-config';
 import { AppNav } from '../../shell/app-nav.service';
 import { PhoneBridge } from '../../shell/phone-bridge.service';
-import { closeSelf } from '../../ui/close-self';
+import { DialogOpener } from '../../ui/dialogs';
 import { buyLink, chatLink, messagingRequest } from './sales-links';
 
 const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
@@ -19,7 +18,7 @@ const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type
 })
 export class BuyappalertPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogs = inject(DialogOpener);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly nav = inject(AppNav);
   private readonly http = inject(HttpClient);
@@ -27,7 +26,7 @@ export class BuyappalertPage {
   private readonly endpoint = inject(APP_CONFIG).demo?.dashboardEndpoint ?? '';
 
   dismiss(): Promise<void> {
-    return closeSelf(this.host, this.modalCtrl, () =>
+    return this.dialogs.close(this.host, () =>
       this.outlet?.canGoBack() ? this.nav.back() : this.nav.root('./'),
     );
   }

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { AppNav } from '../../shell/app-nav.service';
-import { DialogOpener } from '../../ui/sheet/sheet-presentation';
+import { DialogOpener } from '../../ui/dialogs';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 
 @Component({

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { DialogOpener } from '../../ui/sheet/sheet-presentation';
+import { Component, ElementRef, inject } from '@angular/core';
+import { DialogOpener } from '../../ui/dialogs';
 
 @Component({
   selector: 'app-conversation',
@@ -9,9 +9,10 @@ import { DialogOpener } from '../../ui/sheet/sheet-presentation';
 })
 export class ConversationPage {
   private readonly dialogs = inject(DialogOpener);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** Closes the chat when it was opened over an order; shown by its path it stays. */
   dismiss(): void {
-    void this.dialogs.dismissTop();
+    void this.dialogs.close(this.host);
   }
 }

@@ -1,8 +1,7 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppNav } from '../../shell/app-nav.service';
-import { closeSelf } from '../../ui/close-self';
+import { DialogOpener } from '../../ui/dialogs';
 
 /** The demo's first-run invitation; shown over whatever screen is current, it only closes. */
 @Component({
@@ -13,12 +12,12 @@ import { closeSelf } from '../../ui/close-self';
 })
 export class KorvelPopupPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogs = inject(DialogOpener);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly nav = inject(AppNav);
 
   dismiss(): Promise<void> {
-    return closeSelf(this.host, this.modalCtrl, () =>
+    return this.dialogs.close(this.host, () =>
       this.outlet?.canGoBack() ? this.nav.back() : this.nav.root('./'),
     );
   }

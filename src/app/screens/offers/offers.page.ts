@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, inject } from '@angular/core';
+import { DialogOpener } from '../../ui/dialogs';
 
 @Component({
   selector: 'app-offers',
@@ -8,13 +8,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class OffersPage {
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** Nine copies of the one offer. */
   protected readonly offers = Array.from({ length: 9 }, (_, i) => i);
 
-  /** Closes the top dialog if there is one; asking the kit to close a missing one rejects. */
-  async dismiss(): Promise<void> {
-    const top = await this.modals.getTop();
-    await top?.dismiss();
+  /** Closes the dialog the offers were opened in; as a page its back button does the leaving. */
+  dismiss(): Promise<void> {
+    return this.dialogs.close(this.host);
   }
 }

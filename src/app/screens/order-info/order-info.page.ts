@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { OrderState } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
-import { DialogOpener } from '../../ui/sheet/sheet-presentation';
+import { DialogOpener } from '../../ui/dialogs';
 import { STAR_POSITIONS } from '../../ui/star-row/star-row.component';
 import { ConversationPage } from '../conversation/conversation.page';
 

@@ -1,8 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { PaymentOption } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 import { CASH, PAYPAL, STRIPE, WALLET } from '../../ui/sheet/payment-options';
-import { DialogOpener } from '../../ui/sheet/sheet-presentation';
+import { DialogOpener } from '../../ui/dialogs';
 
 @Component({
   selector: 'app-select-payment-method',
@@ -17,9 +17,10 @@ export class SelectPaymentMethodPage {
 
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   dismiss(): void {
-    void this.dialogs.dismissTop();
+    void this.dialogs.close(this.host);
   }
 
   orderInfo(): void {

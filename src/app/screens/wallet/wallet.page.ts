@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { WalletTransaction } from '../../models';
-import { DialogOpener } from '../../ui/sheet/sheet-presentation';
+import { DialogOpener } from '../../ui/dialogs';
 import { AddMoneyPage } from '../add-money/add-money.page';
 
 /** "$" and two decimals with a point and no grouping, whatever the language. */

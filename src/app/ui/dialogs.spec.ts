@@ -1,7 +1,47 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DialogOpener, SHEET_PRESENTATION } from './sheet-presentation';
+import { closeSelf, DialogOpener } from './dialogs';
+import { SHEET_PRESENTATION } from './sheet/sheet-presentation';
+
+describe('closeSelf', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  /** A dialog holding a screen, with its dismiss calls counted. */
+  function dialog(): { modal: HTMLIonModalElement; host: HTMLElement; dismissed: () => number } {
+    const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+    let count = 0;
+    modal.dismiss = async () => (count++, true);
+    const host = document.createElement('app-screen');
+    modal.append(host);
+    document.body.append(modal);
+    return { modal, host, dismissed: () => count };
+  }
+
+  it('dismisses the dialog that holds the screen, not another one on top', async () => {
+    const own = dialog();
+    const other = dialog();
+    const leave = vi.fn();
+
+    await closeSelf(own.host, { getTop: async () => other.modal }, leave);
+    expect([own.dismissed(), other.dismissed(), leave.mock.calls.length]).toEqual([1, 0, 0]);
+
+    await closeSelf(own.host, { getTop: async () => own.modal }, leave);
+    expect([own.dismissed(), other.dismissed(), leave.mock.calls.length]).toEqual([2, 0, 0]);
+  });
+
+  it('leaves the page, without touching any dialog, when the screen is shown at its path', async () => {
+    const unrelated = dialog();
+    const page = document.createElement('app-screen');
+    document.body.append(page);
+    const leave = vi.fn();
+
+    await closeSelf(page, { getTop: async () => unrelated.modal }, leave);
+    await closeSelf(page, { getTop: async () => undefined }, leave);
+    expect(leave).toHaveBeenCalledTimes(2);
+    expect(unrelated.dismissed()).toBe(0);
+  });
+});
 
 @Component({ selector: 'app-probe', template: '' })
 class ProbeDialog {}
@@ -52,7 +92,14 @@ describe('DialogOpener', () => {
 
   it('closing with no dialog open, as on a page reached by its path, does nothing and does not throw', async () => {
     fakeModals();
-    await expect(TestBed.inject(DialogOpener).dismissTop()).resolves.toBeUndefined();
+    const page = document.createElement('app-screen');
+    await expect(TestBed.inject(DialogOpener).close(page)).resolves.toBeUndefined();
+  });
+
+  it('presents "Buy this app" and other plain dialogs with the kit defaults', async () => {
+    const { created } = fakeModals();
+    await TestBed.inject(DialogOpener).dialog(ProbeDialog);
+    expect(created).toEqual([{ component: ProbeDialog }]);
   });
 
   it('a dialog that fails to open does not block the next tap', async () => {
