@@ -2,6 +2,7 @@
 // production builds, then one closing line that sums both runs.
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 
 function run(command, args, { capture = false } = {}) {
   return new Promise(done => {
@@ -18,7 +19,7 @@ function run(command, args, { capture = false } = {}) {
 /** Counts from Vitest's summary line, e.g. "Tests  2 failed | 80 passed (82)". */
 function unitCounts(output) {
   // Vitest may colour its summary even when asked not to.
-  const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
+  const plain = stripVTControlCharacters(output);
   const line = plain.split('\n').find(l => /^\s*Tests\s/.test(l)) ?? '';
   const count = word => Number(line.match(new RegExp(`(\\d+) ${word}`))?.[1] ?? 0);
   return { passed: count('passed'), failed: count('failed') };

@@ -52,7 +52,7 @@ function shell({ shape, metal }) {
     lin('rim', [78, 80, 22, 20], [[0, l], [0.5, m], [1, d]]) +
     lin('crown', [0, 43, 0, 55], [[0, l], [0.5, m], [1, d]]) +
     blur('soft', 0.8);
-  let body = '';
+  let body;
   let face;
   if (shape === 'round') {
     body =
