@@ -162,6 +162,7 @@ function bannerSvg() {
   const h2 = t('delivered', { size: 78, weight: 'bold', x: 62, y: 296, tracking: -1 });
   const sub = t('Gadgets, home & more at your door', { size: 25, weight: 'medium', x: 64, y: 348 });
   const cta = t('Shop now', { size: 23, weight: 'semibold', x: 94, y: 412 });
+  // prettier-ignore
   const defs =
     lin('sky', [0, 0, W, H], [[0, '#5595E0'], [0.5, palette.primary], [1, '#2E69BA']]) +
     rad('glow', [830, 250, 230], [[0, '#fff', 0.45], [0.6, '#fff', 0.14], [1, '#fff', 0]]);
@@ -208,6 +209,7 @@ function phoneSvg() {
     grid += `<rect x="${x}" y="${y}" width="60" height="68" rx="12" fill="#fff"/>` + emoji(n, { x: x + 12, y: y + 8, w: 36 }) +
       `<rect x="${x + 14}" y="${y + 52}" width="32" height="6" rx="3" fill="#DDE2EA"/>`;
   });
+  // prettier-ignore
   const defs =
     lin('frame', [0, 0, 250, 480], [[0, '#3B3D48'], [1, '#15161C']]) +
     lin('head', [0, 0, 0, 140], [[0, '#4E90DC'], [1, palette.primary]]);
@@ -232,6 +234,7 @@ function phoneSvg() {
 function popupSvg() {
   const W = 900;
   const H = 600;
+  // prettier-ignore
   const defs = rad('blob', [450, 320, 400], [[0, '#EEF5FE'], [0.7, palette.tint], [1, palette.tintDeep]]);
   const phone = phoneSvg();
   const body =

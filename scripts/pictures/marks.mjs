@@ -30,6 +30,7 @@ export function textOutline(str, { size, weight = 'bold', x = 0, y = 0, tracking
 // tone "brand" is blue on light; tone "white" is for a blue backdrop.
 export function bagMark(tone = 'brand') {
   const white = tone === 'white';
+  // prettier-ignore
   const defs = white
     ? lin('bag', [20, 30, 80, 92], [[0, '#FFFFFF'], [1, '#E3EEFB']])
     : lin('bag', [20, 30, 80, 92], [[0, '#5C9DE8'], [0.55, palette.primary], [1, '#2C68B8']]);

@@ -6,6 +6,7 @@ import { lin, rad, innerShade, blur, around, polar } from './paint.mjs';
 export const GRID = '0 0 32 32';
 
 export function washingMachine() {
+  // prettier-ignore
   const defs =
     lin('body', [6, 3, 26, 30], [[0, '#FDFDFF'], [0.6, '#E4E2EA'], [1, '#C9C6D1']]) +
     lin('side', [20, 0, 27.5, 0], [[0, '#B9B6C2', 0], [1, '#A9A5B4', 0.55]]) +
@@ -49,6 +50,7 @@ export function cameraLens() {
     const x = 16 - 9.5 * Math.cos((Math.PI * i) / 30);
     ridges += `<rect x="${(x - 0.17).toFixed(3)}" y="12" width=".34" height="10" fill="#0C0B10" opacity=".55"/>`;
   }
+  // prettier-ignore
   const defs =
     lin('cyl', [6.5, 0, 25.5, 0], [[0, '#1C1B22'], [0.22, '#4E4C58'], [0.42, '#3A3844'], [1, '#141319']]) +
     lin('grip', [6.5, 0, 25.5, 0], [[0, '#24232B'], [0.22, '#5A5865'], [0.45, '#3F3D49'], [1, '#18171D']]) +
@@ -74,6 +76,7 @@ export function cameraLens() {
 
 export function drone() {
   const rotors = [[8, 8, 18], [24, 8, 64], [8, 24, 112], [24, 24, 150]];
+  // prettier-ignore
   const defs =
     lin('arm', [6, 6, 26, 26], [[0, '#6A6876'], [1, '#33323C']]) +
     rad('motor', [0, 0, 2.2, -0.7, -0.7], [[0, '#8E8C99'], [1, '#2A2932']]) +
@@ -102,6 +105,7 @@ export function drone() {
 }
 
 export function vrHeadset() {
+  // prettier-ignore
   const defs =
     lin('shell', [4, 9, 28, 24], [[0, '#FFFFFF'], [0.6, '#E6E4EC'], [1, '#C2BFCB']]) +
     lin('visor', [6, 11, 26, 22], [[0, '#4A4858'], [0.5, '#2A2935'], [1, '#15141C']]) +
@@ -125,6 +129,7 @@ export function vrHeadset() {
 }
 
 export function hardDrive() {
+  // prettier-ignore
   const defs =
     lin('case', [5, 2.5, 27, 29.5], [[0, '#F6F5FA'], [0.5, '#D3D1DB'], [1, '#A9A6B4']]) +
     lin('well', [6, 4, 26, 28], [[0, '#DCDAE3'], [1, '#C4C1CD']]) +
@@ -156,6 +161,7 @@ export function hardDrive() {
 export function tableFan() {
   const blade = (deg) =>
     `<path d="M16 12C17.6 9.2 20.3 4.6 17.2 3.1 14 1.6 12.9 6.2 16 12z" fill="url(#blade)" transform="rotate(${deg} 16 12)"/>`;
+  // prettier-ignore
   const defs =
     lin('blade', [14, 3, 18, 12], [[0, '#8FC8FF'], [1, '#3E83D3']]) +
     lin('ring', [6, 2, 26, 22], [[0, '#FFFFFF'], [0.5, '#D5D3DC'], [1, '#9C98A6']]) +
@@ -179,6 +185,7 @@ export function tableFan() {
 }
 
 export function speaker() {
+  // prettier-ignore
   const defs =
     lin('box', [7.5, 2.5, 24.5, 29.5], [[0, '#5E5B69'], [0.5, '#3C3A45'], [1, '#24222B']]) +
     lin('edge', [7.5, 0, 24.5, 0], [[0, '#fff', 0.12], [0.3, '#fff', 0], [0.85, '#000', 0], [1, '#000', 0.25]]) +
@@ -204,6 +211,7 @@ export function speaker() {
 
 // A wallet in the app's own blue: the app's wallet is its own payment method.
 export function wallet() {
+  // prettier-ignore
   const defs =
     lin('card1', [10, 2, 30, 14], [[0, '#FFD76A'], [1, '#FFAA1F']]) +
     lin('card2', [12, 4, 34, 16], [[0, '#5BE36A'], [1, '#17A827']]) +
@@ -223,6 +231,7 @@ export function wallet() {
 }
 
 export function sweatshirt() {
+  // prettier-ignore
   const defs =
     lin('knit', [6, 4, 26, 28], [[0, '#FFA877'], [0.55, '#F27A45'], [1, '#D35A2C']]) +
     lin('rib', [0, 24, 0, 28], [[0, '#D9612F'], [1, '#B8481E']]) +

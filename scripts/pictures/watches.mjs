@@ -34,6 +34,7 @@ function band({ colours: [l, m, d], kind }, caseW) {
     for (let y = 8; y < 32; y += 3.2) texture += `<path d="M${x0 + 1} ${y}H${x1 - 1}" stroke="${l}" stroke-width=".5" opacity=".35"/>`;
     for (let y = 70; y < 95; y += 3.2) texture += `<path d="M${x0 + 1} ${y}H${x1 - 1}" stroke="${l}" stroke-width=".5" opacity=".35"/>`;
   }
+  // prettier-ignore
   const defs =
     lin('bandFill', [x0, 0, x1, 0], [[0, d], [0.18, m], [0.42, l], [0.75, m], [1, d]]) +
     lin('bandShadeTop', [0, 22, 0, 34], [[0, '#000', 0], [1, '#000', 0.35]]) +
@@ -47,6 +48,7 @@ function band({ colours: [l, m, d], kind }, caseW) {
 
 function shell({ shape, metal }) {
   const [l, m, d] = metals[metal];
+  // prettier-ignore
   const defs =
     lin('metal', [22, 20, 78, 80], [[0, l], [0.45, m], [1, d]]) +
     lin('rim', [78, 80, 22, 20], [[0, l], [0.5, m], [1, d]]) +
@@ -214,6 +216,7 @@ export function watch(model) {
   const caseW = model.shape === 'round' ? 52 : 49;
   const b = band(model.band, caseW);
   const f = faces[model.face](s.face);
+  // prettier-ignore
   const defs =
     b.defs +
     s.defs +

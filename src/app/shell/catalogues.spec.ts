@@ -12,12 +12,14 @@ import tr from '../../assets/i18n/tr.json';
 
 type Catalogue = Record<string, string>;
 
+// prettier-ignore
 const CATALOGUES: [string, Catalogue][] = [
   ['en', en], ['ar', ar], ['de', de], ['es', es], ['fr', fr], ['id', id],
   ['it', it_], ['pt', pt], ['ro', ro], ['sw', sw], ['tr', tr],
 ];
 
 // Every catalogue holds these keys in this order, so a missing or stray key shows up in review diffs.
+// prettier-ignore
 const KEYS = [
   'cancel', 'okay', 'select_country', 'enter_mobile_number', 'skip', 'hey_mate', 'sign_in_now',
   'phone_number', 'enter_phone_number', 'continue_using_phone_number',

@@ -2,6 +2,7 @@
  * Accessible names of icon-only controls. They are not part of the screen catalogues,
  * which hold the visible labels only; the current language picks the row, English fills gaps.
  */
+// prettier-ignore
 export const A11Y_LABELS = {
   back: { en: 'Back', ar: 'رجوع', de: 'Zurück', es: 'Atrás', fr: 'Retour', id: 'Kembali', it: 'Indietro', pt: 'Voltar', ro: 'Înapoi', sw: 'Rudi', tr: 'Geri' },
   close: { en: 'Close', ar: 'إغلاق', de: 'Schließen', es: 'Cerrar', fr: 'Fermer', id: 'Tutup', it: 'Chiudi', pt: 'Fechar', ro: 'Închide', sw: 'Funga', tr: 'Kapat' },
