@@ -5,7 +5,8 @@ import { HOME_CATEGORIES, OFFERS, PRODUCT_DETAIL, PRODUCTS, SUB_CATEGORIES } fro
 
 /**
  * The catalogue's content. Answers are Observables, so a method can become an HTTP call
- * without touching the screens; the data goes into the chunk of the first screen that asks.
+ * without touching the screens. Only lazily loaded screens inject it, which keeps the data
+ * out of the start bundle.
  */
 @Injectable({ providedIn: 'root' })
 export class CatalogueService {
