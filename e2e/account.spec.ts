@@ -165,7 +165,7 @@ test.describe('addresses', () => {
     await expect(page).toHaveURL(/\/saved-addresses\?segment=2$/);
 
     const add = topPage(page).locator('ion-footer ion-button');
-    expect(await add.textContent()).toBe('+\u00a0\u00a0Add New Address');
+    await expect(add).toHaveText('+Add New Address');
     await add.click();
     await settle(page);
     await expect(page).toHaveURL(/\/add-new-address$/);

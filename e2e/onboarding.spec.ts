@@ -44,25 +44,29 @@ test.describe('sign-up and verification', () => {
     await expect(stack(page)).toHaveCount(1);
   });
 
-  test('the verification heading keeps exactly its two lines, uncut, in every language', async ({ page }) => {
-    await open(page, '/verification');
-    for (const language of ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr']) {
-      await page.evaluate(([key, code]) => localStorage.setItem(key, code), [KEYS.language, language]);
-      await page.reload();
-      await settle(page);
-      const heading = topPage(page).locator('h1');
-      await expect(heading.locator('br')).toHaveCount(1);
-      await expect
-        .poll(() =>
-          heading.evaluate(h => ({
-            lines: Math.round(h.getBoundingClientRect().height / parseFloat(getComputedStyle(h).lineHeight)),
-            overflows: h.scrollWidth > h.clientWidth,
-          })),
-          { message: language },
-        )
-        .toEqual({ lines: 2, overflows: false });
-    }
-  });
+  // A narrow phone too: the type follows the width, not only the language.
+  for (const width of [390, 320]) {
+    test(`the verification heading keeps exactly its two lines, uncut, in every language, ${width} px wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await open(page, '/verification');
+      for (const language of ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr']) {
+        await page.evaluate(([key, code]) => localStorage.setItem(key, code), [KEYS.language, language]);
+        await page.reload();
+        await settle(page);
+        const heading = topPage(page).locator('h1');
+        await expect(heading.locator('br')).toHaveCount(1);
+        await expect
+          .poll(() =>
+            heading.evaluate(h => ({
+              lines: Math.round(h.getBoundingClientRect().height / parseFloat(getComputedStyle(h).lineHeight)),
+              overflows: h.scrollWidth > h.clientWidth,
+            })),
+            { message: language },
+          )
+          .toEqual({ lines: 2, overflows: false });
+      }
+    });
+  }
 });
 
 test.describe('language screen', () => {

@@ -7,8 +7,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const settings = readFileSync(join(root, 'src/environments/environment.demo.ts'), 'utf8');
-const endpoint = settings.match(/dashboardEndpoint:\s*'([^']+)'/)?.[1];
+// The same settings file the demo build reads.
+const settingsFile = 'src/environments/demo-settings.json';
+let endpoint;
+try {
+  endpoint = JSON.parse(readFileSync(join(root, settingsFile), 'utf8')).dashboardEndpoint;
+} catch (error) {
+  console.error(`demo-index: ${settingsFile} cannot be read: ${error.message}`);
+  process.exit(1);
+}
 let origin;
 try {
   origin = new URL(endpoint ?? '').origin;

@@ -23,7 +23,6 @@ export const ICON_STYLES = {
   tab: { family: 'Material Symbols Rounded Tab', source: 'material-symbols-rounded.woff2', axes: { FILL: 1, wght: 700, GRAD: 200, opsz: 48 } },
   outlined: { family: 'Material Symbols Outlined', source: 'material-symbols-outlined.woff2', axes: { FILL: 1, wght: 400, GRAD: 0, opsz: 24 } },
   plain: { family: 'Material Symbols Outlined Plain', source: 'material-symbols-outlined.woff2', axes: { FILL: 0, wght: 400, GRAD: 0, opsz: 24 } },
-  sharp: { family: 'Material Symbols Sharp', source: 'material-symbols-sharp.woff2', axes: { FILL: 1, wght: 400, GRAD: 0, opsz: 24 } },
 };
 const POPPINS_WEIGHTS = [300, 400, 500, 600, 700];
 // Letters that spell the ligatures; capitals reach the same glyphs ("Overview").

@@ -1,4 +1,4 @@
-/** Types of the fixed sample content the screens show, and of the two data files. */
+/** Types of the content the screens show (served by the services in content/), and of the two data files. */
 
 export interface LanguageEntry {
   /** Names the catalogue file assets/i18n/<code>.json. */
@@ -28,17 +28,6 @@ export interface Tile {
   readonly name: string;
   readonly image: string;
 }
-
-const WATCHES: readonly Omit<Product, 'id'>[] = [
-  { name: 'Paris Bercy Modern Watch', price: 20, deliveryDays: 2, rating: 5, ratedCount: 155, image: 'assets/images/products/1.png' },
-  { name: 'Verona Chronos Smart Watch', price: 65, deliveryDays: 5, rating: 4, ratedCount: 259, image: 'assets/images/products/2.png' },
-  { name: 'Hudland Tide Smart Watch', price: 45, deliveryDays: 2, rating: 5, ratedCount: 89, image: 'assets/images/products/3.png' },
-  { name: 'Bordeaux Zenith Smart Watch', price: 36, deliveryDays: 3, rating: 4, ratedCount: 265, image: 'assets/images/products/4.png' },
-  { name: 'Petra Pulse Smart Watch', price: 38, deliveryDays: 2, rating: 5, ratedCount: 155, image: 'assets/images/products/5.png' },
-];
-
-/** The sample shelf of the products list and saved items: the five watches twice, ids 1 to 10. */
-export const SAMPLE_PRODUCTS: readonly Product[] = [...WATCHES, ...WATCHES].map((watch, i) => ({ id: i + 1, ...watch }));
 
 /** A way to pay offered in a sheet: `value` is what the radio group holds. */
 export interface PaymentOption {
@@ -78,19 +67,14 @@ export interface Customer {
   readonly picture: string;
 }
 
-export const SAMPLE_CUSTOMER: Customer = {
-  name: 'Emily Carter',
-  phone: '+1 987 654 3210',
-  email: 'emilycarter@mail.com',
-  picture: 'assets/images/profile_img.png',
-};
-
-/** A row of the saved addresses list; the address itself is the same literal on every row. */
+/** A row of the saved addresses list. */
 export interface SavedAddress {
   /** Material Symbols ligature. */
   readonly icon: string;
   /** Translation key of the label. */
   readonly label: string;
+  /** Shown one under the other. */
+  readonly lines: readonly string[];
 }
 
 /** An address type choice of the new address screen. */
@@ -98,4 +82,86 @@ export interface AddressType {
   readonly value: 'home' | 'office' | 'other';
   readonly icon: string;
   readonly label: string;
+}
+
+/** What the product screen shows of one product. */
+export interface ProductDetail extends Product {
+  /** The sub-category under the name. */
+  readonly category: string;
+  readonly description: string;
+}
+
+/** A coupon of the offers list. */
+export interface Offer {
+  /** Shown one line under the other. */
+  readonly headline: readonly string[];
+  /** Date text after "till". */
+  readonly validUntil: string;
+  readonly code: string;
+}
+
+/** A line of the cart or of an order; amounts are display texts. */
+export interface OrderLine {
+  readonly name: string;
+  readonly price: string;
+  readonly quantity: number;
+}
+
+/** The bill card of the cart and of an order. */
+export interface Bill {
+  readonly itemTotal: string;
+  readonly deliveryFee: string;
+  readonly charges: string;
+  readonly toPay: string;
+}
+
+/** The cart has exactly two steppers, one for each line. */
+export interface Cart {
+  readonly lines: readonly [OrderLine, OrderLine];
+  readonly bill: Bill;
+}
+
+/** The order shown by the order info screen in every state. */
+export interface OrderDetail {
+  readonly orderNumber: string;
+  readonly orderedOn: string;
+  readonly deliveryAddress: string;
+  readonly lines: readonly OrderLine[];
+  readonly instruction: string;
+  readonly bill: Bill;
+  readonly paidVia: string;
+  /** What the rated view shows, whatever was chosen in the form. */
+  readonly review: { readonly productRating: number; readonly deliveryRating: number; readonly text: string };
+}
+
+/** A bubble of the conversation with the delivery partner. */
+export interface ChatMessage {
+  readonly sent: boolean;
+  /** Shown one line under the other. */
+  readonly lines: readonly string[];
+  readonly time: string;
+}
+
+/** The place found at the marker of the new address screen. */
+export interface FoundPlace {
+  readonly name: string;
+  readonly address: string;
+}
+
+/** The add-money sheet's starting amount and the ways to top up. */
+export interface TopUp {
+  readonly amount: string;
+  readonly options: readonly PaymentOption[];
+}
+
+export interface Faq {
+  readonly question: string;
+  readonly answer: string;
+}
+
+/** The terms screen: an introduction, then a subheading over the paragraphs. */
+export interface Terms {
+  readonly introduction: string;
+  readonly heading: string;
+  readonly paragraphs: readonly string[];
 }

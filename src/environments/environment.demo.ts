@@ -1,13 +1,12 @@
-import { AppConfig } from '../app/shell/app-config';
+import { AppConfig, DemoSettings } from '../app/shell/app-config';
 import { LANGUAGES } from '../app/shell/languages';
+// Also read by scripts/demo-index.mjs, which lets the dashboard through the content policy.
+import demo from './demo-settings.json';
 
-// The demo build advertises the template; its outbound addresses are settings, kept here.
+// The demo build advertises the template; its outbound addresses are settings, kept in the JSON file.
 export const environment: AppConfig = {
   demoMode: true,
   availableLanguages: LANGUAGES,
   defaultThemeMode: 'theme_light',
-  demo: {
-    dashboardEndpoint: 'https://dashboard.example.com',
-    developerSite: 'https://www.example.com',
-  },
+  demo: demo satisfies DemoSettings,
 };

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { SAMPLE_CUSTOMER } from '../../models';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AccountService } from '../../content/account.service';
 import { APP_CONFIG } from '../../shell/app-config';
 import { AppNav } from '../../shell/app-nav.service';
 import { PhoneBridge } from '../../shell/phone-bridge.service';
@@ -35,7 +36,9 @@ export class AccountPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly bridge = inject(PhoneBridge);
 
-  protected readonly customer = SAMPLE_CUSTOMER;
+  private readonly account = inject(AccountService);
+  protected readonly customer = toSignal(this.account.customer());
+  protected readonly balance = toSignal(this.account.walletBalance());
   protected readonly options: readonly AccountOption[] = [
     { icon: 'edit', label: 'edit_profile', open: () => this.myProfile() },
     { icon: 'local_offer', label: 'offers', open: () => this.offers() },

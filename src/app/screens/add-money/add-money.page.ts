@@ -1,6 +1,7 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
-import { PaymentOption } from '../../models';
-import { PAYPAL, STRIPE } from '../../ui/sheet/payment-options';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TopUp } from '../../models';
+import { AccountService } from '../../content/account.service';
 import { DialogOpener } from '../../ui/dialogs';
 
 @Component({
@@ -10,12 +11,23 @@ import { DialogOpener } from '../../ui/dialogs';
   standalone: false,
 })
 export class AddMoneyPage {
-  protected readonly options: readonly PaymentOption[] = [PAYPAL, STRIPE];
+  readonly topUp = signal<TopUp | undefined>(undefined);
+  protected readonly options = computed(() => this.topUp()?.options ?? []);
   // The first option starts chosen, as in the checkout sheet; nothing reads the choice.
-  protected readonly payment_method = signal<string>(PAYPAL.value);
+  readonly payment_method = signal<string | undefined>(undefined);
 
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    inject(AccountService)
+      .topUp()
+      .pipe(takeUntilDestroyed())
+      .subscribe(topUp => {
+        this.topUp.set(topUp);
+        this.payment_method.set(topUp.options[0]?.value);
+      });
+  }
 
   dismiss(): void {
     void this.dialogs.close(this.host);

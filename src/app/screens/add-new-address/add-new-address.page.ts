@@ -1,4 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AccountService } from '../../content/account.service';
 import { AddressType } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 
@@ -12,6 +14,7 @@ export class AddNewAddressPage {
   private readonly nav = inject(AppNav);
 
   readonly addressTitle = signal<AddressType['value']>('home');
+  protected readonly place = toSignal(inject(AccountService).placeAtMarker());
   protected readonly types: readonly AddressType[] = [
     { value: 'home', icon: 'home', label: 'home' },
     { value: 'office', icon: 'apartment', label: 'work' },

@@ -1,4 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { OrdersService } from '../../content/orders.service';
 import { DialogOpener } from '../../ui/dialogs';
 
 @Component({
@@ -10,6 +12,7 @@ import { DialogOpener } from '../../ui/dialogs';
 export class ConversationPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly messages = toSignal(inject(OrdersService).conversation(), { initialValue: [] });
 
   /** Closes the chat when it was opened over an order; shown by its path it stays. */
   dismiss(): void {

@@ -1,11 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Tile } from '../../models';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { CatalogueService } from '../../content/catalogue.service';
 import { AppNav } from '../../shell/app-nav.service';
-
-const CATEGORIES: readonly Tile[] = [
-  'Electronics', 'Mobile', 'Accessories', 'Furniture', 'Appliances', 'Real estate',
-  'Vehicle', 'Books', 'Pets', 'Fitness', 'Games', 'Instruments',
-].map((name, i) => ({ name, image: `assets/images/category/${i + 1}.png` }));
 
 @Component({
   selector: 'app-home',
@@ -14,8 +10,7 @@ const CATEGORIES: readonly Tile[] = [
   standalone: false,
 })
 export class HomePage {
-  /** The twelve categories, shown twice over. */
-  protected readonly tiles: readonly Tile[] = [...CATEGORIES, ...CATEGORIES];
+  protected readonly tiles = toSignal(inject(CatalogueService).categories(), { initialValue: [] });
   private readonly nav = inject(AppNav);
 
   selectLocation(): void {

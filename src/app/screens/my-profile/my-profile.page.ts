@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { SAMPLE_CUSTOMER } from '../../models';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AccountService } from '../../content/account.service';
 import { AppNav } from '../../shell/app-nav.service';
 
 @Component({
@@ -9,7 +10,7 @@ import { AppNav } from '../../shell/app-nav.service';
   standalone: false,
 })
 export class MyProfilePage {
-  protected readonly customer = SAMPLE_CUSTOMER;
+  protected readonly customer = toSignal(inject(AccountService).customer());
   private readonly nav = inject(AppNav);
 
   /** Nothing is stored yet: the form is left as it is. */

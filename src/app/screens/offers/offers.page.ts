@@ -1,4 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { CatalogueService } from '../../content/catalogue.service';
 import { DialogOpener } from '../../ui/dialogs';
 
 @Component({
@@ -10,8 +12,7 @@ import { DialogOpener } from '../../ui/dialogs';
 export class OffersPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  /** Nine copies of the one offer. */
-  protected readonly offers = Array.from({ length: 9 }, (_, i) => i);
+  protected readonly offers = toSignal(inject(CatalogueService).offers(), { initialValue: [] });
 
   /** Closes the dialog the offers were opened in; as a page its back button does the leaving. */
   dismiss(): Promise<void> {

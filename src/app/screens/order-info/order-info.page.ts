@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { OrdersService } from '../../content/orders.service';
 import { OrderState } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
@@ -34,8 +35,10 @@ export class OrderInfoPage {
   protected readonly segment = signal<OrderState | null>(1);
   protected readonly rating = signal(0);
   protected readonly rating3 = signal(0);
-  protected readonly rating2 = 4.5;
-  protected readonly rating4 = 4;
+  protected readonly order = toSignal(inject(OrdersService).order());
+  // The rated view shows the stored review, whatever the form was given.
+  protected readonly rating2 = computed(() => this.order()?.review.productRating ?? 0);
+  protected readonly rating4 = computed(() => this.order()?.review.deliveryRating ?? 0);
   protected readonly stars = STAR_POSITIONS;
   protected readonly statusKey = computed(() => {
     const state = this.segment();

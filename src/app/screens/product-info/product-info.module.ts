@@ -1,3 +1,4 @@
+import { DecimalPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +11,7 @@ import { ProductInfoPageRoutingModule } from './product-info-routing.module';
 import { ProductInfoPage } from './product-info.page';
 
 @NgModule({
-  imports: [IonHeader, IonContent, IonFooter, IonButton, TranslatePipe, ScreenToolbarComponent, IconButtonComponent, ProductInfoPageRoutingModule],
+  imports: [IonHeader, IonContent, IonFooter, IonButton, DecimalPipe, TranslatePipe, ScreenToolbarComponent, IconButtonComponent, ProductInfoPageRoutingModule],
   declarations: [ProductInfoPage],
 })
 export class ProductInfoPageModule {}

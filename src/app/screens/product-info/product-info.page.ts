@@ -1,4 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { CatalogueService } from '../../content/catalogue.service';
 import { AppNav } from '../../shell/app-nav.service';
 
 @Component({
@@ -10,6 +12,7 @@ import { AppNav } from '../../shell/app-nav.service';
 export class ProductInfoPage {
   private readonly nav = inject(AppNav);
   readonly isBookmarked = signal(false);
+  protected readonly product = toSignal(inject(CatalogueService).product());
 
   toggleBookmark(): void {
     this.isBookmarked.update(bookmarked => !bookmarked);

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { CatalogueService } from '../../content/catalogue.service';
 import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen';
 
 @Component({
@@ -7,4 +8,8 @@ import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen'
   styleUrl: 'products-list.page.scss',
   standalone: false,
 })
-export class ProductsListPage extends ProductShelfScreen {}
+export class ProductsListPage extends ProductShelfScreen {
+  protected override shelf() {
+    return inject(CatalogueService).products();
+  }
+}

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -15,7 +16,7 @@ import { SavedAddressesPage } from './saved-addresses.page';
 @NgModule({
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter,
-    TranslatePipe, A11yPipe, SavedAddressesPageRoutingModule,
+    NgTemplateOutlet, TranslatePipe, A11yPipe, SavedAddressesPageRoutingModule,
   ],
   declarations: [SavedAddressesPage],
 })

@@ -2,7 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
-import { SavedAddress } from '../../models';
+import { AccountService } from '../../content/account.service';
 import { AppNav } from '../../shell/app-nav.service';
 
 /**
@@ -28,11 +28,7 @@ export class SavedAddressesPage {
   });
   protected readonly pickMode = computed(() => isPickMode(this.segment()));
 
-  protected readonly addresses: readonly SavedAddress[] = [
-    { icon: 'home', label: 'home' },
-    { icon: 'apartment', label: 'work' },
-    { icon: 'location_on', label: 'other' },
-  ];
+  protected readonly addresses = toSignal(inject(AccountService).addresses(), { initialValue: [] });
 
   /** Nothing is handed back: the caller keeps the address it showed. */
   save(): void {

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { CatalogueService } from '../../content/catalogue.service';
 import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen';
 
 @Component({
@@ -8,6 +9,10 @@ import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen'
   standalone: false,
 })
 export class SavedItemsPage extends ProductShelfScreen {
+  protected override shelf() {
+    return inject(CatalogueService).savedItems();
+  }
+
   removeProduct(id: number, event: Event): void {
     // The bookmark sits on the picture, which opens the product: the tap ends here.
     event.stopPropagation();

@@ -1,7 +1,8 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PaymentOption } from '../../models';
+import { OrdersService } from '../../content/orders.service';
 import { AppNav } from '../../shell/app-nav.service';
-import { CASH, PAYPAL, STRIPE, WALLET } from '../../ui/sheet/payment-options';
 import { DialogOpener } from '../../ui/dialogs';
 
 @Component({
@@ -11,13 +12,24 @@ import { DialogOpener } from '../../ui/dialogs';
   standalone: false,
 })
 export class SelectPaymentMethodPage {
-  protected readonly options: readonly PaymentOption[] = [WALLET, PAYPAL, STRIPE, CASH];
-  // Shown as chosen only: the order screen names the wallet whatever is picked.
-  protected readonly payment_method = signal<string>(WALLET.value);
+  readonly options = signal<readonly PaymentOption[]>([]);
+  // The first option starts chosen. Shown as chosen only: the order screen names the
+  // wallet whatever is picked.
+  readonly payment_method = signal<string | undefined>(undefined);
 
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    inject(OrdersService)
+      .paymentOptions()
+      .pipe(takeUntilDestroyed())
+      .subscribe(options => {
+        this.options.set(options);
+        this.payment_method.set(options[0]?.value);
+      });
+  }
 
   dismiss(): void {
     void this.dialogs.close(this.host);

@@ -1,11 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Tile } from '../../models';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { CatalogueService } from '../../content/catalogue.service';
 import { AppNav } from '../../shell/app-nav.service';
-
-const SUB_CATEGORIES: readonly Tile[] = [
-  'Laptops', 'Watches', 'Camera', 'Televisions', 'Speakers', 'Keyboards', 'Headphones', 'Lenses', 'Printers',
-  'Projectors', 'Drones', 'VR Devices', 'Gaming', 'Hard Drives', 'Table Fan', 'Desktops', 'Other',
-].map((name, i) => ({ name, image: `assets/images/category/sub-categories/${i + 1}.png` }));
 
 @Component({
   selector: 'app-sub-categories',
@@ -14,7 +10,7 @@ const SUB_CATEGORIES: readonly Tile[] = [
   standalone: false,
 })
 export class SubCategoriesPage {
-  protected readonly tiles = SUB_CATEGORIES;
+  protected readonly tiles = toSignal(inject(CatalogueService).subCategories(), { initialValue: [] });
   private readonly nav = inject(AppNav);
 
   productsList(): void {

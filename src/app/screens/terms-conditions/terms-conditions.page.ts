@@ -1,8 +1,6 @@
-import { Component } from '@angular/core';
-
-const REPEATED =
-  'It is a long established fact that a reader will be distracted by the readable content of a page when ' +
-  'looking at its layout. Using Lorem Ipsum gives a more even spread of letters than plain repeated text.';
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AccountService } from '../../content/account.service';
 
 @Component({
   selector: 'app-terms-conditions',
@@ -11,17 +9,5 @@ const REPEATED =
   standalone: false,
 })
 export class TermsConditionsPage {
-  /** Shown above the "Terms of use" subheading. */
-  protected readonly introduction =
-    "Lorem Ipsum is simply dummy text of the printing and typesetting industry. It has been the industry's " +
-    'standard filler text ever since printers first scrambled a galley of type to make a specimen book.';
-  protected readonly paragraphs: readonly string[] = [
-    REPEATED,
-    'Contrary to popular belief, Lorem Ipsum is not simply random text. It has roots in a piece of classical ' +
-      'Latin literature, which makes it more than two thousand years old.',
-    'There are many variations of passages of Lorem Ipsum available. Most have been altered in some form, by ' +
-      'injected humour or by randomised words, and a few do not even look slightly believable.',
-    REPEATED,
-    REPEATED,
-  ];
+  protected readonly terms = toSignal(inject(AccountService).terms());
 }

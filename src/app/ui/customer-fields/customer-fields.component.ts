@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SAMPLE_CUSTOMER } from '../../models';
+import { AccountService } from '../../content/account.service';
 
-/** The name, phone and email inputs of sign-up and the profile, filled with the sample customer. */
+/** The name, phone and email inputs of sign-up and the profile, filled with the signed-in customer. */
 @Component({
   selector: 'app-customer-fields',
   templateUrl: 'customer-fields.component.html',
@@ -11,5 +12,5 @@ import { SAMPLE_CUSTOMER } from '../../models';
   imports: [TranslatePipe],
 })
 export class CustomerFieldsComponent {
-  protected readonly customer = SAMPLE_CUSTOMER;
+  protected readonly customer = toSignal(inject(AccountService).customer());
 }

@@ -1,0 +1,75 @@
+import { Customer, Faq, FoundPlace, SavedAddress, Terms, TopUp, WalletTransaction } from '../models';
+import { PAYPAL, STRIPE } from './payment-options.data';
+
+/** The signed-in customer of sign-up, the account hub and the profile. */
+export const CUSTOMER: Customer = {
+  name: 'Emily Carter',
+  phone: '+1 987 654 3210',
+  email: 'emilycarter@mail.com',
+  picture: 'assets/images/profile_img.png',
+};
+
+/** As the account hub's wallet card shows it. */
+export const WALLET_BALANCE = '$150.50';
+
+export const WALLET_TRANSACTIONS: readonly WalletTransaction[] = [
+  { type: 'order', orderId: 2545214, amount: 13, date: '20 Jun, 10:00 AM' },
+  { type: 'order', orderId: 2545215, amount: 8, date: '19 Jun, 12:03 PM' },
+  { type: 'topup', title: 'Top Up - Credit Card', amount: 100, date: '20 Jun, 10:00 AM' },
+  { type: 'order', orderId: 2556522, amount: 6, date: '12 Jun, 05:36 PM' },
+  { type: 'order', orderId: 2556523, amount: 14, date: '05 Jun, 03:47 PM' },
+  { type: 'order', orderId: 2556524, amount: 13, date: '20 Jun, 10:00 AM' },
+  { type: 'topup', title: 'Top Up - Credit Card', amount: 100, date: '20 Jun, 10:00 AM' },
+  { type: 'order', orderId: 2556525, amount: 8, date: '19 Jun, 12:03 PM' },
+  { type: 'order', orderId: 2556526, amount: 6, date: '12 Jun, 05:36 PM' },
+  { type: 'order', orderId: 2556527, amount: 14, date: '05 Jun, 03:47 PM' },
+];
+
+/** The first option starts chosen. */
+export const TOP_UP: TopUp = { amount: '$100', options: [PAYPAL, STRIPE] };
+
+const ADDRESS_LINES = ['656 East Depot Lane Bronx, NewYork', '10460'];
+
+export const SAVED_ADDRESSES: readonly SavedAddress[] = [
+  { icon: 'home', label: 'home', lines: ADDRESS_LINES },
+  { icon: 'apartment', label: 'work', lines: ADDRESS_LINES },
+  { icon: 'location_on', label: 'other', lines: ADDRESS_LINES },
+];
+
+/** What the new address screen finds under its marker. */
+export const FOUND_PLACE: FoundPlace = { name: 'City Park Museum', address: '8659 New Dr. Jamestown, NY 14701' };
+
+const QUESTIONS = [
+  'How can I sign up with phone number?',
+  'How to book a can or ride?',
+  'How to order a product?',
+  'How do I place an order for a product seen in a reel?',
+  'What payment methods are accepted for purchases?',
+  'How can I track my order status?',
+  'How do I follow other users and view their reels?',
+];
+const ANSWER =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
+
+/** The seven questions, listed twice, all with the same answer. */
+export const FAQS: readonly Faq[] = [...QUESTIONS, ...QUESTIONS].map(question => ({ question, answer: ANSWER }));
+
+const REPEATED =
+  'It is a long established fact that a reader will be distracted by the readable content of a page when ' +
+  'looking at its layout. Using Lorem Ipsum gives a more even spread of letters than plain repeated text.';
+
+export const TERMS: Terms = {
+  introduction:
+    "Lorem Ipsum is simply dummy text of the printing and typesetting industry. It has been the industry's " +
+    'standard filler text ever since printers first scrambled a galley of type to make a specimen book.',
+  heading: 'Terms of use',
+  paragraphs: [
+    REPEATED,
+    'Contrary to popular belief, Lorem Ipsum is not simply random text. It has roots in a piece of classical ' +
+      'Latin literature, which makes it more than two thousand years old.',
+    'There are many variations of passages of Lorem Ipsum available. Most have been altered in some form, by ' +
+      'injected humour or by randomised words, and a few do not even look slightly believable.',
+    REPEATED,
+    REPEATED,
+  ],
+};

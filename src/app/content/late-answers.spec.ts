@@ -1,0 +1,71 @@
+import { ElementRef, WritableSignal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject, map } from 'rxjs';
+import { Cart, PaymentOption, TopUp } from '../models';
+import { AddMoneyPage } from '../screens/add-money/add-money.page';
+import { CartPage } from '../screens/cart/cart.page';
+import { SelectPaymentMethodPage } from '../screens/select-payment-method/select-payment-method.page';
+import { AppNav } from '../shell/app-nav.service';
+import { DialogOpener } from '../ui/dialogs';
+import { AccountService } from './account.service';
+import { OrdersService } from './orders.service';
+
+// A service that answers after the screen is built, as an HTTP call does: what the
+// screen derives from the answer must follow it, not keep a value set up front.
+function build<T>(service: { provide: unknown; useValue: object }, create: () => T): T {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AppNav, useValue: {} },
+      { provide: DialogOpener, useValue: {} },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      service,
+    ],
+  });
+  return TestBed.runInInjectionContext(create);
+}
+
+interface Sheet {
+  readonly payment_method: WritableSignal<string | undefined>;
+}
+
+const option = (value: string): PaymentOption => ({ value, label: value, image: '' });
+
+describe('screens fed by a late answer', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const cases: [string, (options: Subject<PaymentOption[]>) => Sheet][] = [
+    ['payment sheet', options => build({ provide: OrdersService, useValue: { paymentOptions: () => options } }, () => new SelectPaymentMethodPage())],
+    [
+      'add-money sheet',
+      options => {
+        const topUp = options.pipe(map((list): TopUp => ({ amount: '$5', options: list })));
+        return build({ provide: AccountService, useValue: { topUp: () => topUp } }, () => new AddMoneyPage());
+      },
+    ],
+  ];
+
+  it.each(cases)('the %s chooses the first option once the options arrive', (_name, create) => {
+    const answer = new Subject<PaymentOption[]>();
+    const sheet = create(answer);
+    expect(sheet.payment_method()).toBeUndefined();
+
+    answer.next([option('later-first'), option('second')]);
+    expect(sheet.payment_method()).toBe('later-first');
+
+    sheet.payment_method.set('second');
+    expect(sheet.payment_method()).toBe('second');
+  });
+
+  it('the cart steppers start at the quantities of the lines that arrive, and step from there', () => {
+    const answer = new Subject<Cart>();
+    const cart = build({ provide: OrdersService, useValue: { cart: () => answer } }, () => new CartPage());
+    const line = (quantity: number) => ({ name: '', price: '', quantity });
+    const bill = { itemTotal: '', deliveryFee: '', charges: '', toPay: '' };
+
+    answer.next({ lines: [line(2), line(0)], bill });
+    cart.itemCountIcrement1();
+    cart.itemCountDecrement2();
+
+    expect([cart['itemCount1'](), cart['itemCount2']()]).toEqual([3, 0]);
+  });
+});
