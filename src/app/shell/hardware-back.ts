@@ -1,0 +1,61 @@
+import { Directive, Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { AppNav } from './app-nav.service';
+import { PhoneBridge } from './phone-bridge.service';
+
+/**
+ * Where our handler sits among the kit's back-button handlers: below its overlays (100)
+ * and menus (99), which close first, and above its own pop (0), which would otherwise
+ * walk the browser history past a root screen.
+ */
+export const SCREEN_BACK_PRIORITY = 1;
+
+/** The kit's `ionBackButton` event: handlers register, the highest priority runs. */
+type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (next: () => void) => unknown): void }>;
+
+/**
+ * The phone's back button: the top dialog or sheet closes, else a pushed screen pops,
+ * else (sign-in, a tab of the frame) the app is left.
+ */
+@Injectable({ providedIn: 'root' })
+export class HardwareBack {
+  private readonly bridge = inject(PhoneBridge);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(AppNav);
+  private outlet: Pick<IonRouterOutlet, 'canGoBack'> | null = null;
+
+  start(doc: Document): void {
+    doc.addEventListener('ionBackButton', event => {
+      (event as BackButtonEvent).detail.register(SCREEN_BACK_PRIORITY, () => this.handle());
+    });
+    this.bridge.listenForBackButton();
+  }
+
+  /** The outlet every screen is pushed onto; tab roots live below it, never above. */
+  attach(outlet: Pick<IonRouterOutlet, 'canGoBack'> | null): void {
+    this.outlet = outlet;
+  }
+
+  async handle(): Promise<void> {
+    // The kit closes dialogs that allow it before this runs; one that refuses the
+    // backdrop still closes on back, rather than the screen under it leaving.
+    const top = await this.modals.getTop().catch(() => undefined);
+    if (top) {
+      await top.dismiss(undefined, 'back').catch(() => false);
+    } else if (this.outlet?.canGoBack()) {
+      this.nav.back();
+    } else {
+      this.bridge.exitApp();
+    }
+  }
+}
+
+/** Put on the shell's outlet, so the back button knows whether a screen lies below. */
+@Directive({ selector: 'ion-router-outlet[appHardwareBack]' })
+export class HardwareBackOutlet {
+  constructor() {
+    const back = inject(HardwareBack);
+    back.attach(inject(IonRouterOutlet));
+  }
+}
