@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkNode } from './node-check.mjs';
 import { applyNativeSettings } from './phone/native-settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,6 +61,7 @@ function build() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  checkNode();
   const [command, ...rest] = process.argv.slice(2);
   if (command === 'sync') {
     if (!rest.includes('--skip-build')) build();
