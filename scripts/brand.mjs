@@ -33,10 +33,15 @@ function replaceAll(text, file, changes) {
 }
 
 /** Each generated copy: its path and what it must read given the current text. */
-export function brandCopies(brand) {
+export async function brandCopies(brand) {
   const primary = brand.primary.toLowerCase();
   const json = JSON.stringify;
+  // The logo carries the name and the colour; it is drawn by the picture generator.
+  const { logoSvg } = await import('./pictures/marks.mjs');
+  const svgFile = text => text.replace(/>\s+</g, '><').trim() + '\n';
   return {
+    'src/assets/images/logo.svg': () => svgFile(logoSvg()),
+    'src/assets/images/logo-dark.svg': () => svgFile(logoSvg({ onDark: true })),
     'src/theme/_brand.scss': () =>
       `// Written by scripts/brand.mjs from brand.json; change the brand there.\n` +
       `$primary: ${primary};\n$primary-rgb: ${rgbList(primary)};\n` +
@@ -56,9 +61,9 @@ export function brandCopies(brand) {
 }
 
 /** Paths whose text disagrees with brand.json; writes the fix unless only checking. */
-export function syncBrand({ check = false, dir = root } = {}) {
+export async function syncBrand({ check = false, dir = root } = {}) {
   const stale = [];
-  for (const [file, expected] of Object.entries(brandCopies(readBrand(dir)))) {
+  for (const [file, expected] of Object.entries(await brandCopies(readBrand(dir)))) {
     const path = join(dir, file);
     let current = '';
     try {
@@ -77,7 +82,7 @@ export function syncBrand({ check = false, dir = root } = {}) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const check = process.argv.includes('--check');
   try {
-    const stale = syncBrand({ check });
+    const stale = await syncBrand({ check });
     if (check && stale.length) {
       console.error(`brand: these files disagree with brand.json: ${stale.join(', ')}; run node scripts/brand.mjs`);
       process.exit(1);

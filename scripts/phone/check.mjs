@@ -133,7 +133,7 @@ check('the projects list exactly the plugins the app imports', () => {
   const used = importedPlugins();
   const pkg = JSON.parse(read('package.json'));
   const installed = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }).filter(name => {
-    const meta = JSON.parse(readFileSync(require.resolve(`${name}/package.json`), 'utf8'));
+    const meta = JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8'));
     return meta.capacitor && !['@capacitor/android', '@capacitor/ios'].includes(name);
   });
   const fromPath = path => path.match(/node_modules\/(@[^/]+\/[^/']+)/)?.[1];
