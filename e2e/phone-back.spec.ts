@@ -31,5 +31,4 @@ test.describe('phone back button', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
   });
-
 });

@@ -41,7 +41,9 @@ export function toolNodeDir() {
       join(folder, 'package.json'),
       JSON.stringify({ private: true, dependencies: { node: TOOL_NODE_VERSION }, allowScripts: { node: true } }, null, 2) + '\n',
     );
-    run('npm', ['install', '--no-audit', '--no-fund', '--no-package-lock', '--loglevel=error'], { cwd: folder, shell: process.platform === 'win32' });
+    // Without the outer npm's idea of where the project is, when run from an npm script.
+    const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !/^npm_config_(local_)?prefix$/i.test(key)));
+    run('npm', ['install', '--no-audit', '--no-fund', '--no-package-lock', '--loglevel=error'], { cwd: folder, env, shell: process.platform === 'win32' });
     if (!existsSync(binary)) fail(`no Node binary at ${binary} after the install`);
     writeFileSync(marker, '');
   }
