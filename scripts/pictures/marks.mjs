@@ -49,7 +49,10 @@ const dashes = `<g stroke="${palette.secondary}" stroke-width="6" stroke-linecap
 
 /** The logo; `onDark` lights the wordmark for the dark palette. */
 export function logoSvg({ onDark = false } = {}) {
-  const word = textOutline(brand.name, { size: 56, weight: 'bold', x: 130, y: 184, anchor: 'middle', tracking: -0.5 });
+  const wordAt = (size) => textOutline(brand.name, { size, weight: 'bold', x: 130, y: 184, anchor: 'middle', tracking: -0.5 });
+  // A longer name is set smaller rather than cut by the picture's edges.
+  let word = wordAt(56);
+  if (word.width > 244) word = wordAt((56 * 244) / word.width);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="196" viewBox="0 0 260 196"><title>${escapeXml(brand.name)}</title>
 <g transform="translate(62 -14) scale(1.4)">${dashes}${bagMark('brand')}</g>
 <path fill="${onDark ? '#e8eaee' : palette.darkText}" d="${word.d}"/></svg>`;
