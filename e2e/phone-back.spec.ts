@@ -31,4 +31,17 @@ test.describe('phone back button', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
   });
+
+  test("on a placed order, alone on the stack, leads Home as the screen's own back button does", async ({ page }) => {
+    await open(page, '/cart');
+    await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+    await waitForSheetUp(page);
+    await page.locator('ion-modal').getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await waitForSheetGone(page);
+    await waitForScreen(page);
+
+    await pressPhoneBack(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
 });

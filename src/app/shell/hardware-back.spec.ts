@@ -8,7 +8,7 @@ import { PhoneBridge } from './phone-bridge.service';
 /** What reached the outside world, in order. */
 let log: string[];
 
-function setUp({ dialog = false, below = false }: { dialog?: boolean; below?: boolean }) {
+function setUp({ dialog = false, below = false, defaultPath = false }: { dialog?: boolean; below?: boolean; defaultPath?: boolean }) {
   log = [];
   const top = dialog ? { dismiss: async (_: unknown, role: string) => (log.push(`dismiss ${role}`), true) } : undefined;
   TestBed.configureTestingModule({
@@ -19,7 +19,9 @@ function setUp({ dialog = false, below = false }: { dialog?: boolean; below?: bo
     ],
   });
   const back = TestBed.inject(HardwareBack);
-  back.attach({ canGoBack: () => below });
+  const button = document.createElement('ion-back-button');
+  button.addEventListener('click', () => log.push('tap own back button'));
+  back.attach({ canGoBack: () => below, defaultBackButton: () => (defaultPath ? button : null) });
   return back;
 }
 
@@ -42,6 +44,9 @@ describe('hardware back button', () => {
     ['a dialog over a pushed screen closes the dialog only', { dialog: true, below: true }, ['dismiss back']],
     ['a dialog over a root screen closes the dialog, the app stays', { dialog: true, below: false }, ['dismiss back']],
     ['a pushed screen pops', { dialog: false, below: true }, ['pop']],
+    ['a pushed screen pops rather than taking its default path', { below: true, defaultPath: true }, ['pop']],
+    ['a screen alone with a default path (order info) goes there like its back button', { defaultPath: true }, ['tap own back button']],
+    ['a dialog over such a screen closes first', { dialog: true, defaultPath: true }, ['dismiss back']],
     ['a root screen (sign-in, a tab) leaves the app', { dialog: false, below: false }, ['exit']],
   ])('%s', async (_case, state, expected) => {
     const back = setUp(state);

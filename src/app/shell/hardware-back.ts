@@ -1,4 +1,4 @@
-import { Directive, Injectable, inject } from '@angular/core';
+import { Directive, ElementRef, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppNav } from './app-nav.service';
@@ -14,16 +14,24 @@ export const SCREEN_BACK_PRIORITY = 1;
 /** The kit's `ionBackButton` event: handlers register, the highest priority runs. */
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (next: () => void) => unknown): void }>;
 
+/** What the back button needs to know about the screens in the shell's outlet. */
+export interface ScreenStack {
+  canGoBack(): boolean;
+  /** The top screen's own back button when it leads to a default path with nothing below. */
+  defaultBackButton(): HTMLElement | null;
+}
+
 /**
  * The phone's back button: the top dialog or sheet closes, else a pushed screen pops,
- * else (sign-in, a tab of the frame) the app is left.
+ * else a screen whose back button leads to a default path (order info, language) goes
+ * there as a tap would, else (sign-in, a tab of the frame) the app is left.
  */
 @Injectable({ providedIn: 'root' })
 export class HardwareBack {
   private readonly bridge = inject(PhoneBridge);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(AppNav);
-  private outlet: Pick<IonRouterOutlet, 'canGoBack'> | null = null;
+  private screens: ScreenStack | null = null;
 
   start(doc: Document): void {
     doc.addEventListener('ionBackButton', event => {
@@ -33,8 +41,8 @@ export class HardwareBack {
   }
 
   /** The outlet every screen is pushed onto; tab roots live below it, never above. */
-  attach(outlet: Pick<IonRouterOutlet, 'canGoBack'> | null): void {
-    this.outlet = outlet;
+  attach(screens: ScreenStack | null): void {
+    this.screens = screens;
   }
 
   async handle(): Promise<void> {
@@ -43,19 +51,34 @@ export class HardwareBack {
     const top = await this.modals.getTop().catch(() => undefined);
     if (top) {
       await top.dismiss(undefined, 'back').catch(() => false);
-    } else if (this.outlet?.canGoBack()) {
+    } else if (this.screens?.canGoBack()) {
       this.nav.back();
     } else {
-      this.bridge.exitApp();
+      const button = this.screens?.defaultBackButton();
+      if (button) button.click();
+      else this.bridge.exitApp();
     }
   }
 }
 
 /** Put on the shell's outlet, so the back button knows whether a screen lies below. */
 @Directive({ selector: 'ion-router-outlet[appHardwareBack]' })
-export class HardwareBackOutlet {
+export class HardwareBackOutlet implements ScreenStack {
+  private readonly outlet = inject(IonRouterOutlet);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
   constructor() {
-    const back = inject(HardwareBack);
-    back.attach(inject(IonRouterOutlet));
+    inject(HardwareBack).attach(this);
+  }
+
+  canGoBack(): boolean {
+    return this.outlet.canGoBack();
+  }
+
+  defaultBackButton(): HTMLElement | null {
+    const pages = this.host.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
+    const top = pages[pages.length - 1];
+    const buttons = top ? [...top.querySelectorAll<HTMLElement & { defaultHref?: string }>('ion-back-button')] : [];
+    return buttons.find(button => !!button.defaultHref) ?? null;
   }
 }
