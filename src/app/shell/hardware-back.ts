@@ -6,8 +6,8 @@ import { PhoneBridge } from './phone-bridge.service';
 
 /**
  * Where our handler sits among the kit's back-button handlers: below its overlays (100)
- * and menus (99), which close first, and above its own pop (0), which would otherwise
- * walk the browser history past a root screen.
+ * and menus (99), which close first, and above its own pop (0), which knows neither
+ * default paths nor leaving the app. Not handing on keeps that pop from running too.
  */
 export const SCREEN_BACK_PRIORITY = 1;
 
