@@ -1,21 +1,23 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import brand from './brand.json';
 
-// Read by the Capacitor CLI when the phone platforms are added (see the README).
+// Read by the Capacitor tool on every `npm run phone:sync`; the app id, name and version
+// are also written into the native projects by that script.
 const config: CapacitorConfig = {
   appId: 'com.marvesta.vemble',
-  appName: 'Vemble',
+  appName: brand.name,
   webDir: 'dist/vemble/browser',
   plugins: {
     SplashScreen: {
       // The root view hides it 3 s after the platform is ready.
       launchAutoHide: false,
-      backgroundColor: '#3E83D3',
+      backgroundColor: brand.primary,
       showSpinner: false,
     },
     StatusBar: {
       style: 'LIGHT',
       overlaysWebView: false,
-      backgroundColor: '#3E83D3',
+      backgroundColor: brand.primary,
     },
   },
 };

@@ -3,6 +3,9 @@
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { stripVTControlCharacters } from 'node:util';
+import { checkNode } from './node-check.mjs';
+
+checkNode();
 
 function run(command, args, { capture = false } = {}) {
   return new Promise(done => {
@@ -34,8 +37,18 @@ function e2eCounts() {
   }
 }
 
+/** Counts from a check script's closing line, e.g. "phone checks: 5 passed, 1 failed". */
+function checkCounts(output) {
+  const m = output.match(/(\d+) passed, (\d+) failed\s*$/);
+  return m ? { passed: Number(m[1]), failed: Number(m[2]) } : { passed: 0, failed: 0 };
+}
+
 const bin = 'node_modules/.bin/';
 let failedSteps = 0;
+
+// Copies of brand.json's name and colour in files that cannot import it.
+const brand = await run('node', ['scripts/brand.mjs', '--check']);
+const checks = { passed: brand.code === 0 ? 1 : 0, failed: brand.code === 0 ? 0 : 1 };
 
 const unit = await run(`${bin}ng`, ['test', '--watch=false'], { capture: true });
 const unitResult = unitCounts(unit.output);
@@ -48,15 +61,22 @@ const demo = demoIndex.code === 0 ? await run(`${bin}ng`, ['build', '--configura
 if (build.code !== 0 || demo.code !== 0) {
   failedSteps++;
 } else {
+  // The phone projects against the production build just made.
+  const phone = await run('node', ['scripts/phone/check.mjs'], { capture: true });
+  const counted = checkCounts(phone.output);
+  checks.passed += counted.passed;
+  checks.failed += counted.failed;
+  if (phone.code !== 0) failedSteps++;
+
   rmSync('test-results/e2e.json', { force: true });
   const e2e = await run(`${bin}playwright`, ['test']);
   e2eResult = e2eCounts();
   if (e2e.code !== 0) failedSteps++;
 }
 
-const passed = unitResult.passed + e2eResult.passed;
+const passed = unitResult.passed + e2eResult.passed + checks.passed;
 // A step that failed without a counted test (a build error, a crashed runner) still counts once.
-const failed = Math.max(unitResult.failed + e2eResult.failed, failedSteps ? 1 : 0);
-console.log(`\nunit: ${unitResult.passed} passed, ${unitResult.failed} failed; e2e: ${e2eResult.passed} passed, ${e2eResult.failed} failed`);
+const failed = Math.max(unitResult.failed + e2eResult.failed + checks.failed, failedSteps ? 1 : 0);
+console.log(`\nunit: ${unitResult.passed} passed, ${unitResult.failed} failed; e2e: ${e2eResult.passed} passed, ${e2eResult.failed} failed; checks: ${checks.passed} passed, ${checks.failed} failed`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps || failed ? 1 : 0);

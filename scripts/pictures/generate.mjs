@@ -10,6 +10,7 @@ import * as O from './objects.mjs';
 import { watch, watchModels } from './watches.mjs';
 import * as M from './marks.mjs';
 import { mapSvg } from './map.mjs';
+import { phoneArt } from './phone-art.mjs';
 import { lin, rad } from './paint.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -288,6 +289,7 @@ async function main() {
     await writePng(`app-icons/maskable-${s}.png`, rasterise(M.appIconSvg(s, { maskable: true }), s));
   }
   await writePng('app-icons/favicon.png', rasterise(M.appIconSvg(64, { maskable: false }), 64));
+  await phoneArt(root, written);
 
   const total = written.reduce((n, [, b]) => n + b, 0);
   for (const [rel, b] of written) console.log(`${String(b).padStart(8)}  ${rel}`);

@@ -1,6 +1,7 @@
 // Shared plumbing for the picture generator: artwork lookup, SVG assembly,
 // rasterising and compressed PNG output.
 import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
@@ -25,10 +26,33 @@ export const fonts = {
   extrabold: fontFile('800ExtraBold'),
 };
 
+export const brand = JSON.parse(readFileSync(new URL('../../brand.json', import.meta.url), 'utf8'));
+
+// The artwork's blues were drawn around this reference blue (red, green, blue). Each one
+// keeps its distance from it, channel by channel, towards black or white, so a rebrand
+// recolours the art and the reference brand reproduces every picture byte for byte.
+const DRAWN_AROUND = [62, 131, 211];
+const rgbOf = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+export function brandTone(drawn) {
+  const target = rgbOf(brand.primary);
+  return (
+    '#' +
+    rgbOf(drawn)
+      .map((c, i) => {
+        const from = DRAWN_AROUND[i];
+        const to = target[i];
+        const v = c <= from ? (from ? (to * c) / from : to) : 255 - ((255 - to) * (255 - c)) / (255 - from);
+        return Math.round(v).toString(16).padStart(2, '0');
+      })
+      .join('')
+      .toUpperCase()
+  );
+}
+
 export const palette = {
-  primary: '#3E83D3',
-  primaryDark: '#2A62B0',
-  primaryLight: '#6FA7E8',
+  primary: brand.primary,
+  primaryDark: brandTone('#2A62B0'),
+  primaryLight: brandTone('#6FA7E8'),
   secondary: '#21CE33',
   page: '#f5f7f9',
   panel: '#ffffff',
@@ -36,8 +60,8 @@ export const palette = {
   darkText: '#2b2c30',
   yellow: '#ffba34',
   // The one tint behind objects wherever a picture carries its own square or disc.
-  tint: '#e6f0fb',
-  tintDeep: '#d3e4f8',
+  tint: brandTone('#e6f0fb').toLowerCase(),
+  tintDeep: brandTone('#d3e4f8').toLowerCase(),
 };
 
 let serial = 0;

@@ -1,11 +1,13 @@
 // Marks and glyphs drawn here: the app's logo and icons, the store and
 // messaging badges, the developer logo and the interface glyphs.
-import { req, fonts, palette } from './kit.mjs';
+import { req, fonts, palette, brand, brandTone } from './kit.mjs';
 import { lin } from './paint.mjs';
 
 const fontkit = req('fontkit');
 const faces = {};
 const face = (w) => (faces[w] ??= fontkit.openSync(fonts[w]));
+
+const escapeXml = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 const r2 = (d) => d.replace(/-?\d*\.\d+/g, (n) => String(+(+n).toFixed(2)));
 
@@ -32,9 +34,9 @@ export function bagMark(tone = 'brand') {
   const white = tone === 'white';
   // prettier-ignore
   const defs = white
-    ? lin('bag', [20, 30, 80, 92], [[0, '#FFFFFF'], [1, '#E3EEFB']])
-    : lin('bag', [20, 30, 80, 92], [[0, '#5C9DE8'], [0.55, palette.primary], [1, '#2C68B8']]);
-  const handle = white ? '#D5E5F8' : palette.primaryDark;
+    ? lin('bag', [20, 30, 80, 92], [[0, '#FFFFFF'], [1, brandTone('#E3EEFB')]])
+    : lin('bag', [20, 30, 80, 92], [[0, brandTone('#5C9DE8')], [0.55, palette.primary], [1, brandTone('#2C68B8')]]);
+  const handle = white ? brandTone('#D5E5F8') : palette.primaryDark;
   const tick = white ? palette.primary : '#FFFFFF';
   return `<defs>${defs}</defs>
   <path d="M35 44V31a15 15 0 0 1 30 0v13" fill="none" stroke="${handle}" stroke-width="7" stroke-linecap="round"/>
@@ -48,8 +50,11 @@ const dashes = `<g stroke="${palette.secondary}" stroke-width="6" stroke-linecap
 
 /** The logo; `onDark` lights the wordmark for the dark palette. */
 export function logoSvg({ onDark = false } = {}) {
-  const word = textOutline('Vemble', { size: 56, weight: 'bold', x: 130, y: 184, anchor: 'middle', tracking: -0.5 });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="196" viewBox="0 0 260 196"><title>Vemble</title>
+  const wordAt = (size) => textOutline(brand.name, { size, weight: 'bold', x: 130, y: 184, anchor: 'middle', tracking: -0.5 });
+  // A longer name is set smaller rather than cut by the picture's edges.
+  let word = wordAt(56);
+  if (word.width > 244) word = wordAt((56 * 244) / word.width);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="196" viewBox="0 0 260 196"><title>${escapeXml(brand.name)}</title>
 <g transform="translate(62 -14) scale(1.4)">${dashes}${bagMark('brand')}</g>
 <path fill="${onDark ? '#e8eaee' : palette.darkText}" d="${word.d}"/></svg>`;
 }
@@ -57,7 +62,7 @@ export function logoSvg({ onDark = false } = {}) {
 // Launcher icon; maskable fills the square and keeps the mark in the safe zone.
 export function appIconSvg(size, { maskable }) {
   const bg =
-    `<defs>${lin('bg', [0, 0, size, size], [[0, '#5A9BE6'], [1, '#2F6CC0']])}</defs>` +
+    `<defs>${lin('bg', [0, 0, size, size], [[0, brandTone('#5A9BE6')], [1, brandTone('#2F6CC0')]])}</defs>` +
     (maskable
       ? `<rect width="${size}" height="${size}" fill="${palette.primary}"/><rect width="${size}" height="${size}" fill="url(#bg)" opacity=".6"/>`
       : `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#bg)"/>`);

@@ -1,6 +1,7 @@
 // Objects the emoji set has no picture for, drawn on the set's 32-unit grid
 // with the same top-left light, soft gradients and no outlines, so they sit
 // among the emoji without standing out.
+import { palette } from './kit.mjs';
 import { lin, rad, innerShade, blur, around, polar } from './paint.mjs';
 
 export const GRID = '0 0 32 32';
@@ -62,7 +63,7 @@ export function cameraLens() {
   <path d="${band(23.4, 25.4)}" fill="url(#mount)"/>
   <path d="${band(12.2, 18.6)}" fill="url(#grip)"/>
   <g clip-path="url(#grip)">${ridges}</g>
-  <path d="${band(19.8, 20.5)}" fill="#3E83D3"/>
+  <path d="${band(19.8, 20.5)}" fill="${palette.primary}"/>
   <path d="${band(9.2, 10.6)}" fill="#000" opacity=".18"/>
   <ellipse cx="16" cy="9" rx="9.5" ry="3.8" fill="#46444F"/>
   <ellipse cx="16" cy="9.15" rx="8.4" ry="3.25" fill="#121117"/>
@@ -95,7 +96,7 @@ export function drone() {
   <path d="M8 8L24 24M24 8L8 24" stroke="url(#arm)" stroke-width="2.5" stroke-linecap="round"/>
   ${rotors.map(rotor).join('')}
   <g filter="url(#soft)"><rect x="10.6" y="9.6" width="10.8" height="12.8" rx="3.8" fill="url(#shell)"/></g>
-  <rect x="12.9" y="11.4" width="6.2" height="1.3" rx=".65" fill="#3E83D3"/>
+  <rect x="12.9" y="11.4" width="6.2" height="1.3" rx=".65" fill="${palette.primary}"/>
   <path d="M12.2 14.6h7.6" stroke="#C4C8D4" stroke-width=".3"/>
   <circle cx="16" cy="19.2" r="1.75" fill="#22212A"/>
   <circle cx="16" cy="19.2" r="1.05" fill="#3D4A9C"/>
@@ -152,7 +153,7 @@ export function hardDrive() {
   <rect x="12.6" y="10.4" width="2" height="1.3" rx=".3" fill="#2A2932" transform="rotate(-36 13.6 11)"/>
   <circle cx="22.6" cy="23.4" r="2.5" fill="#6F6C7B"/>
   <circle cx="22.6" cy="23.4" r="1.1" fill="#3A3946"/>
-  <rect x="7.4" y="24.2" width="8.2" height="2.9" rx=".6" fill="#3E83D3"/>
+  <rect x="7.4" y="24.2" width="8.2" height="2.9" rx=".6" fill="${palette.primary}"/>
   <path d="M8.5 25.25h4.6M8.5 26.1h3" stroke="#fff" stroke-width=".38" stroke-linecap="round" opacity=".9"/>
   ${[[6.9, 4.6], [25.1, 4.6], [6.9, 27.4], [25.1, 27.4]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r=".55" fill="#8F8C9C"/>`).join('')}`;
   return { viewBox: GRID, body: `<defs>${defs}</defs>${body}` };
@@ -163,7 +164,7 @@ export function tableFan() {
     `<path d="M16 12C17.6 9.2 20.3 4.6 17.2 3.1 14 1.6 12.9 6.2 16 12z" fill="url(#blade)" transform="rotate(${deg} 16 12)"/>`;
   // prettier-ignore
   const defs =
-    lin('blade', [14, 3, 18, 12], [[0, '#8FC8FF'], [1, '#3E83D3']]) +
+    lin('blade', [14, 3, 18, 12], [[0, '#8FC8FF'], [1, palette.primary]]) +
     lin('ring', [6, 2, 26, 22], [[0, '#FFFFFF'], [0.5, '#D5D3DC'], [1, '#9C98A6']]) +
     lin('pole', [14.8, 0, 17.2, 0], [[0, '#A29FAB'], [0.4, '#F0EFF4'], [1, '#8E8A98']]) +
     lin('base', [9, 26, 23, 31], [[0, '#F5F4F8'], [1, '#B7B4C0']]) +
@@ -179,8 +180,8 @@ export function tableFan() {
   <circle cx="16" cy="12" r="6.6" fill="none" stroke="#BEBBC6" stroke-width=".3"/>
   <circle cx="16" cy="12" r="10.4" fill="none" stroke="url(#ring)" stroke-width="1.3"/>
   <circle cx="16" cy="12" r="2.3" fill="url(#hub)"/>
-  <circle cx="16" cy="12" r=".7" fill="#3E83D3"/>
-  <rect x="19.4" y="27.1" width="2.4" height="1" rx=".5" fill="#3E83D3"/>`;
+  <circle cx="16" cy="12" r=".7" fill="${palette.primary}"/>
+  <rect x="19.4" y="27.1" width="2.4" height="1" rx=".5" fill="${palette.primary}"/>`;
   return { viewBox: GRID, body: `<defs>${defs}</defs>${body}` };
 }
 
@@ -205,7 +206,7 @@ export function speaker() {
   <circle cx="16" cy="19.6" r="3.7" fill="none" stroke="#000" stroke-width=".3" opacity=".35"/>
   <circle cx="16" cy="19.6" r="2.3" fill="url(#cap)"/>
   <path d="M12.4 16.4a4.8 4.8 0 0 1 2.6-1.6" stroke="#fff" stroke-width=".45" stroke-linecap="round" fill="none" opacity=".35"/>
-  <circle cx="16" cy="27.6" r=".55" fill="#3E83D3"/>`;
+  <circle cx="16" cy="27.6" r=".55" fill="${palette.primary}"/>`;
   return { viewBox: GRID, body: `<defs>${defs}</defs>${body}` };
 }
 
@@ -215,7 +216,7 @@ export function wallet() {
   const defs =
     lin('card1', [10, 2, 30, 14], [[0, '#FFD76A'], [1, '#FFAA1F']]) +
     lin('card2', [12, 4, 34, 16], [[0, '#5BE36A'], [1, '#17A827']]) +
-    lin('body', [4, 7, 38, 30], [[0, '#6FA7E8'], [0.55, '#3E83D3'], [1, '#2A62B0']]) +
+    lin('body', [4, 7, 38, 30], [[0, palette.primaryLight], [0.55, palette.primary], [1, palette.primaryDark]]) +
     lin('flap', [26, 12, 44, 25], [[0, '#3B79C6'], [1, '#1F4F94']]) +
     innerShade('soft', 0.4, -0.5, 0.5, '#1D4A8A', 0.55);
   const body = `

@@ -1,6 +1,7 @@
 // The five catalogue watches: one analog, four smart, each with its own case,
 // band and face, drawn front-on on a 100-unit grid with the light from the
 // top left like the rest of the set.
+import { palette } from './kit.mjs';
 import { lin, rad, blur, around, polar } from './paint.mjs';
 
 const metals = {
@@ -126,8 +127,8 @@ const faces = {
         text(cx + 12.3, cy + 1.45, 3.7, 600, '#4A3A30', '20') +
         text(cx, cy - 8, 2.6, 600, '#9F5F43', 'PARIS', 'letter-spacing=".6"') +
         `<g filter="url(#handShadow)">${hand(-60, 10.5, 2.6, 2.5, 'url(#hands)')}${hand(60, 15.5, 2, 2.8, 'url(#hands)')}</g>` +
-        `<path d="M${cx} ${cy + 5}V${cy - 17.5}" stroke="#3E83D3" stroke-width=".55" stroke-linecap="round" transform="rotate(170 ${cx} ${cy})"/>` +
-        `<circle cx="${cx}" cy="${cy}" r="1.8" fill="url(#hands)"/><circle cx="${cx}" cy="${cy}" r=".7" fill="#3E83D3"/>`,
+        `<path d="M${cx} ${cy + 5}V${cy - 17.5}" stroke="${palette.primary}" stroke-width=".55" stroke-linecap="round" transform="rotate(170 ${cx} ${cy})"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="1.8" fill="url(#hands)"/><circle cx="${cx}" cy="${cy}" r=".7" fill="${palette.primary}"/>`,
     };
   },
 
@@ -155,7 +156,7 @@ const faces = {
     const { cx, cy, r } = f;
     return {
       defs:
-        lin('gauge', [cx - r, 0, cx + r, 0], [[0, '#3E83D3'], [1, '#2EE6C5']]) +
+        lin('gauge', [cx - r, 0, cx + r, 0], [[0, palette.primary], [1, '#2EE6C5']]) +
         lin('wave1', [0, cy + 4, 0, cy + r], [[0, '#2A8BE0'], [1, '#124C9E']]) +
         lin('wave2', [0, cy + 8, 0, cy + r], [[0, '#2EC7C0'], [1, '#10807E']]),
       shapes:
@@ -202,7 +203,7 @@ export const watchModels = [
   // Paris Bercy Modern Watch
   { shape: 'round', metal: 'rose', band: { colours: ['#B07A55', '#7A4A2E', '#4B2A17'], kind: 'leather' }, face: 'analog' },
   // Verona Chronos Smart Watch
-  { shape: 'square', metal: 'graphite', band: { colours: ['#79AEEB', '#3E83D3', '#22528F'], kind: 'sport' }, face: 'chronos' },
+  { shape: 'square', metal: 'graphite', band: { colours: ['#79AEEB', palette.primary, '#22528F'], kind: 'sport' }, face: 'chronos' },
   // Hudland Tide Smart Watch
   { shape: 'round', metal: 'silver', band: { colours: ['#6FE0D0', '#22A99A', '#10695F'], kind: 'ribbed' }, face: 'tide' },
   // Bordeaux Zenith Smart Watch

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import brand from '../../../brand.json';
 import { AppConfig, APP_CONFIG } from './app-config';
 import { AppComponent } from './app.component';
 import { AppNav } from './app-nav.service';
@@ -78,7 +79,7 @@ describe('root view start-up', () => {
     const app = start();
     expect(log).toEqual(['root /']);
     await app.ready();
-    expect(log).toEqual(['root /', 'statusBar style', 'splash show', 'statusBar overlay false', 'statusBar color #3E83D3', 'use en']);
+    expect(log).toEqual(['root /', 'statusBar style', 'splash show', 'statusBar overlay false', `statusBar color ${brand.primary}`, 'use en']);
     expect(document.body.className).toBe('light-theme');
     vi.advanceTimersByTime(2999);
     expect(log).not.toContain('splash hide');

@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import brand from '../../../brand.json';
 import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
 import { APP_CONFIG } from './app-config';
 import { AppNav } from './app-nav.service';
@@ -92,7 +93,7 @@ export class AppComponent {
     this.bridge.statusBarDefaultStyle();
     this.bridge.showSplash();
     this.bridge.statusBarOverlay(false);
-    this.bridge.statusBarColor('#3E83D3');
+    this.bridge.statusBarColor(brand.primary);
     this.globalize(readSetting(Constants.KEY_DEFAULT_LANGUAGE));
     setTimeout(() => this.bridge.hideSplash(), SPLASH_MS);
     this.darkModeSetting();

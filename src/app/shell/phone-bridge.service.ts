@@ -3,7 +3,8 @@ import { Platform } from '@ionic/angular/platform';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { Browser } from '@capacitor/browser';
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 
 /**
  * The one place that talks to the phone. In a plain browser every call is a quiet
@@ -48,13 +49,40 @@ export class PhoneBridge {
     return Capacitor.isPluginAvailable('StatusBar');
   }
 
-  /** Opens an address outside the app: the system browser on a phone, a new tab elsewhere. */
+  /**
+   * Hands an http(s) address to the system browser; a plain browser opens a new tab.
+   * Anything else (an app scheme, a script address) is dropped here, whoever asked.
+   */
   openExternal(url: string): void {
+    if (!isWebAddress(url)) return;
     if (this.isNative()) {
-      void quietly(Browser.open({ url }));
+      void quietly(AppLauncher.openUrl({ url }));
     } else {
       globalThis.open?.(url, '_blank', 'noopener');
     }
+  }
+
+  /**
+   * Lets the phone's back button reach the kit. The phone passes the button to the page
+   * (as the document's "backbutton" event the kit listens to) only while a listener is
+   * registered here; without one it would walk the web view's history itself.
+   */
+  listenForBackButton(): void {
+    if (this.isNative()) void quietly(App.addListener('backButton', () => undefined));
+  }
+
+  /** Leaves the app, as the back button does on a root screen. Nothing in a plain browser. */
+  exitApp(): void {
+    if (this.isNative()) void quietly(App.exitApp());
+  }
+}
+
+function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
   }
 }
 

@@ -14,18 +14,22 @@ import { APP_CONFIG } from './app-config';
 import { AppNav } from './app-nav.service';
 import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
+import { HardwareBack, HardwareBackOutlet } from './hardware-back';
 import { ShellRoutingModule } from './shell-routing.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, ShellRoutingModule, KorvelPopupPageModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, HardwareBackOutlet, ShellRoutingModule, KorvelPopupPageModule],
   providers: [
-    provideIonicAngular(),
+    // The phone turns the kit's back-button handling on by itself; on here too, the same
+    // handling can be driven in a plain browser by a "backbutton" event (the end-to-end tests do).
+    provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_CONFIG, useValue: environment },
     provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
     provideAppInitializer(() => inject(AppNav).guardBackButtons(inject(DOCUMENT))),
+    provideAppInitializer(() => inject(HardwareBack).start(inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
 })

@@ -9,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import brand from '../../../../brand.json';
 import { Country } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 import { MyEvent } from '../../shell/my-event.service';
@@ -35,6 +36,7 @@ export class SignInPage {
 
   protected readonly countries = toSignal(inject(MyEvent).getCountries(), { initialValue: [] as Country[] });
   protected readonly countryLabel = countryLabel;
+  protected readonly appName = brand.name;
   protected countryCode: string | null = null;
   protected readonly phoneNumber = signal('');
 

@@ -1,0 +1,5 @@
+package com.marvesta.vemble;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,177 @@
+// Syncs the built web app into the committed phone projects and checks that they carry
+// capacitor.config.ts, list exactly the plugins the app imports, and that neither the
+// first nor a second sync changes a tracked file. Needs `ng build` first; npm test runs it.
+//   node scripts/phone/check.mjs
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { isDeepStrictEqual } from 'node:util';
+import { buildNumber } from './native-settings.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const require = createRequire(join(root, 'package.json'));
+const read = rel => readFileSync(join(root, rel), 'utf8');
+const results = [];
+
+function check(name, body) {
+  try {
+    const problems = body() ?? [];
+    results.push([name, problems]);
+  } catch (error) {
+    results.push([name, [error.message]]);
+  }
+}
+
+function sh(command, args) {
+  const result = spawnSync(command, args, { cwd: root, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}${result.stderr}`);
+  return result.stdout + result.stderr;
+}
+
+const gitStatus = () => sh('git', ['status', '--porcelain', '--untracked-files=all', '--', 'android', 'ios']).trim();
+
+/** Every file git sees under the projects (tracked or not ignored), with its content hash. */
+function snapshot() {
+  const files = sh('git', ['ls-files', '--cached', '--others', '--exclude-standard', '--', 'android', 'ios']).split('\n').filter(Boolean);
+  return Object.fromEntries(
+    files.map(f => [f, existsSync(join(root, f)) ? createHash('sha1').update(readFileSync(join(root, f))).digest('hex') : 'gone']),
+  );
+}
+
+/** capacitor.config.ts evaluated the way the tool does it: compiled to CommonJS by TypeScript. */
+function loadConfig() {
+  const ts = require('typescript');
+  const file = join(root, 'capacitor.config.ts');
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    fileName: file,
+    compilerOptions: { module: ts.ModuleKind.CommonJS, esModuleInterop: true, target: ts.ScriptTarget.ES2020 },
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', outputText)(module, module.exports, createRequire(file));
+  return module.exports.default ?? module.exports;
+}
+
+/** The Capacitor plugins the app's code imports (the core runtime is not a plugin). */
+function importedPlugins() {
+  const found = new Set();
+  const walk = dir => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.spec.ts')) {
+        for (const m of readFileSync(path, 'utf8').matchAll(/from '(@capacitor\/[a-z-]+)'/g)) found.add(m[1]);
+      }
+    }
+  };
+  walk(join(root, 'src'));
+  found.delete('@capacitor/core');
+  return [...found].sort();
+}
+
+const sorted = list => [...new Set(list)].sort();
+const differ = (what, actual, expected) =>
+  isDeepStrictEqual(sorted(actual), sorted(expected)) ? [] : [`${what}: ${sorted(actual).join(', ') || 'none'}; expected ${sorted(expected).join(', ') || 'none'}`];
+
+const before = gitStatus();
+if (before) {
+  console.error(`phone check: android/ or ios/ already differs from the last commit; commit or revert first:\n${before}`);
+  process.exit(1);
+}
+
+check('capacitor.config.ts type-checks', () => {
+  sh(process.execPath, [
+    require.resolve('typescript/bin/tsc'), '--noEmit', '--strict', '--skipLibCheck', '--module', 'preserve',
+    '--moduleResolution', 'bundler', '--resolveJsonModule', '--esModuleInterop', '--target', 'es2022', 'capacitor.config.ts',
+  ]);
+});
+
+let syncOutput = '';
+check('the first sync runs without a warning and leaves every tracked file as committed', () => {
+  syncOutput = sh(process.execPath, ['scripts/phone.mjs', 'sync', '--skip-build']);
+  const problems = syncOutput.split('\n').filter(line => /\[warn\]|\[error\]|doesn't match/i.test(line));
+  const after = gitStatus();
+  if (after) problems.push(`changed by the sync (run npm run phone:sync and commit the result):\n${after}`);
+  return problems;
+});
+
+check('a second sync changes nothing', () => {
+  const first = snapshot();
+  sh(process.execPath, ['scripts/phone.mjs', 'sync', '--skip-build']);
+  const second = snapshot();
+  return Object.keys({ ...first, ...second }).filter(f => first[f] !== second[f]).map(f => `changed: ${f}`);
+});
+
+check('both projects carry the settings of capacitor.config.ts', () => {
+  const config = loadConfig();
+  const { version } = JSON.parse(read('package.json'));
+  const problems = [];
+  for (const rel of ['android/app/src/main/assets/capacitor.config.json', 'ios/App/App/capacitor.config.json']) {
+    const copied = JSON.parse(read(rel));
+    for (const key of ['appId', 'appName', 'webDir', 'plugins']) {
+      if (!isDeepStrictEqual(copied[key], config[key])) problems.push(`${rel}: ${key} is ${JSON.stringify(copied[key])}, not ${JSON.stringify(config[key])}`);
+    }
+  }
+  const expect = (rel, pattern, wanted) => {
+    const values = [...read(rel).matchAll(pattern)].map(m => m[1]);
+    if (!values.length || values.some(v => v !== wanted)) problems.push(`${rel}: ${pattern} gives ${values.join(', ') || 'nothing'}, not ${wanted}`);
+  };
+  expect('android/app/build.gradle', /applicationId "([^"]*)"/g, config.appId);
+  expect('android/app/build.gradle', /versionName "([^"]*)"/g, version);
+  expect('android/app/build.gradle', /versionCode (\d+)/g, String(buildNumber(version)));
+  expect('android/app/src/main/res/values/strings.xml', /<string name="app_name">([^<]*)</g, config.appName);
+  expect('android/app/src/main/res/values/strings.xml', /<string name="package_name">([^<]*)</g, config.appId);
+  expect('ios/App/App.xcodeproj/project.pbxproj', /PRODUCT_BUNDLE_IDENTIFIER = ([^;]*);/g, config.appId);
+  expect('ios/App/App.xcodeproj/project.pbxproj', /MARKETING_VERSION = ([^;]*);/g, version);
+  expect('ios/App/App/Info.plist', /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)</g, config.appName);
+  return problems;
+});
+
+check('the projects list exactly the plugins the app imports', () => {
+  const used = importedPlugins();
+  const pkg = JSON.parse(read('package.json'));
+  const installed = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }).filter(name => {
+    const meta = JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8'));
+    return meta.capacitor && !['@capacitor/android', '@capacitor/ios'].includes(name);
+  });
+  const fromPath = path => path.match(/node_modules\/(@[^/]+\/[^/']+)/)?.[1];
+  const gradleSettings = [...read('android/capacitor.settings.gradle').matchAll(/new File\('([^']+)'\)/g)].map(m => fromPath(m[1])).filter(n => n !== '@capacitor/android');
+  const gradleDeps = [...read('android/app/capacitor.build.gradle').matchAll(/implementation project\(':([^']+)'\)/g)].map(m => m[1]);
+  const androidJson = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')).map(p => p.pkg);
+  const swift = [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map(m => fromPath(m[1]));
+  const gradleName = name => name.replace('@', '').replace('/', '-');
+  return [
+    ...differ('installed Capacitor plugins', installed, used),
+    ...differ('android/capacitor.settings.gradle', gradleSettings, used),
+    ...differ('android/app/capacitor.build.gradle', gradleDeps, used.map(gradleName)),
+    ...differ('android capacitor.plugins.json', androidJson, used),
+    ...differ('ios/App/CapApp-SPM/Package.swift', swift, used),
+  ];
+});
+
+check('the native projects match the pinned Capacitor line', () => {
+  const pkg = JSON.parse(read('package.json'));
+  const all = { ...pkg.dependencies, ...pkg.devDependencies };
+  const line = all['@capacitor/core'];
+  const problems = Object.entries(all)
+    .filter(([name]) => name.startsWith('@capacitor/'))
+    .filter(([, range]) => !/^\d+\.\d+\.\d+$/.test(range) || range.split('.')[0] !== line.split('.')[0])
+    .map(([name, range]) => `${name} ${range} is not pinned on the ${line.split('.')[0]}.x line of @capacitor/core ${line}`);
+  for (const name of ['@capacitor/android', '@capacitor/ios', '@capacitor/cli']) {
+    if (all[name] !== line) problems.push(`${name} ${all[name]} differs from @capacitor/core ${line}`);
+  }
+  const swiftPin = read('ios/App/CapApp-SPM/Package.swift').match(/capacitor-swift-pm\.git", exact: "([^"]+)"/)?.[1];
+  if (swiftPin !== all['@capacitor/ios']) problems.push(`Package.swift pins the Swift runtime at ${swiftPin}, not ${all['@capacitor/ios']}`);
+  return problems;
+});
+
+let failed = 0;
+for (const [name, problems] of results) {
+  if (problems.length) failed++;
+  console.log(`${problems.length ? '✗' : '✓'} phone: ${name}`);
+  for (const p of problems) console.log(`    ${p.replace(/\n/g, '\n    ')}`);
+}
+console.log(`phone checks: ${results.length - failed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,85 @@
+// The Capacitor tool writes the app id and name into the native projects only when it
+// creates them; this carries the current ones (and the version and brand colour) over on
+// every sync, so capacitor.config.ts, package.json and brand.json stay the only sources.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { shade } from '../brand.mjs';
+
+/** "1.2.3" -> 10203: grows with every release, as both stores require. */
+export function buildNumber(version) {
+  const [major, minor, patch] = version.split(/[.+-]/).map(Number);
+  if (![major, minor, patch].every(Number.isInteger)) throw new Error(`version ${version} is not x.y.z`);
+  return major * 10000 + minor * 100 + patch;
+}
+
+function escapeXml(text) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, "\\'").replace(/"/g, '\\"');
+}
+
+function edit(file, changes) {
+  const before = readFileSync(file, 'utf8');
+  let after = before;
+  for (const [pattern, replacement] of changes) {
+    if (!pattern.test(after)) throw new Error(`${file}: nothing matches ${pattern}`);
+    after = after.replace(pattern, replacement);
+  }
+  // Untouched files keep their timestamps, so a second sync looks like no change to the IDEs too.
+  if (after !== before) writeFileSync(file, after);
+}
+
+/** What the native projects must carry, from the config the tool has just written out. */
+export function nativeSettings(root) {
+  const config = JSON.parse(readFileSync(join(root, 'android/app/src/main/assets/capacitor.config.json'), 'utf8'));
+  const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const brand = JSON.parse(readFileSync(join(root, 'brand.json'), 'utf8'));
+  return { appId: config.appId, appName: config.appName, version, build: buildNumber(version), primary: brand.primary };
+}
+
+export function applyNativeSettings(root) {
+  const s = nativeSettings(root);
+  const name = escapeXml(s.appName);
+  edit(join(root, 'android/app/build.gradle'), [
+    [/applicationId "[^"]*"/, `applicationId "${s.appId}"`],
+    [/versionCode \d+/, `versionCode ${s.build}`],
+    [/versionName "[^"]*"/, `versionName "${s.version}"`],
+  ]);
+  edit(join(root, 'android/app/src/main/res/values/strings.xml'), [
+    [/(<string name="app_name">)[^<]*/, `$1${name}`],
+    [/(<string name="title_activity_main">)[^<]*/, `$1${name}`],
+    [/(<string name="package_name">)[^<]*/, `$1${s.appId}`],
+    [/(<string name="custom_url_scheme">)[^<]*/, `$1${s.appId}`],
+  ]);
+  writeIfChanged(
+    join(root, 'android/app/src/main/res/values/colors.xml'),
+    `<?xml version="1.0" encoding="utf-8"?>
+<!-- Written by npm run phone:sync from brand.json. -->
+<resources>
+    <color name="colorPrimary">${s.primary.toUpperCase()}</color>
+    <color name="colorPrimaryDark">${shade(s.primary).toUpperCase()}</color>
+    <color name="colorAccent">${s.primary.toUpperCase()}</color>
+</resources>
+`,
+  );
+  // Behind the adaptive launcher icon's white mark.
+  edit(join(root, 'android/app/src/main/res/values/ic_launcher_background.xml'), [
+    [/(<color name="ic_launcher_background">)[^<]*/, `$1${s.primary.toUpperCase()}`],
+  ]);
+  edit(join(root, 'ios/App/App.xcodeproj/project.pbxproj'), [
+    [/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${s.appId};`],
+    [/MARKETING_VERSION = [^;]*;/g, `MARKETING_VERSION = ${s.version};`],
+    [/CURRENT_PROJECT_VERSION = [^;]*;/g, `CURRENT_PROJECT_VERSION = ${s.build};`],
+  ]);
+  edit(join(root, 'ios/App/App/Info.plist'), [
+    [/(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*/, `$1${s.appName.replace(/&/g, '&amp;').replace(/</g, '&lt;')}`],
+  ]);
+}
+
+function writeIfChanged(file, text) {
+  let before = null;
+  try {
+    before = readFileSync(file, 'utf8');
+  } catch {
+    // Not there yet.
+  }
+  if (before !== text) writeFileSync(file, text);
+}

@@ -1,0 +1,84 @@
+import { Directive, ElementRef, Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { AppNav } from './app-nav.service';
+import { PhoneBridge } from './phone-bridge.service';
+
+/**
+ * Where our handler sits among the kit's back-button handlers: below its overlays (100)
+ * and menus (99), which close first, and above its own pop (0), which knows neither
+ * default paths nor leaving the app. Not handing on keeps that pop from running too.
+ */
+export const SCREEN_BACK_PRIORITY = 1;
+
+/** The kit's `ionBackButton` event: handlers register, the highest priority runs. */
+type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (next: () => void) => unknown): void }>;
+
+/** What the back button needs to know about the screens in the shell's outlet. */
+export interface ScreenStack {
+  canGoBack(): boolean;
+  /** The top screen's own back button when it leads to a default path with nothing below. */
+  defaultBackButton(): HTMLElement | null;
+}
+
+/**
+ * The phone's back button: the top dialog or sheet closes, else a pushed screen pops,
+ * else a screen whose back button leads to a default path (order info, language) goes
+ * there as a tap would, else (sign-in, a tab of the frame) the app is left.
+ */
+@Injectable({ providedIn: 'root' })
+export class HardwareBack {
+  private readonly bridge = inject(PhoneBridge);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(AppNav);
+  private screens: ScreenStack | null = null;
+
+  start(doc: Document): void {
+    doc.addEventListener('ionBackButton', event => {
+      (event as BackButtonEvent).detail.register(SCREEN_BACK_PRIORITY, () => this.handle());
+    });
+    this.bridge.listenForBackButton();
+  }
+
+  /** The outlet every screen is pushed onto; tab roots live below it, never above. */
+  attach(screens: ScreenStack | null): void {
+    this.screens = screens;
+  }
+
+  async handle(): Promise<void> {
+    // The kit closes dialogs that allow it before this runs; one that refuses the
+    // backdrop still closes on back, rather than the screen under it leaving.
+    const top = await this.modals.getTop().catch(() => undefined);
+    if (top) {
+      await top.dismiss(undefined, 'back').catch(() => false);
+    } else if (this.screens?.canGoBack()) {
+      this.nav.back();
+    } else {
+      const button = this.screens?.defaultBackButton();
+      if (button) button.click();
+      else this.bridge.exitApp();
+    }
+  }
+}
+
+/** Put on the shell's outlet, so the back button knows whether a screen lies below. */
+@Directive({ selector: 'ion-router-outlet[appHardwareBack]' })
+export class HardwareBackOutlet implements ScreenStack {
+  private readonly outlet = inject(IonRouterOutlet);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    inject(HardwareBack).attach(this);
+  }
+
+  canGoBack(): boolean {
+    return this.outlet.canGoBack();
+  }
+
+  defaultBackButton(): HTMLElement | null {
+    const pages = this.host.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
+    const top = pages[pages.length - 1];
+    const buttons = top ? [...top.querySelectorAll<HTMLElement & { defaultHref?: string }>('ion-back-button')] : [];
+    return buttons.find(button => !!button.defaultHref) ?? null;
+  }
+}
