@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, KEYS, open, test, topPage } from './fixtures';
+import { ROUTES } from './routes';
 
 /** Relative luminance of a computed `rgb(...)` colour, as the contrast formula takes it. */
 function luminance(color: string): number {
@@ -47,18 +48,48 @@ test.describe('dark palette', () => {
   }
 });
 
-test.describe('more contrast', () => {
-  const screens = [['sign-in', '/sign-in'], ...SCREENS] as const;
-  for (const theme of ['theme_light', 'theme_dark']) {
-    for (const [name, path] of screens) {
-      test(`${name} in ${theme} has no contrast failure when more contrast is asked for`, async ({ page }) => {
-        await page.emulateMedia({ contrast: 'more', reducedMotion: 'reduce' });
-        await open(page, path, { [KEYS.theme]: theme });
-        const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-        const failures = results.violations.flatMap(v => v.nodes.map(n => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').at(-1)?.trim()}`));
-        expect(failures).toEqual([]);
-      });
+/** Axe's findings as "rule target: summary" lines, for a readable failure. */
+function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
+  return violations.flatMap(v => v.nodes.map(n => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.failureSummary?.split('\n').at(-1)?.trim()}`));
+}
+
+test.describe('accessibility on every screen, more contrast asked for', () => {
+  // The start page's fixed viewport (not zoomable) is asked for on purpose.
+  const ACCEPTED = ['meta-viewport'];
+  for (const path of ROUTES) {
+    for (const theme of ['theme_light', 'theme_dark']) {
+      for (const language of ['en', 'ar']) {
+        test(`${path} in ${theme}, ${language}: no contrast failure, nothing serious`, async ({ page }) => {
+          await page.emulateMedia({ contrast: 'more', reducedMotion: 'reduce' });
+          await open(page, path, { [KEYS.theme]: theme, [KEYS.language]: language });
+          await page.evaluate(() => document.fonts.ready);
+          const { violations } = await new AxeBuilder({ page }).disableRules(ACCEPTED).analyze();
+          const failing = violations.filter(v => v.id === 'color-contrast' || v.impact === 'serious' || v.impact === 'critical');
+          expect(describe(failing)).toEqual([]);
+        });
+      }
     }
+  }
+});
+
+test.describe('the kit\'s dialogs in dark', () => {
+  for (const contrast of ['no-preference', 'more'] as const) {
+    test(`the country dialog is readable in dark (contrast ${contrast})`, async ({ page }) => {
+      await page.emulateMedia({ contrast, reducedMotion: 'reduce' });
+      await open(page, '/sign-in', { [KEYS.theme]: 'theme_dark' });
+      await topPage(page).locator('ion-select').click();
+      const dialog = page.locator('ion-alert');
+      await expect(dialog.getByRole('radio').first()).toBeVisible();
+      const results = await new AxeBuilder({ page }).include('ion-alert').withRules(['color-contrast']).analyze();
+      expect(describe(results.violations)).toEqual([]);
+      // Dark surface, light labels: the kit's palette reached the dialog.
+      const { surface, label } = await dialog.evaluate(alert => ({
+        surface: getComputedStyle(alert.querySelector('.alert-wrapper') ?? alert).backgroundColor,
+        label: getComputedStyle(alert.querySelector('.alert-radio-label') ?? alert).color,
+      }));
+      expect(luminance(surface)).toBeLessThan(0.05);
+      expect(luminance(label)).toBeGreaterThan(0.4);
+    });
   }
 });
 
