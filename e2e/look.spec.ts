@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, KEYS, open, test, topPage } from './fixtures';
-import { ROUTES } from './routes';
+import { LANGUAGES, ROUTES } from './routes';
 
 /** Relative luminance of a computed `rgb(...)` colour, as the contrast formula takes it. */
 function luminance(color: string): number {
@@ -90,6 +90,115 @@ test.describe('the kit\'s dialogs in dark', () => {
       expect(luminance(surface)).toBeLessThan(0.05);
       expect(luminance(label)).toBeGreaterThan(0.4);
     });
+  }
+});
+
+test.describe('every language', () => {
+  /** Texts the layout gives one line: tab labels, titles, buttons, chips, captions. */
+  const ONE_LINE = 'ion-tab-button, ion-title, ion-button, button, .chip, .caption';
+  /** Icons that point along the reading direction and so turn in right to left. */
+  const DIRECTIONAL = ['logout', 'chevron_right', 'arrow_forward', 'arrow_back', 'send', 'zmdi-chevron-right', 'zmdi-mail-send'];
+
+  /**
+   * What is wrong with the visible texts of the top screen and the tab bar: a one-line text
+   * that wraps, text outside its box (unless cut with an ellipsis, which must then keep the
+   * text's beginning), a raw catalogue key, a directional icon that does not turn.
+   */
+  async function textProblems(page: Page): Promise<string[]> {
+    return page.evaluate(
+      ([oneLine, directional]) => {
+        const problems: string[] = [];
+        const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page, ion-tabs .ion-page')].filter(p => !p.classList.contains('ion-page-hidden'));
+        const roots = [pages.at(-1), document.querySelector('ion-tab-bar')].filter((r): r is Element => !!r);
+        const rtl = document.documentElement.dir === 'rtl';
+        const name = (el: Element) => `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]} "${el.textContent?.trim().slice(0, 40)}"`;
+        const textNodes = (el: Element) => {
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, {
+            acceptNode: node => (node.textContent?.trim() && !node.parentElement?.closest('.ms, .zmdi, [aria-hidden=true]') ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
+          });
+          const out: Text[] = [];
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) out.push(node as Text);
+          return out;
+        };
+        const mirrored = (el: Element) => {
+          for (let at: Element | null = el; at && !at.classList.contains('ion-page'); at = at.parentElement) {
+            const t = getComputedStyle(at).transform;
+            if (t.startsWith('matrix(-1')) return true;
+          }
+          return false;
+        };
+        for (const root of roots) {
+          for (const el of root.querySelectorAll(oneLine)) {
+            if (!el.getClientRects().length || getComputedStyle(el).visibility === 'hidden') continue;
+            // Each label on one line; a composite button (a product card) holds several.
+            for (const node of textNodes(el)) {
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              const middles = [...range.getClientRects()].filter(r => r.width > 0).map(r => r.top + r.height / 2);
+              if (middles.length > 1 && Math.max(...middles) - Math.min(...middles) > 4) problems.push(`wraps: ${name(el)} at "${node.textContent?.trim()}"`);
+            }
+          }
+          for (const el of root.querySelectorAll<HTMLElement>('*')) {
+            if (!el.getClientRects().length || el.closest('.ms, .zmdi')) continue;
+            const style = getComputedStyle(el);
+            const own = [...el.childNodes].some(n => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+            if (own && /^[a-z]+(_[a-zA-Z0-9]+)+$/.test(el.textContent?.trim() ?? '') && !el.closest('[aria-hidden=true]')) problems.push(`raw key: ${name(el)}`);
+            if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
+              // Cut: the first letter must still show.
+              const first = textNodes(el)[0];
+              if (first) {
+                const range = document.createRange();
+                const offset = first.textContent!.search(/\S/);
+                range.setStart(first, offset);
+                range.setEnd(first, offset + 1);
+                const letter = range.getBoundingClientRect();
+                const box = el.getBoundingClientRect();
+                if (letter.left < box.left - 1 || letter.right > box.right + 1) problems.push(`cut at its start: ${name(el)}`);
+              }
+            } else if (own && style.overflow !== 'hidden' && el.scrollWidth > el.clientWidth + 1 && style.display !== 'inline') {
+              problems.push(`spills out: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
+            }
+          }
+          if (rtl) {
+            for (const icon of root.querySelectorAll('.ms, .zmdi')) {
+              if (!icon.getClientRects().length) continue;
+              const which = icon.classList.contains('zmdi') ? [...icon.classList].find(c => c.startsWith('zmdi-')) : icon.textContent?.trim();
+              if (which && directional.includes(which) && !mirrored(icon)) problems.push(`not mirrored: ${which}`);
+            }
+          }
+        }
+        // The tab icons stand in one row whatever their labels.
+        const icons = [...document.querySelectorAll('ion-tab-bar ion-tab-button .ms')].map(i => Math.round(i.getBoundingClientRect().top));
+        if (new Set(icons).size > 1) problems.push(`tab icons at different heights: ${icons.join(', ')}`);
+        return problems;
+      },
+      [ONE_LINE, DIRECTIONAL] as const,
+    );
+  }
+
+  for (const viewport of [{ width: 360, height: 740 }, { width: 390, height: 844 }]) {
+    for (const language of LANGUAGES) {
+      test(`${language} at ${viewport.width} x ${viewport.height}: one-line texts stay on one line and in their boxes`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await page.setViewportSize(viewport);
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await open(page, '/sign-in', { [KEYS.language]: language });
+        const problems: string[] = [];
+        for (const path of ROUTES) {
+          await open(page, path);
+          await page.evaluate(() => document.fonts.ready);
+          problems.push(...(await textProblems(page)).map(problem => `${path}: ${problem}`));
+          // Lists with a layout toggle: the grid's narrow cards cut names first.
+          const toggle = topPage(page).locator('app-layout-toggle button');
+          if (await toggle.count()) {
+            await toggle.click();
+            await page.waitForTimeout(100);
+            problems.push(...(await textProblems(page)).map(problem => `${path} as grid: ${problem}`));
+          }
+        }
+        expect(problems).toEqual([]);
+      });
+    }
   }
 });
 
