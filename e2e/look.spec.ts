@@ -202,6 +202,39 @@ test.describe('every language', () => {
   }
 });
 
+test.describe('growing text fields', () => {
+  const FIELDS = [
+    { path: '/order-info?segment=3', field: 'ion-textarea.review', limit: 100 },
+    { path: '/conversation', field: 'ion-textarea.message', limit: 140 },
+  ];
+  for (const { path, field, limit } of FIELDS) {
+    test(`${path}: the field grows from one line to ${limit} px, whole, then scrolls`, async ({ page }) => {
+      await open(page, path);
+      const host = topPage(page).locator(field);
+      const height = () => host.evaluate(el => el.getBoundingClientRect().height);
+      const oneLine = await height();
+      expect(oneLine).toBeLessThan(56);
+      await host.locator('textarea').fill('one\ntwo\nthree');
+      await expect.poll(height).toBeGreaterThan(oneLine + 30);
+      await host.locator('textarea').fill(Array.from({ length: 15 }, (_, i) => `line ${i + 1}`).join('\n'));
+      await expect.poll(height).toBeCloseTo(limit, 0);
+      const { scrollable } = await host.locator('textarea').evaluate(el => ({ scrollable: el.scrollHeight > el.clientHeight + 20 }));
+      expect(scrollable).toBe(true);
+    });
+  }
+
+  test('the bordered review field shows focus with its border, not the kit\'s underline across it', async ({ page }) => {
+    await open(page, '/order-info?segment=3');
+    const host = topPage(page).locator('ion-textarea.review');
+    const border = () => host.evaluate(el => getComputedStyle(el).borderTopColor);
+    const before = await border();
+    await host.locator('textarea').focus();
+    await expect.poll(border).not.toBe(before);
+    const underline = await host.locator('.textarea-highlight').evaluate(el => el.getBoundingClientRect().height).catch(() => 0);
+    expect(underline).toBe(0);
+  });
+});
+
 test.describe('safe areas', () => {
   const INSETS = { top: 47, bottom: 34 };
 
