@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, KEYS, open, test, topPage } from './fixtures';
 import { LANGUAGES, ROUTES } from './routes';
+import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 
 /** Relative luminance of a computed `rgb(...)` colour, as the contrast formula takes it. */
 function luminance(color: string): number {
@@ -232,6 +233,48 @@ test.describe('growing text fields', () => {
     await expect.poll(border).not.toBe(before);
     const underline = await host.locator('.textarea-highlight').evaluate(el => el.getBoundingClientRect().height).catch(() => 0);
     expect(underline).toBe(0);
+  });
+});
+
+test.describe('sheets at half height', () => {
+  const SHEETS = [
+    { name: 'payment', path: '/cart', opener: 'Proceed to Pay', action: 'Continue' },
+    { name: 'add money', path: '/wallet', opener: 'Add Money', action: 'Add Money' },
+  ];
+  for (const { name, path, opener, action } of SHEETS) {
+    test(`the ${name} panel fills the visible half, its action in sight, over the full dimmed layer`, async ({ page }) => {
+      await open(page, path);
+      await topPage(page).getByRole('button', { name: opener }).first().click();
+      await waitForSheetUp(page);
+      await sheet(page).evaluate(modal => (modal as unknown as { setCurrentBreakpoint(value: number): Promise<void> }).setCurrentBreakpoint(0.5));
+      await page.waitForTimeout(600);
+      const height = page.viewportSize()!.height;
+      const measure = () =>
+        sheet(page).evaluate(modal => {
+          const panel = modal.querySelector('.sheet-panel')!.getBoundingClientRect();
+          const button = [...modal.querySelectorAll('.sheet-panel ion-button')].at(-1)!.getBoundingClientRect();
+          const backdrop = getComputedStyle(modal.shadowRoot!.querySelector('ion-backdrop')!);
+          return { panelBottom: Math.round(panel.bottom), buttonBottom: Math.round(button.bottom), opacity: backdrop.opacity, color: backdrop.backgroundColor, blur: backdrop.backdropFilter };
+        });
+      await expect.poll(async () => (await measure()).panelBottom).toBe(height);
+      const { buttonBottom, opacity, color, blur } = await measure();
+      expect(buttonBottom, 'the action keeps the panel\'s bottom padding').toBeLessThanOrEqual(height - 16);
+      expect({ opacity, color, blur }).toEqual({ opacity: '1', color: 'rgba(0, 0, 0, 0.16)', blur: 'blur(6px)' });
+      await sheet(page).getByRole('button', { name: action }).last().click();
+      await waitForSheetGone(page);
+    });
+  }
+});
+
+test.describe('add money', () => {
+  test('the amount to add is plain text: a phone offers its full keyboard, so "$" can be typed back', async ({ page }) => {
+    await open(page, '/add-money');
+    const amount = topPage(page).getByRole('textbox', { name: 'Enter Amount to add' });
+    await expect(amount).toHaveValue('$100');
+    expect(await amount.evaluate(input => (input as HTMLInputElement).inputMode)).toBe('');
+    await amount.fill('');
+    await amount.pressSequentially('$250.75');
+    await expect(amount).toHaveValue('$250.75');
   });
 });
 
