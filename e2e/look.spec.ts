@@ -1,4 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, KEYS, open, test, topPage } from './fixtures';
 import { LANGUAGES, ROUTES } from './routes';
@@ -47,6 +49,20 @@ test.describe('dark palette', () => {
       expect(text, 'text luminance').toBeGreaterThan(0.4);
     });
   }
+});
+
+test('style sheets outside the theme name colours only by their roles', () => {
+  const files = [join('src', 'global.scss'), ...readdirSync(join('src', 'app'), { recursive: true, encoding: 'utf8' }).filter(f => f.endsWith('.scss')).map(f => join('src', 'app', f))];
+  const literal = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color-mix)\(|:\s*(?:[^;{}]*\s)?(?:white|black|red|green|blue|gr[ae]y|orange|yellow)\s*(?:;|!|$)/im;
+  const found = files.flatMap(file =>
+    readFileSync(file, 'utf8')
+      .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '')
+      .split('\n')
+      .map((line, index) => [line, index] as const)
+      .filter(([line]) => literal.test(line))
+      .map(([line, index]) => `${file}:${index + 1}: ${line.trim()}`),
+  );
+  expect(found).toEqual([]);
 });
 
 /** Axe's findings as "rule target: summary" lines, for a readable failure. */
