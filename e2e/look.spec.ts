@@ -107,6 +107,24 @@ test.describe('the kit\'s dialogs in dark', () => {
       expect(luminance(surface)).toBeLessThan(0.05);
       expect(luminance(label)).toBeGreaterThan(0.4);
     });
+
+    test(`the payment sheet is readable in dark (contrast ${contrast})`, async ({ page }) => {
+      await page.emulateMedia({ contrast, reducedMotion: 'reduce' });
+      await open(page, '/cart', { [KEYS.theme]: 'theme_dark' });
+      await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+      await waitForSheetUp(page);
+      const { panel, heading } = await sheet(page).locator('.sheet-panel').evaluate(el => ({
+        panel: getComputedStyle(el).backgroundColor,
+        heading: getComputedStyle(el.querySelector('h2')!).color,
+      }));
+      expect(luminance(panel)).toBeLessThan(0.05);
+      expect(luminance(heading)).toBeGreaterThan(0.4);
+      // The brand's own blue is held to a ratio only when more contrast is asked for.
+      if (contrast === 'more') {
+        const results = await new AxeBuilder({ page }).include('ion-modal').withRules(['color-contrast']).analyze();
+        expect(describe(results.violations)).toEqual([]);
+      }
+    });
   }
 });
 
