@@ -80,7 +80,7 @@ test.describe('catalogue walk', () => {
     const info = topPage(page);
     await expect(info.locator('h1')).toHaveText('Verona Chronos Smart Watch');
     await expect(info.locator('.heading p')).toHaveText('Watches');
-    await expect(info.locator('.caption')).toHaveText(['148 Rated', 'booking_done', 'Delivery in']);
+    await expect(info.locator('.caption')).toHaveText(['148 Rated', 'Rating', 'Delivery in']);
     await expect(info.locator('.value')).toHaveText(['price_check$65.00', 'star4.0', 'directions_bike5 Days']);
     await expectPicturesDecoded(page);
 

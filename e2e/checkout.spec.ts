@@ -351,11 +351,13 @@ test.describe('conversation', () => {
 
   test('the message field grows with its text up to 140 px', async ({ page }) => {
     await open(page, '/conversation');
-    const field = topPage(page).locator('textarea');
+    // The whole field stops at the limit, not only the text inside it.
+    const field = topPage(page).locator('ion-textarea.message');
+    const text = field.locator('textarea');
     const one = (await field.boundingBox())!.height;
-    await field.fill('line\n'.repeat(3));
+    await text.fill('line\n'.repeat(3));
     await expect.poll(async () => (await field.boundingBox())!.height).toBeGreaterThan(one + 20);
-    await field.fill('line\n'.repeat(20));
+    await text.fill('line\n'.repeat(20));
     await expect.poll(async () => Math.round((await field.boundingBox())!.height)).toBe(140);
   });
 });

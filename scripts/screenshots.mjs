@@ -1,7 +1,7 @@
 // Screenshots of every screen at a phone's size, to look at after a change:
-//   node scripts/screenshots.mjs [--lang=en,ar] [--theme=light|dark] [--only=home,cart] [--scale=2]
+//   node scripts/screenshots.mjs [--lang=en,ar] [--theme=light|dark] [--contrast=more] [--only=home,cart] [--scale=2]
 // Serves the production build in dist/ (run `npm run build` first) and writes
-// screenshots/<theme>/<lang>/<screen>.png. The pictures are not committed.
+// screenshots/<theme>[-more]/<lang>/<screen>.png. The pictures are not committed.
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
@@ -10,6 +10,8 @@ import { serve } from './serve.mjs';
 const args = new Map(process.argv.slice(2).map(a => a.replace(/^--/, '').split('=')).map(([k, v]) => [k, v ?? 'true']));
 const LANGS = (args.get('lang') ?? 'en,ar').split(',');
 const THEME = args.get('theme') ?? 'light';
+// As a phone set to ask for more contrast.
+const MORE_CONTRAST = args.get('contrast') === 'more';
 const ONLY = args.get('only')?.split(',');
 const SCALE = Number(args.get('scale') ?? 2);
 const PORT = Number(process.env['SHOTS_PORT'] ?? 4395);
@@ -34,7 +36,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
 });
 for (const lang of LANGS) {
-  const dir = `screenshots/${THEME}/${lang}`;
+  const dir = `screenshots/${THEME}${MORE_CONTRAST ? '-more' : ''}/${lang}`;
   mkdirSync(dir, { recursive: true });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: SCALE, isMobile: true, hasTouch: true });
   await context.addInitScript(
@@ -45,6 +47,7 @@ for (const lang of LANGS) {
     [lang, THEME],
   );
   const page = await context.newPage();
+  if (MORE_CONTRAST) await page.emulateMedia({ contrast: 'more' });
   page.on('console', message => {
     if (message.type() === 'error' || message.type() === 'warning') console.log(`  ${lang} ${message.type()}: ${message.text()}`);
   });

@@ -123,6 +123,8 @@ describe('root view start-up', () => {
     });
     await app.ready();
     expect(document.body.className).toBe(expected);
+    // The kit's dark palette (its dialogs, selects and toasts) goes with ours, and only with ours.
+    expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(expected === 'dark-theme');
   });
 
   it('starts with the defaults when local storage throws', async () => {

@@ -86,7 +86,7 @@ export class AppComponent {
 
   darkModeSetting(): void {
     const mode = ThemeHelper.getThemeMode(this.config.defaultThemeMode);
-    document.body.setAttribute('class', mode === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme');
+    ThemeHelper.applyThemeMode(mode);
   }
 
   private platformReady(): void {

@@ -53,6 +53,11 @@ const KEYS = [
   'how_was_the_product_quality',
 ];
 
+// Two keys screens use that the 139 lacked, so they showed as raw identifiers; kept after
+// the 139 so those stay in their order.
+const ADDED_KEYS = ['booking_done', 'till'];
+const ALL_KEYS = [...KEYS, ...ADDED_KEYS];
+
 // Shown as sanitised markup on their screens, so "<br>" breaks the line there.
 const LINE_BREAK_KEYS = [
   'enter_verification_code_sent_on_given_number',
@@ -84,22 +89,29 @@ const ENGLISH: [string, string][] = [
   ['type_your_meassage', 'Type your meassage'],
   ['items', 'items'],
   ['how_was_the_product_quality', 'How was the Product quality?'],
+  ['booking_done', 'Rating'],
+  ['till', 'till'],
 ];
 
 describe('translation catalogues', () => {
+  it('the shared list is the 139 keys plus the two added ones', () => {
+    expect(new Set(KEYS).size).toBe(139);
+    expect(ALL_KEYS.slice(-2)).toEqual(['booking_done', 'till']);
+  });
+
   it.each(CATALOGUES)('%s holds exactly the shared keys, in order', (_, catalogue) => {
-    expect(Object.keys(catalogue)).toEqual(KEYS);
+    expect(Object.keys(catalogue)).toEqual(ALL_KEYS);
   });
 
   it.each(CATALOGUES)('%s has a text for every key', (_, catalogue) => {
-    for (const key of KEYS) {
+    for (const key of ALL_KEYS) {
       const text: unknown = catalogue[key];
       expect(typeof text === 'string' && text.trim() !== '', key).toBe(true);
     }
   });
 
   it.each(CATALOGUES)('%s breaks the line once where intended and holds no other markup', (_, catalogue) => {
-    for (const key of KEYS) {
+    for (const key of ALL_KEYS) {
       const text = catalogue[key];
       const breaks = LINE_BREAK_KEYS.includes(key) ? 1 : 0;
       expect(text.split('<br>').length - 1, key).toBe(breaks);
@@ -109,5 +121,10 @@ describe('translation catalogues', () => {
 
   it.each(ENGLISH)('English text of %s is %j', (key, text) => {
     expect((en as Catalogue)[key]).toBe(text);
+  });
+
+  // A copied English text would show untranslated; "till" is the one key English keeps as is.
+  it.each(CATALOGUES.filter(([code]) => code !== 'en'))('%s translates the added keys', (_, catalogue) => {
+    for (const key of ADDED_KEYS) expect(catalogue[key], key).not.toBe((en as Catalogue)[key]);
   });
 });

@@ -1,0 +1,16 @@
+/**
+ * Every path of the route table, with each value of its query parameter that changes what
+ * the screen shows. Checks meant to hold on every screen loop over this list.
+ */
+export const ROUTES = [
+  '/sign-in', '/sign-up', '/verification', '/select-language',
+  '/tabs/home', '/tabs/myOrders', '/tabs/account', '/home', '/my-orders', '/account',
+  '/sub-categories', '/products-list', '/product-info', '/saved-items', '/offers',
+  '/cart', '/select-payment-method',
+  '/order-info?segment=1', '/order-info?segment=2', '/order-info?segment=3', '/order-info?segment=4',
+  '/conversation', '/my-profile', '/saved-addresses?segment=1', '/saved-addresses?segment=2', '/add-new-address',
+  '/wallet', '/add-money', '/support', '/faqs', '/terms-conditions', '/buyappalert', '/korvel-popup',
+] as const;
+
+/** The eleven catalogues; Arabic is laid out right to left. */
+export const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'] as const;
