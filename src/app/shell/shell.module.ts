@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { DOCUMENT } from '@angular/common';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -11,7 +10,6 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { environment } from '../../environments/environment';
 import { KorvelPopupPageModule } from '../screens/korvel-popup/korvel-popup.module';
 import { APP_CONFIG } from './app-config';
-import { AppNav } from './app-nav.service';
 import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
 import { ShellRoutingModule } from './shell-routing.module';
@@ -25,7 +23,6 @@ import { ShellRoutingModule } from './shell-routing.module';
     { provide: APP_CONFIG, useValue: environment },
     provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
-    provideAppInitializer(() => inject(AppNav).guardBackButtons(inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
 })
