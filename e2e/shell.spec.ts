@@ -1,4 +1,18 @@
+import { Page } from '@playwright/test';
 import { expect, expectIconsDrawn, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+
+const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
+
+async function tap(page: Page, name: string | RegExp): Promise<void> {
+  await topPage(page).getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+  await waitForScreen(page);
+}
+
+async function tapBack(page: Page): Promise<void> {
+  await topPage(page).locator('ion-back-button').click();
+  await waitForScreen(page);
+}
 
 test.describe('start-up', () => {
   test('opens the sign-in screen in English, left to right', async ({ page }) => {
@@ -94,6 +108,195 @@ test.describe('route table', () => {
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(topPage(page)).toBeVisible();
       await expectIconsDrawn(page);
+    });
+  }
+});
+
+test.describe('addresses the table does not know', () => {
+  for (const path of ['/nope', '/tabs/nope', '/sign-in/extra', '/Sign-In', '/tabs/my-orders']) {
+    test(`"${path}" opens the start route`, async ({ page }) => {
+      await open(page, path);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page.locator('h1')).toHaveText('Continue using your phone number');
+    });
+  }
+});
+
+test.describe("the browser's back and forward after a root navigation", () => {
+  // Each road ends in a root navigation; the screens it passed were removed with the stack.
+  const roads: { name: string; start: string; walk: (page: Page) => Promise<void>; lands: RegExp }[] = [
+    {
+      name: '"Submit" on verification',
+      start: '/sign-in',
+      walk: async page => {
+        await tap(page, 'Continue');
+        await tap(page, 'Continue');
+        await tap(page, 'Submit');
+      },
+      lands: /\/tabs\/home$/,
+    },
+    {
+      name: '"Skip" after a look at sign-up',
+      start: '/sign-in',
+      walk: async page => {
+        await tap(page, 'Continue');
+        await tapBack(page);
+        await tap(page, 'Skip');
+      },
+      lands: /\/tabs\/home$/,
+    },
+    {
+      name: 'a confirmed language',
+      start: '/tabs/account',
+      walk: async page => {
+        await tap(page, 'Change Language');
+        await tap(page, 'Confirm Language');
+      },
+      lands: /\/sign-in$/,
+    },
+    {
+      name: 'Logout after a visit to the wallet',
+      start: '/tabs/account',
+      walk: async page => {
+        await tap(page, 'Wallet $150.50');
+        await tapBack(page);
+        await tap(page, 'Logout');
+      },
+      lands: /\/sign-in$/,
+    },
+    {
+      name: '"Continue" on the payment sheet',
+      start: '/tabs/home',
+      walk: async page => {
+        await tap(page, 'Cart');
+        await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+        await waitForSheetUp(page);
+        await sheet(page).getByRole('button', { name: 'Continue' }).click();
+        await waitForSheetGone(page);
+        await waitForScreen(page);
+      },
+      lands: /\/order-info\?segment=1$/,
+    },
+    {
+      name: '"Cancel Order"',
+      start: '/tabs/myOrders',
+      walk: async page => {
+        await topPage(page).locator('.order').first().click();
+        await waitForScreen(page);
+        await tap(page, 'Cancel Order');
+      },
+      lands: /\/tabs\/home$/,
+    },
+  ];
+
+  for (const road of roads) {
+    for (const move of ['back', 'forward'] as const) {
+      test(`${move} after ${road.name} reaches no removed screen`, async ({ page }) => {
+        await open(page, road.start);
+        await road.walk(page);
+        await expect(page).toHaveURL(road.lands);
+        const visited = await page.evaluate(() => history.length);
+
+        await (move === 'back' ? page.goBack() : page.goForward());
+        // Refused, the app stays where it is; the browser may still leave the app, which is its own page.
+        await expect.poll(() => page.url()).toMatch(new RegExp(`${road.lands.source}|^about:blank$`));
+        if (page.url() === 'about:blank') return;
+        await waitForScreen(page);
+        await expect(stack(page)).toHaveCount(1);
+        expect(await page.evaluate(() => history.length)).toBe(visited);
+      });
+    }
+  }
+
+  test('inside the stack they still move between its screens', async ({ page }) => {
+    await open(page, '/tabs/home');
+    await tap(page, 'Cart');
+    await tap(page, 'Apply Coupon');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/cart$/);
+    await waitForScreen(page);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/offers$/);
+    await waitForScreen(page);
+    await expect(stack(page)).toHaveCount(2);
+  });
+});
+
+test.describe('back with nothing below', () => {
+  // Opened at their own path: a back tap, or an action that goes back, stays in the app.
+  const cases: [string, (page: Page) => Promise<void>, RegExp][] = [
+    ['/saved-addresses?segment=1', page => topPage(page).locator('.address').first().click(), /\/sign-in$/],
+    ['/add-new-address', page => topPage(page).getByRole('button', { name: 'Save Address' }).click(), /\/sign-in$/],
+    ['/my-profile', page => topPage(page).getByRole('button', { name: 'Update' }).click(), /\/sign-in$/],
+    ['/order-info?segment=1', page => topPage(page).locator('ion-back-button').click(), /\/tabs\/home$/],
+    ['/select-language', page => topPage(page).locator('ion-back-button').click(), /\/sign-in$/],
+    ['/offers', page => topPage(page).locator('ion-back-button').click(), /\/tabs\/account$/],
+  ];
+  for (const [path, act, lands] of cases) {
+    test(`on "${path}" leads to a screen of the app as the only one`, async ({ page }) => {
+      await open(page, path);
+      await act(page);
+      await expect(page).toHaveURL(lands);
+      await waitForScreen(page);
+      await expect(stack(page)).toHaveCount(1);
+    });
+  }
+
+  test('a screen opened at its own path shows no back button', async ({ page }) => {
+    await open(page, '/wallet');
+    await expect(topPage(page).locator('ion-back-button')).toBeHidden();
+    await open(page, '/faqs');
+    await expect(topPage(page).locator('ion-back-button')).toBeHidden();
+  });
+});
+
+test.describe('toolbars', () => {
+  /** The colour the kit draws a button's content in, inside its shadow. */
+  const drawn = (page: Page, selector: string) =>
+    topPage(page)
+      .locator(selector)
+      .first()
+      .evaluate(el => getComputedStyle(el.shadowRoot!.querySelector('.button-native')!).color);
+  const WHITE = 'rgb(255, 255, 255)';
+
+  for (const [path, selector] of [
+    ['/tabs/home', 'app-cart-button ion-button'],
+    ['/wallet', 'ion-back-button'],
+    ['/order-info?segment=2', 'ion-back-button'],
+    ['/order-info?segment=2', 'ion-button.chat'],
+  ]) {
+    test(`on "${path}" ${selector} is drawn white on its primary ground`, async ({ page }) => {
+      await open(page, path);
+      expect(await drawn(page, selector)).toBe(WHITE);
+    });
+  }
+
+  test('the wallet title is white on the primary header', async ({ page }) => {
+    await open(page, '/wallet');
+    await expect(topPage(page).locator('ion-title')).toHaveCSS('color', WHITE);
+  });
+
+  /** Where the title's text starts and the back arrow starts, measured from the start edge. */
+  async function starts(page: Page) {
+    return topPage(page).evaluate(root => {
+      const rtl = document.documentElement.dir === 'rtl';
+      const fromStart = (box: DOMRect) => Math.round(rtl ? innerWidth - box.right : box.left);
+      const range = document.createRange();
+      range.selectNodeContents(root.querySelector('ion-title')!);
+      const arrow = root.querySelector('ion-back-button')?.shadowRoot?.querySelector('ion-icon');
+      const arrowBox = arrow?.getBoundingClientRect();
+      return { title: fromStart(range.getBoundingClientRect()), arrow: arrowBox?.width ? fromStart(arrowBox) : null };
+    });
+  }
+
+  for (const language of ['en', 'ar']) {
+    test(`titles and the back arrow start 16 px in, like the content (${language})`, async ({ page }) => {
+      for (const path of ['/tabs/myOrders', '/tabs/account', '/faqs', '/wallet']) {
+        await open(page, path, { [KEYS.language]: language });
+        expect(await starts(page), path).toEqual({ title: 16, arrow: null });
+      }
+      await open(page, '/select-language', { [KEYS.language]: language });
+      expect((await starts(page)).arrow).toBe(16);
     });
   }
 });

@@ -61,8 +61,10 @@ function setUp() {
     shown: () => outlet.stackDidChange.emit({}),
     setBelow: (value: boolean) => (below = value),
     /** The browser's own back or forward button reaching for an entry. */
-    popstateTo: (target: number) =>
-      appNav.admits({ trigger: 'popstate', restoredState: { navigationId: 1, ɵrouterPageId: target } } as unknown as Navigation),
+    popstateTo: (target: number) => {
+      events.next(new NavigationStart(99, '/old', 'popstate', { navigationId: 1, ɵrouterPageId: target }));
+      return appNav.admits({ id: 99, trigger: 'popstate' } as Navigation);
+    },
   };
 }
 

@@ -50,10 +50,14 @@ export class AppNav {
   /** The history entries that still lead to this stack, by the router's page ids. */
   private floor = -Infinity;
   private top = Infinity;
+  /** The entry the browser's own buttons reached for, by the navigation that carries it there. */
+  private reached?: { navigation: number; page: number };
 
   constructor() {
     this.router.events.subscribe(event => {
       if (event instanceof NavigationStart) {
+        const page = event.navigationTrigger === 'popstate' ? (event.restoredState?.['ɵrouterPageId'] as number | undefined) : undefined;
+        this.reached = page === undefined ? undefined : { navigation: event.id, page };
         this.requested = false;
         this.routing = true;
         this.watchOutlet();
@@ -111,14 +115,8 @@ export class AppNav {
    * held to the entries that still lead to this stack.
    */
   admits(navigation: Navigation | null): boolean {
-    if (navigation?.trigger !== 'popstate') return true;
-    const target = this.restoredPage(navigation);
-    return target === undefined || (target >= this.floor && target <= this.top);
-  }
-
-  private restoredPage(navigation: Navigation): number | undefined {
-    const restored = (navigation as { restoredState?: { ɵrouterPageId?: number } | null }).restoredState;
-    return restored?.ɵrouterPageId;
+    if (navigation?.trigger !== 'popstate' || navigation.id !== this.reached?.navigation) return true;
+    return this.reached.page >= this.floor && this.reached.page <= this.top;
   }
 
   private rootNavigation(path: string, queryParams?: Params): Promise<boolean> {

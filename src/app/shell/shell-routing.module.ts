@@ -60,7 +60,7 @@ const screens: Routes = [
   { path: 'saved-items', loadChildren: () => import('../screens/saved-items/saved-items.module').then(m => m.SavedItemsPageModule) },
   { path: 'support', loadChildren: () => import('../screens/support/support.module').then(m => m.SupportPageModule) },
   // A typed or stale address the table does not know opens the start route instead of a blank page.
-  { path: '**', redirectTo: '' },
+  { path: '**', redirectTo: '/' },
 ];
 
 // One parent for every screen, so the history check runs on every navigation.
