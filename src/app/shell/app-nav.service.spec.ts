@@ -59,6 +59,13 @@ function setUp() {
     /** Ends the oldest request's navigation; the stack is still showing it until `shown`. */
     finish: () => pending.shift()!(),
     shown: () => outlet.stackDidChange.emit({}),
+    /** A navigation this service did not make that adds an entry: a tab switch, the kit's swipe back. */
+    elsewhere: () => {
+      events.next(new NavigationStart(50, '/elsewhere'));
+      page++;
+      last = { trigger: 'imperative', extras: {} };
+      events.next(new NavigationEnd(50, '/elsewhere', '/elsewhere'));
+    },
     setBelow: (value: boolean) => (below = value),
     /** The browser's own back or forward button reaching for an entry. */
     popstateTo: (target: number) => {
@@ -140,7 +147,7 @@ describe('AppNav', () => {
     it('passes the path as a command array with its query', () => {
       const { appNav, nav } = setUp();
       appNav.push('./order-info', { segment: 2 });
-      expect(nav.navigateForward).toHaveBeenCalledWith(['./order-info'], { queryParams: { segment: 2 } });
+      expect(nav.navigateForward).toHaveBeenCalledWith(['./order-info'], expect.objectContaining({ queryParams: { segment: 2 } }));
     });
   });
 
@@ -170,8 +177,13 @@ describe('AppNav', () => {
       expect(nav.navigateRoot).toHaveBeenCalledWith([expected], expect.objectContaining({ replaceUrl: true }));
     });
 
-    it('pops the stack when history holds nothing of it below', () => {
-      const { appNav, nav, location, setBelow } = setUp();
+    it('lets the kit pop the stack when the entry below is not the screen below', async () => {
+      const { appNav, nav, location, finish, shown, setBelow, elsewhere } = setUp();
+      appNav.push('./cart');
+      finish();
+      shown();
+      await settle();
+      elsewhere();
       setBelow(true);
       appNav.back();
       expect(location.back).not.toHaveBeenCalled();

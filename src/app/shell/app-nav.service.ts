@@ -18,7 +18,8 @@ import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 /** Where back leads when no screen lies below and the screen names no place of its own. */
 export const START_PATH = '/';
 
-/** Marks a navigation that replaces the whole stack; read back when it has ended. */
+/** Marks this service's navigations, read back when they have ended. */
+const PUSH_INFO = 'push';
 const ROOT_INFO = 'root';
 
 const ended = (e: Event) =>
@@ -52,12 +53,17 @@ export class AppNav {
   private top = Infinity;
   /** The entry the browser's own buttons reached for, by the navigation that carries it there. */
   private reached?: { navigation: number; page: number };
+  /**
+   * Entries made by a push, so the entry below them is the screen below. Others (a tab
+   * switch, the kit's own swipe back) add an entry without a screen below it.
+   */
+  private readonly pushed = new Set<number>();
 
   constructor() {
     this.router.events.subscribe(event => {
       if (event instanceof NavigationStart) {
-        const page = event.navigationTrigger === 'popstate' ? (event.restoredState?.['ɵrouterPageId'] as number | undefined) : undefined;
-        this.reached = page === undefined ? undefined : { navigation: event.id, page };
+        const page = event.navigationTrigger === 'popstate' ? event.restoredState?.['ɵrouterPageId'] : undefined;
+        this.reached = typeof page === 'number' ? { navigation: event.id, page } : undefined;
         this.requested = false;
         this.routing = true;
         this.watchOutlet();
@@ -72,7 +78,7 @@ export class AppNav {
   }
 
   push(path: string, queryParams?: Params): void {
-    this.request(() => this.nav.navigateForward([path], { queryParams }));
+    this.request(() => this.nav.navigateForward([path], { queryParams, info: PUSH_INFO }));
   }
 
   /** Replaces the whole stack, browser history entry included, so nothing lies behind it. */
@@ -85,10 +91,11 @@ export class AppNav {
     this.request(() => {
       if (!this.canGoBack()) return this.rootNavigation(fallback);
       const page = this.pageId();
-      if (page !== undefined && page > this.floor) {
+      if (page !== undefined && this.pushed.has(page)) {
         this.location.back();
         return Promise.resolve(true);
       }
+      // History does not hold the screen below right under this entry: the kit finds it.
       return this.nav.pop();
     });
   }
@@ -154,9 +161,12 @@ export class AppNav {
     if (navigation.extras.info === ROOT_INFO || this.floor === -Infinity) {
       this.floor = page;
       this.top = page;
+      this.pushed.delete(page);
     } else if (navigation.trigger === 'imperative' && !navigation.extras.replaceUrl) {
       // A new entry drops the ones ahead of it.
       this.top = page;
+      if (navigation.extras.info === PUSH_INFO) this.pushed.add(page);
+      else this.pushed.delete(page);
     }
   }
 
