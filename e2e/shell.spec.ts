@@ -95,14 +95,16 @@ test.describe('tab frame', () => {
   });
 });
 
+// Every path of the route table.
+const PATHS = [
+  'sign-in', 'sign-up', 'verification', 'home', 'my-orders', 'offers', 'account', 'wallet', 'my-profile',
+  'saved-addresses', 'add-new-address', 'select-language', 'terms-conditions', 'buyappalert', 'korvel-popup',
+  'select-payment-method', 'conversation', 'faqs', 'add-money', 'sub-categories', 'products-list', 'cart',
+  'product-info', 'order-info', 'saved-items', 'support', 'tabs/home', 'tabs/myOrders', 'tabs/account',
+];
+
 test.describe('route table', () => {
-  const paths = [
-    'sign-in', 'sign-up', 'verification', 'home', 'my-orders', 'offers', 'account', 'wallet', 'my-profile',
-    'saved-addresses', 'add-new-address', 'select-language', 'terms-conditions', 'buyappalert', 'korvel-popup',
-    'select-payment-method', 'conversation', 'faqs', 'add-money', 'sub-categories', 'products-list', 'cart',
-    'product-info', 'order-info', 'saved-items', 'support', 'tabs/home', 'tabs/myOrders', 'tabs/account',
-  ];
-  for (const path of paths) {
+  for (const path of PATHS) {
     test(`"${path}" shows its screen with every icon drawn`, async ({ page }) => {
       await open(page, `/${path}`);
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
@@ -223,80 +225,97 @@ test.describe("the browser's back and forward after a root navigation", () => {
 });
 
 test.describe('back with nothing below', () => {
-  // Opened at their own path: a back tap, or an action that goes back, stays in the app.
-  const cases: [string, (page: Page) => Promise<void>, RegExp][] = [
-    ['/saved-addresses?segment=1', page => topPage(page).locator('.address').first().click(), /\/sign-in$/],
-    ['/add-new-address', page => topPage(page).getByRole('button', { name: 'Save Address' }).click(), /\/sign-in$/],
-    ['/my-profile', page => topPage(page).getByRole('button', { name: 'Update' }).click(), /\/sign-in$/],
-    ['/order-info?segment=1', page => topPage(page).locator('ion-back-button').click(), /\/tabs\/home$/],
-    ['/select-language', page => topPage(page).locator('ion-back-button').click(), /\/sign-in$/],
-    ['/offers', page => topPage(page).locator('ion-back-button').click(), /\/tabs\/account$/],
-  ];
-  for (const [path, act, lands] of cases) {
-    test(`on "${path}" leads to a screen of the app as the only one`, async ({ page }) => {
-      await open(page, path);
-      await act(page);
+  // Screens that name where back leads when they are opened alone; every other back button hides then.
+  const DEFAULTS: Record<string, RegExp> = {
+    'order-info': /\/tabs\/home$/,
+    'select-language': /\/sign-in$/,
+    offers: /\/tabs\/account$/,
+  };
+  for (const path of PATHS) {
+    test(`"${path}" opened alone: back leads to a screen of the app, or is not offered`, async ({ page }) => {
+      await open(page, `/${path}`);
+      const back = topPage(page).locator('ion-back-button');
+      const lands = DEFAULTS[path];
+      if (!lands) {
+        for (const button of await back.all()) await expect(button).toBeHidden();
+        return;
+      }
+      await back.click();
       await expect(page).toHaveURL(lands);
       await waitForScreen(page);
       await expect(stack(page)).toHaveCount(1);
     });
   }
 
-  test('a screen opened at its own path shows no back button', async ({ page }) => {
-    await open(page, '/wallet');
-    await expect(topPage(page).locator('ion-back-button')).toBeHidden();
-    await open(page, '/faqs');
-    await expect(topPage(page).locator('ion-back-button')).toBeHidden();
-  });
+  // Actions that go back, on screens opened at their own path.
+  const actions: [string, (page: Page) => Promise<void>][] = [
+    ['/saved-addresses?segment=1', page => topPage(page).locator('.address').first().click()],
+    ['/add-new-address', page => topPage(page).getByRole('button', { name: 'Save Address' }).click()],
+    ['/my-profile', page => topPage(page).getByRole('button', { name: 'Update' }).click()],
+  ];
+  for (const [path, act] of actions) {
+    test(`the action that goes back on "${path}" opened alone lands on the start route`, async ({ page }) => {
+      await open(page, path);
+      await act(page);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await waitForScreen(page);
+      await expect(stack(page)).toHaveCount(1);
+    });
+  }
 });
 
 test.describe('toolbars', () => {
-  /** The colour the kit draws a button's content in, inside its shadow. */
-  const drawn = (page: Page, selector: string) =>
-    topPage(page)
-      .locator(selector)
-      .first()
-      .evaluate(el => getComputedStyle(el.shadowRoot!.querySelector('.button-native')!).color);
   const WHITE = 'rgb(255, 255, 255)';
+  const DARK = 'rgb(43, 44, 48)';
+  // Headers in the primary colour; sign-in's own toolbar button is its screen's business.
+  const ON_PRIMARY = ['wallet', 'order-info'];
 
-  for (const [path, selector] of [
-    ['/tabs/home', 'app-cart-button ion-button'],
-    ['/wallet', 'ion-back-button'],
-    ['/order-info?segment=2', 'ion-back-button'],
-    ['/order-info?segment=2', 'ion-button.chat'],
-  ]) {
-    test(`on "${path}" ${selector} is drawn white on its primary ground`, async ({ page }) => {
-      await open(page, path);
-      expect(await drawn(page, selector)).toBe(WHITE);
-    });
-  }
+  test('every toolbar button is drawn in its own colour: white on primary, else the dark text colour', async ({ page }) => {
+    for (const path of [...PATHS.filter(p => p !== 'sign-in'), 'order-info?segment=2']) {
+      await open(page, `/${path}`);
+      const drawn = await topPage(page).evaluate(root =>
+        [...root.querySelectorAll('ion-header ion-toolbar :is(ion-button, ion-back-button)')].map(button => ({
+          disc: button.classList.contains('disc'),
+          color: getComputedStyle(button.shadowRoot!.querySelector('.button-native')!).color,
+        })),
+      );
+      const expected = drawn.map(b => (b.disc || ON_PRIMARY.includes(path.split('?')[0]) ? WHITE : DARK));
+      expect(drawn.map(b => b.color), path).toEqual(expected);
+    }
+  });
 
   test('the wallet title is white on the primary header', async ({ page }) => {
     await open(page, '/wallet');
     await expect(topPage(page).locator('ion-title')).toHaveCSS('color', WHITE);
   });
 
-  /** Where the title's text starts and the back arrow starts, measured from the start edge. */
+  /** Where the title's text and the back arrow start, from the start edge; null where not shown. */
   async function starts(page: Page) {
     return topPage(page).evaluate(root => {
       const rtl = document.documentElement.dir === 'rtl';
-      const fromStart = (box: DOMRect) => Math.round(rtl ? innerWidth - box.right : box.left);
+      const fromStart = (box?: DOMRect) => (box?.width ? Math.round(rtl ? innerWidth - box.right : box.left) : null);
+      const title = root.querySelector('ion-header ion-title');
       const range = document.createRange();
-      range.selectNodeContents(root.querySelector('ion-title')!);
-      const arrow = root.querySelector('ion-back-button')?.shadowRoot?.querySelector('ion-icon');
-      const arrowBox = arrow?.getBoundingClientRect();
-      return { title: fromStart(range.getBoundingClientRect()), arrow: arrowBox?.width ? fromStart(arrowBox) : null };
+      if (title) range.selectNodeContents(title);
+      const arrow = root.querySelector('ion-header ion-back-button')?.shadowRoot?.querySelector('ion-icon');
+      return { title: title ? fromStart(range.getBoundingClientRect()) : null, arrow: fromStart(arrow?.getBoundingClientRect()) };
     });
   }
 
   for (const language of ['en', 'ar']) {
-    test(`titles and the back arrow start 16 px in, like the content (${language})`, async ({ page }) => {
-      for (const path of ['/tabs/myOrders', '/tabs/account', '/faqs', '/wallet']) {
-        await open(page, path, { [KEYS.language]: language });
-        expect(await starts(page), path).toEqual({ title: 16, arrow: null });
+    test(`titles, or the back arrow before them, start 16 px in like the content (${language})`, async ({ page }) => {
+      const measured: Record<string, unknown> = {};
+      const expected: Record<string, unknown> = {};
+      for (const path of PATHS) {
+        await open(page, `/${path}`, { [KEYS.language]: language });
+        const { title, arrow } = await starts(page);
+        measured[path] = arrow ?? title;
+        expected[path] = arrow === null && title === null ? null : 16;
       }
-      await open(page, '/select-language', { [KEYS.language]: language });
-      expect((await starts(page)).arrow).toBe(16);
+      expect(measured).toEqual(expected);
+      // Shown alone, these two have a back arrow; the rest of their titles follow it.
+      expect(measured['select-language']).toBe(16);
+      expect(measured['order-info']).toBe(16);
     });
   }
 });
