@@ -4,20 +4,14 @@ import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen
 const hub = (page: Page) => page.locator('app-account');
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 
-/** The screen has entered and navigation takes taps again (it ignores them briefly after each move). */
-async function settle(page: Page): Promise<void> {
-  await waitForScreen(page);
-  await page.waitForTimeout(400);
-}
-
 async function tapRow(page: Page, label: string): Promise<void> {
   await hub(page).getByRole('button', { name: label, exact: true }).click();
-  await settle(page);
+  await waitForScreen(page);
 }
 
 async function back(page: Page): Promise<void> {
   await topPage(page).locator('ion-back-button').click();
-  await settle(page);
+  await waitForScreen(page);
 }
 
 test.describe('account hub', () => {
@@ -52,7 +46,7 @@ test.describe('account hub', () => {
   test('a double tap on a row pushes one screen', async ({ page }) => {
     await open(page, '/tabs/account');
     await hub(page).getByRole('button', { name: 'Support', exact: true }).dblclick();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/support$/);
     await expect(stack(page)).toHaveCount(2);
     await back(page);
@@ -92,7 +86,7 @@ test.describe('language round trip', () => {
     await topPage(page).locator('ion-radio', { hasText: language }).click();
     await topPage(page).getByRole('button', { name: confirm }).click();
     await expect(page).toHaveURL(/\/sign-in$/);
-    await settle(page);
+    await waitForScreen(page);
   }
 
   test('Arabic lays the app out right to left from sign-in on, and English brings every label back', async ({ page }) => {
@@ -104,18 +98,18 @@ test.describe('language round trip', () => {
     await expect(topPage(page).locator('ion-back-button')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'تخطي' }).click();
-    await settle(page);
+    await waitForScreen(page);
     await page.locator('ion-tab-button[tab=account]').click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(hub(page).locator('ion-title')).toHaveText('الحساب');
     await confirmLanguage(page, 'تغيير اللغة', 'English', 'تأكيد اللغة');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('h1')).toHaveText('Continue using your phone number');
 
     await page.getByRole('button', { name: 'Skip' }).click();
-    await settle(page);
+    await waitForScreen(page);
     await page.locator('ion-tab-button[tab=account]').click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Home', 'My Orders', 'Account']);
     await expect(hub(page).locator('.option-label')).toHaveText([
       'Edit Profile', 'Offers', 'Saved Addresses', 'Saved Items', 'Support', 'FAQs', 'Change Language',
@@ -147,11 +141,11 @@ test.describe('addresses', () => {
   test('from Home, tapping an address picks it and returns', async ({ page }) => {
     await open(page, '/tabs/home');
     await page.getByText('B 101, Nirvana Point, Hemilton').click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=1$/);
     await expectPicturesDecoded(page);
     await rows(page).filter({ hasText: 'Work' }).click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.getByText('B 101, Nirvana Point, Hemilton')).toBeVisible();
   });
@@ -167,7 +161,7 @@ test.describe('addresses', () => {
     const add = topPage(page).locator('ion-footer ion-button');
     await expect(add).toHaveText('+Add New Address');
     await add.click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/add-new-address$/);
     await expectPicturesDecoded(page);
 
@@ -180,7 +174,7 @@ test.describe('addresses', () => {
     await expect(home).not.toBeChecked();
 
     await topPage(page).getByRole('button', { name: 'Save Address' }).click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=2$/);
     await expect(rows(page)).toHaveCount(3);
     await expect(topPage(page).locator('button.address')).toHaveCount(0);
@@ -206,7 +200,7 @@ test.describe('profile, support and FAQs', () => {
     await name.fill('');
     await expect(name).toHaveAttribute('placeholder', 'Enter Full Name');
     await topPage(page).getByRole('button', { name: 'Update' }).click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(hub(page).getByText('Emily Carter')).toBeVisible();
     await tapRow(page, 'Edit Profile');

@@ -150,11 +150,8 @@ test.describe('payment sheet', () => {
     await expect(page).toHaveURL(/\/order-info\?segment=1$/);
     await waitForScreen(page);
     await expectPicturesDecoded(page);
-    // Taps right after a navigation are swallowed by the double-tap guard; a person taps again.
-    await expect(async () => {
-      await topPage(page).getByRole('button', { name: 'Cancel Order' }).click({ timeout: 1000 });
-      await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 1000 });
-    }).toPass();
+    await topPage(page).getByRole('button', { name: 'Cancel Order' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
     await waitForScreen(page);
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home');
   });

@@ -58,15 +58,21 @@ export async function open(page: Page, path: string, storage: Record<string, str
   await waitForScreen(page);
 }
 
-/** Waits until the top page has entered: no transition is running and it is the visible one. */
+/**
+ * Waits until the top page has entered and the app takes the next tap: no navigation is
+ * in flight (the stack says so with aria-busy) and the top page is the visible one.
+ */
 export async function waitForScreen(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page, ion-tabs .ion-page')];
     const top = pages.filter(p => !p.classList.contains('ion-page-hidden')).at(-1);
-    return !!top && !document.querySelector('.ion-page.ion-page-invisible') && getComputedStyle(top).opacity === '1';
+    return (
+      !!top &&
+      !document.querySelector('ion-app > ion-router-outlet[aria-busy]') &&
+      !document.querySelector('.ion-page.ion-page-invisible') &&
+      getComputedStyle(top).opacity === '1'
+    );
   });
-  // A person looks before tapping again; the app ignores taps that follow a move too closely.
-  await page.waitForTimeout(120);
 }
 
 /** The screen currently on top of the stack. */

@@ -3,17 +3,11 @@ import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen
 
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 
-/** The screen has entered and navigation takes taps again (it ignores them briefly after each move). */
-async function settle(page: Page): Promise<void> {
-  await waitForScreen(page);
-  await page.waitForTimeout(400);
-}
-
 test.describe('sign-up and verification', () => {
   test('sign-in leads through sign-up and verification to Home, with nothing to go back to', async ({ page }) => {
     await open(page, '/');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/sign-up$/);
     await expectPicturesDecoded(page);
     const signUp = topPage(page);
@@ -25,7 +19,7 @@ test.describe('sign-up and verification', () => {
     await expect(signUp.getByLabel('Phone Number')).toHaveAttribute('placeholder', 'Enter Phone Number');
 
     await signUp.getByRole('button', { name: 'Continue' }).click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/verification$/);
     const verification = topPage(page);
     await expect(verification.locator('ion-title')).toHaveText('Verification');
@@ -39,7 +33,7 @@ test.describe('sign-up and verification', () => {
     await expect(page).toHaveURL(/\/verification$/);
 
     await verification.getByRole('button', { name: 'Submit' }).click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(stack(page)).toHaveCount(1);
   });
@@ -52,7 +46,7 @@ test.describe('sign-up and verification', () => {
       for (const language of ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr']) {
         await page.evaluate(([key, code]) => localStorage.setItem(key, code), [KEYS.language, language]);
         await page.reload();
-        await settle(page);
+        await waitForScreen(page);
         const heading = topPage(page).locator('h1');
         await expect(heading.locator('br')).toHaveCount(1);
         await expect
@@ -85,7 +79,7 @@ test.describe('language screen', () => {
   test('opened alone, its back button leads to sign-in', async ({ page }) => {
     await open(page, '/select-language');
     await topPage(page).locator('ion-back-button').click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/sign-in$/);
   });
 
@@ -93,7 +87,7 @@ test.describe('language screen', () => {
     consoleProblems.ignore(/i18n\/xx\.json/);
     await open(page, '/select-language', { [KEYS.language]: 'xx' });
     await page.getByRole('button', { name: 'Confirm Language' }).click();
-    await settle(page);
+    await waitForScreen(page);
     await expect(page).toHaveURL(/\/sign-in$/);
     expect(await page.evaluate(key => localStorage.getItem(key), KEYS.language)).toBe('xx');
     await expect(page.locator('h1')).toHaveText('Continue using your phone number');

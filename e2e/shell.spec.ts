@@ -1,4 +1,18 @@
+import { Page } from '@playwright/test';
 import { expect, expectIconsDrawn, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+
+const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
+
+async function tap(page: Page, name: string | RegExp): Promise<void> {
+  await topPage(page).getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+  await waitForScreen(page);
+}
+
+async function tapBack(page: Page): Promise<void> {
+  await topPage(page).locator('ion-back-button').click();
+  await waitForScreen(page);
+}
 
 test.describe('start-up', () => {
   test('opens the sign-in screen in English, left to right', async ({ page }) => {
@@ -81,19 +95,227 @@ test.describe('tab frame', () => {
   });
 });
 
+// Every path of the route table.
+const PATHS = [
+  'sign-in', 'sign-up', 'verification', 'home', 'my-orders', 'offers', 'account', 'wallet', 'my-profile',
+  'saved-addresses', 'add-new-address', 'select-language', 'terms-conditions', 'buyappalert', 'korvel-popup',
+  'select-payment-method', 'conversation', 'faqs', 'add-money', 'sub-categories', 'products-list', 'cart',
+  'product-info', 'order-info', 'saved-items', 'support', 'tabs/home', 'tabs/myOrders', 'tabs/account',
+];
+
 test.describe('route table', () => {
-  const paths = [
-    'sign-in', 'sign-up', 'verification', 'home', 'my-orders', 'offers', 'account', 'wallet', 'my-profile',
-    'saved-addresses', 'add-new-address', 'select-language', 'terms-conditions', 'buyappalert', 'korvel-popup',
-    'select-payment-method', 'conversation', 'faqs', 'add-money', 'sub-categories', 'products-list', 'cart',
-    'product-info', 'order-info', 'saved-items', 'support', 'tabs/home', 'tabs/myOrders', 'tabs/account',
-  ];
-  for (const path of paths) {
+  for (const path of PATHS) {
     test(`"${path}" shows its screen with every icon drawn`, async ({ page }) => {
       await open(page, `/${path}`);
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(topPage(page)).toBeVisible();
       await expectIconsDrawn(page);
+    });
+  }
+});
+
+test.describe('addresses the table does not know', () => {
+  for (const path of ['/nope', '/tabs/nope', '/sign-in/extra', '/Sign-In', '/tabs/my-orders']) {
+    test(`"${path}" opens the start route`, async ({ page }) => {
+      await open(page, path);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page.locator('h1')).toHaveText('Continue using your phone number');
+    });
+  }
+});
+
+test.describe("the browser's back and forward after a root navigation", () => {
+  // Each road ends in a root navigation; the screens it passed were removed with the stack.
+  const roads: { name: string; start: string; walk: (page: Page) => Promise<void>; lands: RegExp }[] = [
+    {
+      name: '"Submit" on verification',
+      start: '/sign-in',
+      walk: async page => {
+        await tap(page, 'Continue');
+        await tap(page, 'Continue');
+        await tap(page, 'Submit');
+      },
+      lands: /\/tabs\/home$/,
+    },
+    {
+      name: '"Skip" after a look at sign-up',
+      start: '/sign-in',
+      walk: async page => {
+        await tap(page, 'Continue');
+        await tapBack(page);
+        await tap(page, 'Skip');
+      },
+      lands: /\/tabs\/home$/,
+    },
+    {
+      name: 'a confirmed language',
+      start: '/tabs/account',
+      walk: async page => {
+        await tap(page, 'Change Language');
+        await tap(page, 'Confirm Language');
+      },
+      lands: /\/sign-in$/,
+    },
+    {
+      name: 'Logout after a visit to the wallet',
+      start: '/tabs/account',
+      walk: async page => {
+        await tap(page, 'Wallet $150.50');
+        await tapBack(page);
+        await tap(page, 'Logout');
+      },
+      lands: /\/sign-in$/,
+    },
+    {
+      name: '"Continue" on the payment sheet',
+      start: '/tabs/home',
+      walk: async page => {
+        await tap(page, 'Cart');
+        await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+        await waitForSheetUp(page);
+        await sheet(page).getByRole('button', { name: 'Continue' }).click();
+        await waitForSheetGone(page);
+        await waitForScreen(page);
+      },
+      lands: /\/order-info\?segment=1$/,
+    },
+    {
+      name: '"Cancel Order"',
+      start: '/tabs/myOrders',
+      walk: async page => {
+        await topPage(page).locator('.order').first().click();
+        await waitForScreen(page);
+        await tap(page, 'Cancel Order');
+      },
+      lands: /\/tabs\/home$/,
+    },
+  ];
+
+  for (const road of roads) {
+    for (const move of ['back', 'forward'] as const) {
+      test(`${move} after ${road.name} reaches no removed screen`, async ({ page }) => {
+        await open(page, road.start);
+        await road.walk(page);
+        await expect(page).toHaveURL(road.lands);
+        const visited = await page.evaluate(() => history.length);
+
+        await (move === 'back' ? page.goBack() : page.goForward());
+        // Refused, the app stays where it is; the browser may still leave the app, which is its own page.
+        await expect.poll(() => page.url()).toMatch(new RegExp(`${road.lands.source}|^about:blank$`));
+        if (page.url() === 'about:blank') return;
+        await waitForScreen(page);
+        await expect(stack(page)).toHaveCount(1);
+        expect(await page.evaluate(() => history.length)).toBe(visited);
+      });
+    }
+  }
+
+  test('inside the stack they still move between its screens', async ({ page }) => {
+    await open(page, '/tabs/home');
+    await tap(page, 'Cart');
+    await tap(page, 'Apply Coupon');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/cart$/);
+    await waitForScreen(page);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/offers$/);
+    await waitForScreen(page);
+    await expect(stack(page)).toHaveCount(2);
+  });
+});
+
+test.describe('back with nothing below', () => {
+  // Screens that name where back leads when they are opened alone; every other back button hides then.
+  const DEFAULTS: Record<string, RegExp> = {
+    'order-info': /\/tabs\/home$/,
+    'select-language': /\/sign-in$/,
+    offers: /\/tabs\/account$/,
+  };
+  for (const path of PATHS) {
+    test(`"${path}" opened alone: back leads to a screen of the app, or is not offered`, async ({ page }) => {
+      await open(page, `/${path}`);
+      const back = topPage(page).locator('ion-back-button');
+      const lands = DEFAULTS[path];
+      if (!lands) {
+        for (const button of await back.all()) await expect(button).toBeHidden();
+        return;
+      }
+      await back.click();
+      await expect(page).toHaveURL(lands);
+      await waitForScreen(page);
+      await expect(stack(page)).toHaveCount(1);
+    });
+  }
+
+  // Actions that go back, on screens opened at their own path.
+  const actions: [string, (page: Page) => Promise<void>][] = [
+    ['/saved-addresses?segment=1', page => topPage(page).locator('.address').first().click()],
+    ['/add-new-address', page => topPage(page).getByRole('button', { name: 'Save Address' }).click()],
+    ['/my-profile', page => topPage(page).getByRole('button', { name: 'Update' }).click()],
+  ];
+  for (const [path, act] of actions) {
+    test(`the action that goes back on "${path}" opened alone lands on the start route`, async ({ page }) => {
+      await open(page, path);
+      await act(page);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await waitForScreen(page);
+      await expect(stack(page)).toHaveCount(1);
+    });
+  }
+});
+
+test.describe('toolbars', () => {
+  const WHITE = 'rgb(255, 255, 255)';
+  const DARK = 'rgb(43, 44, 48)';
+  // Headers in the primary colour; sign-in's own toolbar button is its screen's business.
+  const ON_PRIMARY = ['wallet', 'order-info'];
+
+  test('every toolbar button is drawn in its own colour: white on primary, else the dark text colour', async ({ page }) => {
+    for (const path of [...PATHS.filter(p => p !== 'sign-in'), 'order-info?segment=2']) {
+      await open(page, `/${path}`);
+      const drawn = await topPage(page).evaluate(root =>
+        [...root.querySelectorAll('ion-header ion-toolbar :is(ion-button, ion-back-button)')].map(button => ({
+          disc: button.classList.contains('disc'),
+          color: getComputedStyle(button.shadowRoot!.querySelector('.button-native')!).color,
+        })),
+      );
+      const expected = drawn.map(b => (b.disc || ON_PRIMARY.includes(path.split('?')[0]) ? WHITE : DARK));
+      expect(drawn.map(b => b.color), path).toEqual(expected);
+    }
+  });
+
+  test('the wallet title is white on the primary header', async ({ page }) => {
+    await open(page, '/wallet');
+    await expect(topPage(page).locator('ion-title')).toHaveCSS('color', WHITE);
+  });
+
+  /** Where the title's text and the back arrow start, from the start edge; null where not shown. */
+  async function starts(page: Page) {
+    return topPage(page).evaluate(root => {
+      const rtl = document.documentElement.dir === 'rtl';
+      const fromStart = (box?: DOMRect) => (box?.width ? Math.round(rtl ? innerWidth - box.right : box.left) : null);
+      const title = root.querySelector('ion-header ion-title');
+      const range = document.createRange();
+      if (title) range.selectNodeContents(title);
+      const arrow = root.querySelector('ion-header ion-back-button')?.shadowRoot?.querySelector('ion-icon');
+      return { title: title ? fromStart(range.getBoundingClientRect()) : null, arrow: fromStart(arrow?.getBoundingClientRect()) };
+    });
+  }
+
+  for (const language of ['en', 'ar']) {
+    test(`titles, or the back arrow before them, start 16 px in like the content (${language})`, async ({ page }) => {
+      const measured: Record<string, unknown> = {};
+      const expected: Record<string, unknown> = {};
+      for (const path of PATHS) {
+        await open(page, `/${path}`, { [KEYS.language]: language });
+        const { title, arrow } = await starts(page);
+        measured[path] = arrow ?? title;
+        expected[path] = arrow === null && title === null ? null : 16;
+      }
+      expect(measured).toEqual(expected);
+      // Shown alone, these two have a back arrow; the rest of their titles follow it.
+      expect(measured['select-language']).toBe(16);
+      expect(measured['order-info']).toBe(16);
     });
   }
 });

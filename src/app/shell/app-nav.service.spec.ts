@@ -1,100 +1,224 @@
+import { Location } from '@angular/common';
+import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
+import { ChildrenOutletContexts, Navigation, NavigationCancel, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { AppNav } from './app-nav.service';
 
+/**
+ * A router, history and root stack that move only when the test says so: each request
+ * stays in flight until `finish` runs the router's events and the stack's transition.
+ */
+function setUp() {
+  const events = new Subject<unknown>();
+  let page = 0;
+  let last: Partial<Navigation> | null = null;
+  let below = false;
+  const outlet = {
+    canGoBack: () => below,
+    stackWillChange: new EventEmitter<unknown>(),
+    stackDidChange: new EventEmitter<unknown>(),
+    nativeEl: document.createElement('ion-router-outlet'),
+  };
+  const pending: (() => void)[] = [];
+  const request = (kind: 'push' | 'root') =>
+    vi.fn(
+      (_commands: unknown[], extras: Record<string, unknown>) =>
+        new Promise<boolean>(done => {
+          pending.push(() => {
+            events.next(new NavigationStart(1, '/next'));
+            outlet.stackWillChange.emit({});
+            if (kind === 'push') page++;
+            last = { trigger: 'imperative', extras };
+            events.next(new NavigationEnd(1, '/next', '/next'));
+            done(true);
+          });
+        }),
+    );
+  const nav = { navigateForward: request('push'), navigateRoot: request('root'), pop: vi.fn(async () => true) };
+  const location = { back: vi.fn(), getState: () => ({ ɵrouterPageId: page }) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavController, useValue: nav },
+      { provide: Router, useValue: { events, lastSuccessfulNavigation: () => last } },
+      { provide: Location, useValue: location },
+      { provide: ChildrenOutletContexts, useValue: { getContext: () => ({ outlet }) } },
+    ],
+  });
+  const appNav = TestBed.inject(AppNav);
+  // The app's first screen, on the first entry.
+  last = { trigger: 'imperative', extras: {} };
+  events.next(new NavigationEnd(0, '/', '/'));
+  return {
+    appNav,
+    nav,
+    location,
+    outlet,
+    /** Ends the oldest request's navigation; the stack is still showing it until `shown`. */
+    finish: () => pending.shift()!(),
+    shown: () => outlet.stackDidChange.emit({}),
+    /** A navigation this service did not make that adds an entry: a tab switch, the kit's swipe back. */
+    elsewhere: () => {
+      events.next(new NavigationStart(50, '/elsewhere'));
+      page++;
+      last = { trigger: 'imperative', extras: {} };
+      events.next(new NavigationEnd(50, '/elsewhere', '/elsewhere'));
+    },
+    setBelow: (value: boolean) => (below = value),
+    /** The browser's own back or forward button reaching for an entry. */
+    popstateTo: (target: number) => {
+      events.next(new NavigationStart(99, '/old', 'popstate', { navigationId: 1, ɵrouterPageId: target }));
+      return appNav.admits({ id: 99, trigger: 'popstate' } as Navigation);
+    },
+  };
+}
+
+const settle = () => new Promise(resolve => setTimeout(resolve));
+
 describe('AppNav', () => {
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
-  let appNav: AppNav;
-  let finish: (() => void)[];
-  let routerEvents: Subject<unknown>;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    finish = [];
-    const pending = () => new Promise<boolean>(done => finish.push(() => done(true)));
-    nav = { navigateForward: vi.fn(pending), navigateRoot: vi.fn(pending), back: vi.fn() };
-    routerEvents = new Subject();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: nav },
-        { provide: Router, useValue: { events: routerEvents } },
-      ],
+  describe('one navigation at a time', () => {
+    it('a request while one is in flight goes nowhere, whatever its kind', () => {
+      const { appNav, nav, location, setBelow } = setUp();
+      setBelow(true);
+      appNav.push('./cart');
+      appNav.push('./cart');
+      appNav.root('./tabs');
+      appNav.back();
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(location.back).not.toHaveBeenCalled();
     });
-    appNav = TestBed.inject(AppNav);
+
+    it('stays closed until the router has ended and the stack has shown the screen', async () => {
+      const { appNav, nav, finish, shown } = setUp();
+      appNav.push('./cart');
+      finish();
+      await settle();
+      appNav.push('./offers');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+      expect(appNav.idle()).toBe(false);
+      shown();
+      expect(appNav.idle()).toBe(true);
+      appNav.push('./offers');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+    });
+
+    it('says so on the stack element while it is closed', async () => {
+      const { appNav, outlet, finish, shown } = setUp();
+      appNav.push('./cart');
+      expect(outlet.nativeEl.getAttribute('aria-busy')).toBe('true');
+      finish();
+      shown();
+      await settle();
+      expect(outlet.nativeEl.hasAttribute('aria-busy')).toBe(false);
+    });
+
+    it.each([
+      ['rejected', () => Promise.reject(new Error('refused'))],
+      ['refused', () => Promise.resolve(false)],
+      ['thrown at once', () => { throw new Error('bad commands'); }],
+    ])('a navigation %s frees it', async (_case, failure) => {
+      const { appNav, nav } = setUp();
+      nav.navigateForward.mockImplementationOnce(failure as never);
+      appNav.push('./nowhere');
+      await settle();
+      appNav.push('./cart');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+    });
+
+    it('a cancelled navigation frees it', () => {
+      const { appNav, nav } = setUp();
+      const router = TestBed.inject(Router) as unknown as { events: Subject<unknown> };
+      appNav.push('./cart');
+      router.events.next(new NavigationStart(1, '/cart'));
+      router.events.next(new NavigationCancel(1, '/cart', 'guard'));
+      appNav.push('./offers');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+    });
+
+    it('a forced root navigation closes it too, so a second confirmation finds it busy', () => {
+      const { appNav } = setUp();
+      void appNav.forceRoot('/');
+      expect(appNav.idle()).toBe(false);
+    });
+
+    it('passes the path as a command array with its query', () => {
+      const { appNav, nav } = setUp();
+      appNav.push('./order-info', { segment: 2 });
+      expect(nav.navigateForward).toHaveBeenCalledWith(['./order-info'], expect.objectContaining({ queryParams: { segment: 2 } }));
+    });
   });
 
-  afterEach(() => vi.useRealTimers());
+  describe('back', () => {
+    it('steps back through history when a screen lies below', async () => {
+      const { appNav, nav, location, finish, shown, setBelow } = setUp();
+      appNav.push('./cart');
+      finish();
+      shown();
+      await settle();
+      setBelow(true);
+      appNav.back('/tabs');
+      expect(location.back).toHaveBeenCalledTimes(1);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      // The step reaches the router a moment later; until then a second tap is the same one.
+      appNav.back('/tabs');
+      expect(location.back).toHaveBeenCalledTimes(1);
+    });
 
-  async function settle(ms: number): Promise<void> {
-    await vi.advanceTimersByTimeAsync(ms);
-  }
+    it.each([
+      ['the start route', undefined, '/'],
+      ["the screen's own place", '/tabs', '/tabs'],
+    ])('with nothing below replaces the screen with %s instead of leaving the app', (_case, fallback, expected) => {
+      const { appNav, nav, location } = setUp();
+      appNav.back(fallback);
+      expect(location.back).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).toHaveBeenCalledWith([expected], expect.objectContaining({ replaceUrl: true }));
+    });
 
-  it('a second tap while a push runs goes nowhere', async () => {
-    appNav.push('./cart');
-    appNav.push('./cart');
-    appNav.root('./tabs');
-    appNav.back();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(nav.back).not.toHaveBeenCalled();
+    it('lets the kit pop the stack when the entry below is not the screen below', async () => {
+      const { appNav, nav, location, finish, shown, setBelow, elsewhere } = setUp();
+      appNav.push('./cart');
+      finish();
+      shown();
+      await settle();
+      elsewhere();
+      setBelow(true);
+      appNav.back();
+      expect(location.back).not.toHaveBeenCalled();
+      expect(nav.pop).toHaveBeenCalled();
+    });
   });
 
-  it('stays closed until the navigation has ended, and a moment after', async () => {
-    appNav.push('./cart');
-    await settle(1000);
-    appNav.push('./offers');
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-    finish[0]();
-    await settle(100);
-    appNav.push('./offers');
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-    await settle(100);
-    appNav.push('./offers');
-    expect(nav.navigateForward).toHaveBeenCalledTimes(2);
-  });
+  describe("the browser's own back and forward", () => {
+    async function walk(steps: ('push' | 'root')[]) {
+      const world = setUp();
+      for (const step of steps) {
+        if (step === 'push') world.appNav.push('./x');
+        else world.appNav.root('./y');
+        world.finish();
+        world.shown();
+        await settle();
+      }
+      return world;
+    }
 
-  it('a failed navigation frees it as well', async () => {
-    nav.navigateForward.mockRejectedValueOnce(new Error('refused'));
-    appNav.push('./nowhere');
-    await settle(150);
-    appNav.push('./cart');
-    expect(nav.navigateForward).toHaveBeenCalledTimes(2);
-  });
+    it('may move between the entries of the current stack', async () => {
+      const { popstateTo } = await walk(['push', 'push']);
+      expect([0, 1, 2].map(popstateTo)).toEqual([true, true, true]);
+    });
 
-  it('passes the path as a command array with its query', () => {
-    appNav.push('./order-info', { segment: 2 });
-    expect(nav.navigateForward).toHaveBeenCalledWith(['./order-info'], { queryParams: { segment: 2 } });
-  });
+    it('may not reach an entry below or ahead of a root navigation', async () => {
+      // Entries 0 to 2 pushed, then the stack replaced at entry 2, then one push.
+      const { popstateTo } = await walk(['push', 'push', 'root', 'push']);
+      expect([0, 1, 2, 3, 4].map(popstateTo)).toEqual([false, false, true, true, false]);
+    });
 
-  it('a double tap on a back button pops once; after its navigation the next tap passes', async () => {
-    appNav.guardBackButtons(document);
-    const button = document.createElement('ion-back-button');
-    document.body.append(button);
-    const popped = vi.fn();
-    button.addEventListener('click', popped);
-    button.click();
-    await settle(200);
-    button.click();
-    expect(popped).toHaveBeenCalledTimes(1);
-    routerEvents.next(new NavigationEnd(1, '/a', '/a'));
-    await settle(300);
-    button.click();
-    expect(popped).toHaveBeenCalledTimes(2);
-    button.remove();
-  });
-
-  it('a back button is ignored while a push is under way', () => {
-    appNav.guardBackButtons(document);
-    const button = document.createElement('ion-back-button');
-    document.body.append(button);
-    const popped = vi.fn();
-    button.addEventListener('click', popped);
-    appNav.push('./cart');
-    button.click();
-    expect(popped).not.toHaveBeenCalled();
-    button.remove();
+    it('leaves every other navigation alone', async () => {
+      const { appNav } = await walk(['push', 'root']);
+      expect(appNav.admits({ trigger: 'imperative' } as Navigation)).toBe(true);
+      expect(appNav.admits(null)).toBe(true);
+    });
   });
 });

@@ -78,7 +78,7 @@ export class HardwareBackOutlet implements ScreenStack {
   defaultBackButton(): HTMLElement | null {
     const pages = this.host.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
     const top = pages[pages.length - 1];
-    const buttons = top ? [...top.querySelectorAll<HTMLElement & { defaultHref?: string }>('ion-back-button')] : [];
-    return buttons.find(button => !!button.defaultHref) ?? null;
+    // The shared toolbar marks a back button that leads somewhere with nothing below.
+    return top?.querySelector<HTMLElement>('ion-back-button.fallback') ?? null;
   }
 }

@@ -1,10 +1,11 @@
-import { Injectable, NgModule } from '@angular/core';
-import { PreloadingStrategy, Route, RouterModule, Routes, UrlSegment } from '@angular/router';
+import { Injectable, NgModule, inject } from '@angular/core';
+import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { Observable, mergeMap, of, timer } from 'rxjs';
+import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
+import { AppNav } from './app-nav.service';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
 const PRELOAD_AFTER_MS = 2000;
-import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
 
 /**
  * Fetches the screens one tap away from the first ones once the app is idle, so the
@@ -17,8 +18,11 @@ export class NearScreensPreloading implements PreloadingStrategy {
   }
 }
 
+/** The browser's back and forward buttons may not reach screens a root navigation removed. */
+const keepsToStack: CanActivateFn = () => inject(AppNav).admits(inject(Router).getCurrentNavigation());
+
 // Order matters: the first matching entry wins.
-const routes: Routes = [
+const screens: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   {
     path: '',
@@ -55,10 +59,21 @@ const routes: Routes = [
   { path: 'order-info', loadChildren: () => import('../screens/order-info/order-info.module').then(m => m.OrderInfoPageModule) },
   { path: 'saved-items', loadChildren: () => import('../screens/saved-items/saved-items.module').then(m => m.SavedItemsPageModule) },
   { path: 'support', loadChildren: () => import('../screens/support/support.module').then(m => m.SupportPageModule) },
+  // A typed or stale address the table does not know opens the start route instead of a blank page.
+  { path: '**', redirectTo: '/' },
 ];
 
+// One parent for every screen, so the history check runs on every navigation.
+const routes: Routes = [{ path: '', canActivate: [keepsToStack], runGuardsAndResolvers: 'always', children: screens }];
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NearScreensPreloading })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: NearScreensPreloading,
+      // Puts each entry's position in history, and a refused step returns to where it was.
+      canceledNavigationResolution: 'computed',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class ShellRoutingModule {}

@@ -11,7 +11,6 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { environment } from '../../environments/environment';
 import { KorvelPopupPageModule } from '../screens/korvel-popup/korvel-popup.module';
 import { APP_CONFIG } from './app-config';
-import { AppNav } from './app-nav.service';
 import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
 import { HardwareBack, HardwareBackOutlet } from './hardware-back';
@@ -28,7 +27,6 @@ import { ShellRoutingModule } from './shell-routing.module';
     { provide: APP_CONFIG, useValue: environment },
     provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
-    provideAppInitializer(() => inject(AppNav).guardBackButtons(inject(DOCUMENT))),
     provideAppInitializer(() => inject(HardwareBack).start(inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],

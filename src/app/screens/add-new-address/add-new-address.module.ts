@@ -1,21 +1,19 @@
 import { NgModule } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
 import { A11yPipe } from '../../ui/a11y.pipe';
+import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
 import { AddNewAddressPage } from './add-new-address.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter,
+    ScreenToolbarComponent,
+    IonHeader, IonButton, IonContent, IonFooter,
     TranslatePipe, A11yPipe, SearchBoxComponent, AddNewAddressPageRoutingModule,
   ],
   declarations: [AddNewAddressPage],

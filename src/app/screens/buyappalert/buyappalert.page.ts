@@ -1,6 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Component, ElementRef, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { APP_CONFIG } from '../../shell/app-config';
 import { AppNav } from '../../shell/app-nav.service';
 import { PhoneBridge } from '../../shell/phone-bridge.service';
@@ -19,16 +18,13 @@ const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type
 export class BuyappalertPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dialogs = inject(DialogOpener);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly nav = inject(AppNav);
   private readonly http = inject(HttpClient);
   private readonly bridge = inject(PhoneBridge);
   private readonly endpoint = inject(APP_CONFIG).demo?.dashboardEndpoint ?? '';
 
   dismiss(): Promise<void> {
-    return this.dialogs.close(this.host, () =>
-      this.outlet?.canGoBack() ? this.nav.back() : this.nav.root('./'),
-    );
+    return this.dialogs.close(this.host, () => this.nav.back());
   }
 
   buyAppAction(): void {

@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppNav } from '../../shell/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 
@@ -13,12 +12,9 @@ import { DialogOpener } from '../../ui/dialogs';
 export class KorvelPopupPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dialogs = inject(DialogOpener);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly nav = inject(AppNav);
 
   dismiss(): Promise<void> {
-    return this.dialogs.close(this.host, () =>
-      this.outlet?.canGoBack() ? this.nav.back() : this.nav.root('./'),
-    );
+    return this.dialogs.close(this.host, () => this.nav.back());
   }
 }

@@ -1,21 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { A11yPipe } from '../../ui/a11y.pipe';
 import { StarRowComponent } from '../../ui/star-row/star-row.component';
+import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { OrderInfoPageRoutingModule } from './order-info-routing.module';
 import { OrderInfoPage } from './order-info.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, IonFooter, IonTextarea,
+    ScreenToolbarComponent,
+    IonHeader, IonButton, IonContent, IonFooter, IonTextarea,
     TranslatePipe, A11yPipe, StarRowComponent, OrderInfoPageRoutingModule,
   ],
   declarations: [OrderInfoPage],

@@ -2,21 +2,19 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
+import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SavedAddressesPageRoutingModule } from './saved-addresses-routing.module';
 import { SavedAddressesPage } from './saved-addresses.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter,
-    NgTemplateOutlet, TranslatePipe, A11yPipe, SavedAddressesPageRoutingModule,
+    ScreenToolbarComponent,
+    IonHeader, IonToolbar, IonButton, IonContent, IonFooter,
+    NgTemplateOutlet, TranslatePipe, SavedAddressesPageRoutingModule,
   ],
   declarations: [SavedAddressesPage],
 })

@@ -1,23 +1,21 @@
 import { NgModule } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
+import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SelectLanguagePageRoutingModule } from './select-language-routing.module';
 import { SelectLanguagePage } from './select-language.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter, IonRadio, IonRadioGroup,
-    TranslatePipe, A11yPipe, SelectLanguagePageRoutingModule,
+    ScreenToolbarComponent,
+    IonHeader, IonToolbar, IonButton, IonContent, IonFooter, IonRadio, IonRadioGroup,
+    TranslatePipe, SelectLanguagePageRoutingModule,
   ],
   declarations: [SelectLanguagePage],
 })

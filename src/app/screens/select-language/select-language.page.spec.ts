@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG, AppConfig } from '../../shell/app-config';
+import { AppNav } from '../../shell/app-nav.service';
 import { Constants } from '../../shell/constants';
 import { LANGUAGES } from '../../shell/languages';
 import { MyEvent } from '../../shell/my-event.service';
@@ -9,23 +10,32 @@ function create(stored?: string) {
   localStorage.clear();
   if (stored !== undefined) localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, stored);
   const published: string[] = [];
+  // The root view answers each published code by replacing the stack; until that has run
+  // the navigation service takes nothing more.
+  const moving = { now: false };
   const config: AppConfig = { demoMode: false, availableLanguages: LANGUAGES, defaultThemeMode: 'theme_light', demo: null };
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_CONFIG, useValue: config },
-      { provide: MyEvent, useValue: { setLanguageData: (code: string) => published.push(`${code} stored=${localStorage.getItem(Constants.KEY_DEFAULT_LANGUAGE)}`) } },
+      {
+        provide: MyEvent,
+        useValue: {
+          setLanguageData: (code: string) => {
+            published.push(`${code} stored=${localStorage.getItem(Constants.KEY_DEFAULT_LANGUAGE)}`);
+            moving.now = true;
+          },
+        },
+      },
+      { provide: AppNav, useValue: { idle: () => !moving.now } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new SelectLanguagePage());
   page.ngOnInit();
-  return { page, published };
+  return { page, published, moving };
 }
 
 describe('language screen', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => TestBed.resetTestingModule());
 
   it.each([
     ['nothing stored', undefined, 'en'],
@@ -47,13 +57,12 @@ describe('language screen', () => {
     expect(published).toEqual(['de stored=de']);
   });
 
-  it('publishes once for a double tap, and again for a later confirmation', () => {
-    vi.useFakeTimers();
-    const { page, published } = create('en');
+  it('publishes once for a double tap, and again once the stack has been replaced', () => {
+    const { page, published, moving } = create('en');
     page.languageConfirm();
     page.languageConfirm();
     expect(published).toHaveLength(1);
-    vi.advanceTimersByTime(1000);
+    moving.now = false;
     page.languageConfirm();
     expect(published).toHaveLength(2);
   });

@@ -1,12 +1,10 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { LanguageEntry } from '../../models';
 import { APP_CONFIG } from '../../shell/app-config';
+import { AppNav } from '../../shell/app-nav.service';
 import { Constants } from '../../shell/constants';
 import { MyEvent } from '../../shell/my-event.service';
 import { readSetting, writeSetting } from '../../shell/settings';
-
-/** A second tap on "Confirm Language" within this time is the same confirmation. */
-const CONFIRM_GUARD_MS = 1000;
 
 @Component({
   selector: 'app-select-language',
@@ -17,7 +15,7 @@ const CONFIRM_GUARD_MS = 1000;
 export class SelectLanguagePage implements OnInit {
   private readonly config = inject(APP_CONFIG);
   private readonly myEvent = inject(MyEvent);
-  private confirming = false;
+  private readonly nav = inject(AppNav);
 
   protected languages: readonly LanguageEntry[] = this.config.availableLanguages;
   /** May name a language that is not configured; then no radio is selected. */
@@ -33,11 +31,9 @@ export class SelectLanguagePage implements OnInit {
   }
 
   languageConfirm(): void {
-    // The root view replaces the whole stack on every published code, so a double
-    // tap must publish once.
-    if (this.confirming) return;
-    this.confirming = true;
-    setTimeout(() => (this.confirming = false), CONFIRM_GUARD_MS);
+    // The root view replaces the whole stack on every published code: a second tap while
+    // that replacement runs is the same confirmation.
+    if (!this.nav.idle()) return;
     const code = this.defaultLanguageCode();
     writeSetting(Constants.KEY_DEFAULT_LANGUAGE, code);
     this.myEvent.setLanguageData(code);

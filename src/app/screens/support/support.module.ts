@@ -1,22 +1,20 @@
 import { NgModule } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
+import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SupportPageRoutingModule } from './support-routing.module';
 import { SupportPage } from './support.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter, IonTextarea,
-    TranslatePipe, A11yPipe, SupportPageRoutingModule,
+    ScreenToolbarComponent,
+    IonHeader, IonToolbar, IonButton, IonContent, IonFooter, IonTextarea,
+    TranslatePipe, SupportPageRoutingModule,
   ],
   declarations: [SupportPage],
 })

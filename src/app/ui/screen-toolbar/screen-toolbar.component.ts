@@ -1,14 +1,23 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppNav } from '../../shell/app-nav.service';
 import { A11yPipe } from '../a11y.pipe';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 
 /**
- * A pushed screen's toolbar: back button, title, the screen's own end icons (projected)
- * and, unless `cart` is off, the cart icon last.
+ * Toolbar colours: `panel` on the panel colour; `primary` on the primary colour; `clear`
+ * shows the header behind it; `on-primary` shows a primary header behind it, in its text colour.
+ */
+export type ToolbarTone = 'panel' | 'primary' | 'clear' | 'on-primary';
+
+/**
+ * A pushed screen's toolbar: back button, title, the screen's own end buttons (projected)
+ * and, with `cart`, the cart icon last. Back goes through the app's navigation, so it
+ * waits its turn like every other move and never leads out of the app.
  */
 @Component({
   selector: 'app-screen-toolbar',
@@ -16,12 +25,25 @@ import { CartButtonComponent } from '../cart-button/cart-button.component';
   styleUrl: 'screen-toolbar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, A11yPipe, CartButtonComponent],
+  // The kit's back button pops the stack by itself when it finds an outlet; without one it
+  // only draws, and shows itself only over another screen.
+  viewProviders: [{ provide: IonRouterOutlet, useValue: null }],
+  host: { '[class]': "'tone-' + tone()" },
 })
 export class ScreenToolbarComponent {
+  private readonly nav = inject(AppNav);
+
   readonly title = input('');
-  readonly cart = input(true);
-  /** Where back leads when nothing lies below; without one the button shows only over another screen. */
+  readonly cart = input(false, { transform: booleanAttribute });
+  readonly tone = input<ToolbarTone>('panel');
+  /** Where back leads when nothing lies below; with one the button is always shown. */
   readonly defaultHref = input<string | undefined>(undefined);
+  /** Told of a back tap before the navigation runs. */
   readonly backTap = output<void>();
   readonly cartTap = output<void>();
+
+  protected back(): void {
+    this.backTap.emit();
+    this.nav.back(this.defaultHref());
+  }
 }
