@@ -9,14 +9,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
 import { AddNewAddressPage } from './add-new-address.page';
 
 @NgModule({
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter,
-    TranslatePipe, A11yPipe, SearchBoxComponent, AddNewAddressPageRoutingModule,
+    TranslatePipe, SearchBoxComponent, AddNewAddressPageRoutingModule,
   ],
   declarations: [AddNewAddressPage],
 })

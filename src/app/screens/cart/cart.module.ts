@@ -8,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { QuantityStepperComponent } from '../../ui/quantity-stepper/quantity-stepper.component';
 import { CartPageRoutingModule } from './cart-routing.module';
 import { CartPage } from './cart.page';
@@ -16,7 +15,7 @@ import { CartPage } from './cart.page';
 @NgModule({
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton,
-    TranslatePipe, A11yPipe, QuantityStepperComponent, CartPageRoutingModule,
+    TranslatePipe, QuantityStepperComponent, CartPageRoutingModule,
   ],
   declarations: [CartPage],
 })

@@ -10,14 +10,13 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { FaqsPageRoutingModule } from './faqs-routing.module';
 import { FaqsPage } from './faqs.page';
 
 @NgModule({
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonAccordion, IonAccordionGroup, IonItem, IonLabel,
-    TranslatePipe, A11yPipe, FaqsPageRoutingModule,
+    TranslatePipe, FaqsPageRoutingModule,
   ],
   declarations: [FaqsPage],
 })

@@ -8,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { StarRowComponent } from '../../ui/star-row/star-row.component';
 import { OrderInfoPageRoutingModule } from './order-info-routing.module';
 import { OrderInfoPage } from './order-info.page';
@@ -16,7 +15,7 @@ import { OrderInfoPage } from './order-info.page';
 @NgModule({
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, IonFooter, IonTextarea,
-    TranslatePipe, A11yPipe, StarRowComponent, OrderInfoPageRoutingModule,
+    TranslatePipe, StarRowComponent, OrderInfoPageRoutingModule,
   ],
   declarations: [OrderInfoPage],
 })

@@ -8,14 +8,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { SavedAddressesPageRoutingModule } from './saved-addresses-routing.module';
 import { SavedAddressesPage } from './saved-addresses.page';
 
 @NgModule({
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter,
-    TranslatePipe, A11yPipe, SavedAddressesPageRoutingModule,
+    TranslatePipe, SavedAddressesPageRoutingModule,
   ],
   declarations: [SavedAddressesPage],
 })

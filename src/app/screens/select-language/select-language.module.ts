@@ -10,14 +10,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { SelectLanguagePageRoutingModule } from './select-language-routing.module';
 import { SelectLanguagePage } from './select-language.page';
 
 @NgModule({
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter, IonRadio, IonRadioGroup,
-    TranslatePipe, A11yPipe, SelectLanguagePageRoutingModule,
+    TranslatePipe, SelectLanguagePageRoutingModule,
   ],
   declarations: [SelectLanguagePage],
 })

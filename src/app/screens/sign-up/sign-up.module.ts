@@ -9,14 +9,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomerFieldsComponent } from '../../ui/customer-fields/customer-fields.component';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { SignUpPageRoutingModule } from './sign-up-routing.module';
 import { SignUpPage } from './sign-up.page';
 
 @NgModule({
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter,
-    TranslatePipe, A11yPipe, CustomerFieldsComponent, SignUpPageRoutingModule,
+    TranslatePipe, CustomerFieldsComponent, SignUpPageRoutingModule,
   ],
   declarations: [SignUpPage],
 })

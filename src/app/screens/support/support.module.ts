@@ -9,14 +9,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { SupportPageRoutingModule } from './support-routing.module';
 import { SupportPage } from './support.page';
 
 @NgModule({
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter, IonTextarea,
-    TranslatePipe, A11yPipe, SupportPageRoutingModule,
+    TranslatePipe, SupportPageRoutingModule,
   ],
   declarations: [SupportPage],
 })

@@ -6,12 +6,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { TermsConditionsPageRoutingModule } from './terms-conditions-routing.module';
 import { TermsConditionsPage } from './terms-conditions.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, A11yPipe, TermsConditionsPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, TermsConditionsPageRoutingModule],
   declarations: [TermsConditionsPage],
 })
 export class TermsConditionsPageModule {}

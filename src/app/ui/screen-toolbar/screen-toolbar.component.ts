@@ -3,7 +3,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { A11yPipe } from '../a11y.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 
 /**
@@ -15,7 +15,7 @@ import { CartButtonComponent } from '../cart-button/cart-button.component';
   templateUrl: 'screen-toolbar.component.html',
   styleUrl: 'screen-toolbar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, A11yPipe, CartButtonComponent],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, TranslatePipe, CartButtonComponent],
 })
 export class ScreenToolbarComponent {
   readonly title = input('');
