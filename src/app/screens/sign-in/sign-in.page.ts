@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,9 +18,12 @@ export function countryLabel(country: Country): string {
   return `${country.name} +${country.callingCodes.join(',')}`;
 }
 
-/** The phone hint: the translated prompt, with the chosen calling code when there is one. */
+/**
+ * The phone hint: the translated prompt, with the chosen calling code when there is one.
+ * The code is isolated left to right, so an Arabic prompt does not turn "(+93)" into "(93+)".
+ */
 export function phoneHint(prompt: string, countryCode: string | null | undefined): string {
-  return countryCode ? `${prompt} (+${countryCode})` : prompt;
+  return countryCode ? `${prompt} \u2066(+${countryCode})\u2069` : prompt;
 }
 
 @Component({
@@ -44,14 +47,25 @@ export class SignInPage {
   protected readonly phoneNumberHint = computed(() => phoneHint(this.prompt(), this.hintCode()));
 
   /**
-   * The country select is the heaviest piece of this screen and is not needed to draw it:
-   * it loads once the screen has entered and the browser is idle.
+   * The country select and its dialog code are the heaviest part of this screen and not
+   * needed to draw it: they load on the first touch of the field, which then opens the dialog.
    */
   protected readonly selectWanted = signal(false);
+  private readonly select = viewChild(IonSelect, { read: ElementRef });
+  private openOnArrival = false;
 
-  ionViewDidEnter(): void {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
-    idle(() => this.selectWanted.set(true));
+  constructor() {
+    effect(() => {
+      const select = this.select()?.nativeElement as HTMLIonSelectElement | undefined;
+      if (!select || !this.openOnArrival) return;
+      this.openOnArrival = false;
+      void customElements.whenDefined('ion-select').then(() => select.open());
+    });
+  }
+
+  openSelect(): void {
+    this.openOnArrival = true;
+    this.selectWanted.set(true);
   }
 
   changeHint(): void {
