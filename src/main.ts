@@ -1,5 +1,4 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { startOfflineWorker } from './app/shell/app-updates';
 import { ShellModule } from './app/shell/shell.module';
 
 // The font faces load beside the app, never in the way of its first paint.
@@ -10,5 +9,4 @@ document.head.appendChild(fonts);
 
 platformBrowser()
   .bootstrapModule(ShellModule)
-  .then(startOfflineWorker)
   .catch(err => console.error(err));

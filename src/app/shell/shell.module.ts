@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
 import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -11,6 +12,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { environment } from '../../environments/environment';
 import { KorvelPopupPageModule } from '../screens/korvel-popup/korvel-popup.module';
 import { APP_CONFIG } from './app-config';
+import { offlineWorkerWanted, watchForUpdates } from './app-updates';
 import { AppNav } from './app-nav.service';
 import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
@@ -26,6 +28,9 @@ import { ShellRoutingModule } from './shell-routing.module';
     provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
     provideAppInitializer(() => inject(AppNav).guardBackButtons(inject(DOCUMENT))),
+    // Registered once the first screen has settled, so it never competes with it.
+    provideServiceWorker('ngsw-worker.js', { enabled: offlineWorkerWanted(), registrationStrategy: 'registerWhenStable:30000' }),
+    provideAppInitializer(watchForUpdates),
   ],
   bootstrap: [AppComponent],
 })
