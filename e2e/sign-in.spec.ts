@@ -59,9 +59,12 @@ test.describe('sign-in', () => {
   });
 
   test('the country field keeps its box when the select arrives, and the dialog buttons read as written', async ({ page }) => {
+    const countryRequests: string[] = [];
+    page.on('request', request => request.url().includes('countries.json') && countryRequests.push(request.url()));
     await open(page, '/sign-in');
-    // Nothing of the select's code is fetched before the field is touched.
+    // Neither the select's code nor the country list is fetched before the field is touched.
     await expect(page.locator('ion-select')).toHaveCount(0);
+    expect(countryRequests).toEqual([]);
     await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
     const before = await page.locator('app-sign-in .select-placeholder').boundingBox();
     const dialog = await openCountries(page);

@@ -1,4 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { fetchFirstScreen } from './app/shell/shell-routing.module';
 import { ShellModule } from './app/shell/shell.module';
 
 // The font faces load beside the app, never in the way of its first paint.
@@ -6,6 +7,8 @@ const fonts = document.createElement('link');
 fonts.rel = 'stylesheet';
 fonts.href = 'assets/font/fonts.css';
 document.head.appendChild(fonts);
+
+fetchFirstScreen(location.pathname);
 
 platformBrowser()
   .bootstrapModule(ShellModule)

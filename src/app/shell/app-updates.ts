@@ -1,18 +1,23 @@
-import { inject, isDevMode } from '@angular/core';
-import { SwUpdate } from '@angular/service-worker';
-import { Capacitor } from '@capacitor/core';
+import { APP_INITIALIZER, EnvironmentInjector, createEnvironmentInjector, inject, isDevMode, runInInjectionContext } from '@angular/core';
+import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 
 /** A new version found this soon after start replaces the running one at once. */
 const FRESH_START_MS = 10_000;
 /** The offline copy is filled only once the app has been left alone this long. */
-const WARM_AFTER_MS = 2_000;
+const WARM_AFTER_MS = 5_000;
 
 /**
- * The web build keeps itself usable offline through the build's service worker. The phone
- * app carries its files inside its package and needs none of it; nor does the dev server.
+ * Registers the build's service worker through Angular's own client. This file is loaded
+ * once the app is stable, so the client stays out of the start bundle; its providers get an
+ * injector of their own, and its start-up runs there as it would have at bootstrap.
  */
-export function offlineWorkerWanted(): boolean {
-  return !isDevMode() && !Capacitor.isNativePlatform();
+export function startOfflineWorker(parent: EnvironmentInjector): void {
+  const injector = createEnvironmentInjector(
+    [provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerImmediately' })],
+    parent,
+  );
+  for (const start of injector.get(APP_INITIALIZER, [], { self: true })) runInInjectionContext(injector, start);
+  runInInjectionContext(injector, watchForUpdates);
 }
 
 /**

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, NgModule, inject, isDevMode, provideAppInitializer } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -12,7 +12,6 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { environment } from '../../environments/environment';
 import { KorvelPopupPageModule } from '../screens/korvel-popup/korvel-popup.module';
 import { APP_CONFIG } from './app-config';
-import { offlineWorkerWanted, watchForUpdates } from './app-updates';
 import { AppNav } from './app-nav.service';
 import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
@@ -28,9 +27,15 @@ import { ShellRoutingModule } from './shell-routing.module';
     provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
     provideAppInitializer(() => inject(AppNav).guardBackButtons(inject(DOCUMENT))),
-    // Registered once the first screen has settled, so it never competes with it.
-    provideServiceWorker('ngsw-worker.js', { enabled: offlineWorkerWanted(), registrationStrategy: 'registerWhenStable:30000' }),
-    provideAppInitializer(watchForUpdates),
+    // The web build's offline copy; the phone app carries its files in its package.
+    provideAppInitializer(() => {
+      if (isDevMode() || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+      const injector = inject(EnvironmentInjector);
+      void inject(ApplicationRef)
+        .whenStable()
+        .then(() => import('./app-updates'))
+        .then(updates => updates.startOfflineWorker(injector));
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,4 @@
-import { Component, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,7 +36,10 @@ export class SignInPage {
   private readonly nav = inject(AppNav);
   private readonly translate = inject(TranslateService);
 
-  protected readonly countries = toSignal(inject(MyEvent).getCountries(), { initialValue: [] as Country[] });
+  private readonly myEvent = inject(MyEvent);
+  private readonly injector = inject(Injector);
+  /** Fetched with the select's code, on the first touch: null until it has arrived. */
+  protected readonly countries = signal<Country[] | null>(null);
   protected readonly countryLabel = countryLabel;
   protected countryCode: string | null = null;
   protected readonly phoneNumber = signal('');
@@ -47,25 +50,30 @@ export class SignInPage {
   protected readonly phoneNumberHint = computed(() => phoneHint(this.prompt(), this.hintCode()));
 
   /**
-   * The country select and its dialog code are the heaviest part of this screen and not
-   * needed to draw it: they load on the first touch of the field, which then opens the dialog.
+   * The country select, its dialog code and the country list are the heaviest part of this
+   * screen and not needed to draw it: they load on the first touch of the field, which then
+   * opens the dialog once both are in.
    */
   protected readonly selectWanted = signal(false);
-  private readonly select = viewChild(IonSelect, { read: ElementRef });
+  // By reference name: naming the select's class here would pull its code into this screen.
+  private readonly select = viewChild('countrySelect', { read: ElementRef });
   private openOnArrival = false;
 
   constructor() {
     effect(() => {
       const select = this.select()?.nativeElement as HTMLIonSelectElement | undefined;
-      if (!select || !this.openOnArrival) return;
+      if (!select || this.countries() === null || !this.openOnArrival) return;
       this.openOnArrival = false;
-      void customElements.whenDefined('ion-select').then(() => select.open());
+      // After the options have rendered: the dialog is built from them.
+      afterNextRender(() => void customElements.whenDefined('ion-select').then(() => select.open()), { injector: this.injector });
     });
   }
 
   openSelect(): void {
+    if (this.openOnArrival) return;
     this.openOnArrival = true;
     this.selectWanted.set(true);
+    this.myEvent.getCountries().subscribe(list => this.countries.set(list));
   }
 
   changeHint(): void {
