@@ -23,7 +23,7 @@ import { serve } from './serve.mjs';
 const args = new Map(process.argv.slice(2).map(a => a.replace(/^--/, '').split('=')).map(([k, v]) => [k, v ?? 'true']));
 const RUNS = Number(args.get('runs') ?? 9);
 const ROAD_ROUNDS = Number(args.get('rounds') ?? 20);
-const HEAP_WARM_CYCLES = 10;
+const HEAP_WARM_CYCLES = Number(args.get('warm-cycles') ?? 10);
 const HEAP_CYCLES = Number(args.get('cycles') ?? 40);
 const LH_RUNS = Number(args.get('lh-runs') ?? 3);
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
@@ -261,16 +261,22 @@ async function warmStarts(browser, base, runs) {
   const page = await context.newPage();
   await page.addInitScript(watchHeading);
   await page.goto(`${base}/`);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(
-    async () => {
-      const names = await caches.keys();
-      const assets = names.find(name => /:assets:cache$/.test(name));
-      return !!assets && (await (await caches.open(assets)).keys()).length > 50;
-    },
-    null,
-    { timeout: 30000, polling: 250 },
-  );
+  // The offline copy is complete once every file the build lists is in the worker's caches.
+  // (Polled by hand: waitForFunction does not wait for an async predicate's answer.)
+  const missing = () =>
+    page.evaluate(async () => {
+      if (!navigator.serviceWorker.controller) return -1;
+      const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
+      const cached = new Set();
+      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
+      return manifest.assetGroups.flatMap(group => group.urls).filter(url => !cached.has(url)).length;
+    });
+  const deadline = Date.now() + 60000;
+  while ((await missing()) !== 0) {
+    if (Date.now() > deadline) throw new Error('the offline copy did not complete within 60 s');
+    await page.waitForTimeout(250);
+  }
+  const offlineCopyAt = await page.evaluate(() => performance.now());
   const times = [];
   for (let i = 0; i < runs; i++) {
     await page.reload();
@@ -280,6 +286,31 @@ async function warmStarts(browser, base, runs) {
     times.push(await page.evaluate(() => window.__headingAt));
   }
   await context.close();
+  return { times, offlineCopyAt };
+}
+
+/** Sign-in's first touch of the country field: the select's code loads and its dialog opens. */
+async function countryDialog(browser, base, runs) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.addInitScript(watchHeading);
+    await page.goto(`${base}/`);
+    await page.waitForFunction(() => window.__headingAt !== undefined, null, { timeout: 20000 });
+    await settle(page);
+    times.push(
+      await page.evaluate(
+        () =>
+          new Promise(resolve => {
+            const start = performance.now();
+            document.addEventListener('ionAlertWillPresent', () => resolve(performance.now() - start), { once: true });
+            document.querySelector('app-sign-in .select-placeholder').click();
+          }),
+      ),
+    );
+    await context.close();
+  }
   return times;
 }
 
@@ -444,12 +475,15 @@ floorServer?.close();
 const browser = await launch();
 const starts = [];
 let warm = null;
+let dialog = null;
 let taps = null;
 let roadResult = null;
 let heapResult = null;
 if (!onlyLighthouse) {
   phase(`cold starts (${RUNS})`);
   for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser, base));
+  phase('sign-in: first touch of the country field');
+  dialog = await countryDialog(browser, base, 5);
   phase('starts served by the service worker');
   try {
     warm = await warmStarts(browser, base, RUNS);
@@ -490,7 +524,8 @@ const results = {
   lazyChunks: lazy,
   firstScreen: fetched && { fonts: fetched.font, scripts: fetched.script, styles: fetched.stylesheet, other: fetched.other },
   coldStart: starts.length ? { runs: RUNS, firstContentfulPaint: spread(starts.map(s => s.fcp)), signInHeading: spread(starts.map(s => s.heading)) } : null,
-  warmStart: warm && { runs: RUNS, signInHeading: spread(warm) },
+  warmStart: warm && { runs: RUNS, signInHeading: spread(warm.times), offlineCopyCompleteAt: warm.offlineCopyAt },
+  countryDialog: dialog && spread(dialog),
   firstVisitTaps: taps,
   road: roadResult && {
     rounds: ROAD_ROUNDS,
@@ -555,7 +590,13 @@ if (!onlyLighthouse) {
   const fmt = s => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
   row(`first contentful paint, median (range), ${RUNS} runs`, fmt(results.coldStart.firstContentfulPaint));
   row(`sign-in heading visible, median (range)`, fmt(results.coldStart.signInHeading));
-  if (results.warmStart) row('sign-in heading, started by the service worker', fmt(results.warmStart.signInHeading));
+  if (results.warmStart) {
+    row('sign-in heading, started by the service worker', fmt(results.warmStart.signInHeading));
+    row('first visit: offline copy complete after', `${(results.warmStart.offlineCopyCompleteAt / 1000).toFixed(1)} s`);
+  }
+  if (results.countryDialog) {
+    row('sign-in: first touch of the country field → dialog opening, median (range)', fmt(results.countryDialog), results.countryDialog.max <= 100 ? 'within 100 ms' : 'OVER 100 ms');
+  }
   for (const t of taps ?? []) {
     row(
       `first visit, worker on: tap ${t.delay / 1000} s after → ${t.to} shown${t.controlled ? ' (worker in control)' : ''}`,

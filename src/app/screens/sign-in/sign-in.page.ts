@@ -69,6 +69,7 @@ export class SignInPage {
     });
   }
 
+  /** From the finger's touch, not its lift: the code starts loading a moment sooner. */
   openSelect(): void {
     if (this.openOnArrival) return;
     this.openOnArrival = true;
