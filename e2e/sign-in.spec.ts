@@ -27,7 +27,7 @@ test.describe('sign-in', () => {
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await expect(dialog).toHaveCount(0);
 
-    await expect(phone).toHaveAttribute('placeholder', 'Enter Phone Number \u2066(+1809)\u2069');
+    await expect(phone).toHaveAttribute('placeholder', '\u2068Enter Phone Number \u2066(+1809)\u2069\u2069');
     await expect(phone).toHaveValue('');
   });
 
@@ -68,8 +68,11 @@ test.describe('sign-in', () => {
     await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
     const before = await page.locator('app-sign-in .select-placeholder').boundingBox();
     const dialog = await openCountries(page);
-    const after = await page.locator('app-sign-in ion-select').boundingBox();
+    const after = (await page.locator('app-sign-in ion-select').boundingBox())!;
     expect(after).toEqual(before);
+    // Its text sits in the middle of the box, as the placeholder's did.
+    const text = (await page.locator('app-sign-in ion-select .select-text').boundingBox())!;
+    expect(Math.abs(text.y + text.height / 2 - (after.y + after.height / 2))).toBeLessThan(2);
     for (const name of ['Cancel', 'Okay']) {
       expect(await dialog.getByRole('button', { name }).evaluate(button => (button as HTMLElement).innerText.trim())).toBe(name);
     }

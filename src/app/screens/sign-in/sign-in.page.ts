@@ -20,10 +20,11 @@ export function countryLabel(country: Country): string {
 
 /**
  * The phone hint: the translated prompt, with the chosen calling code when there is one.
- * The code is isolated left to right, so an Arabic prompt does not turn "(+93)" into "(93+)".
+ * The code is isolated left to right, so an Arabic prompt does not turn "(+93)" into "(93+)",
+ * and the whole hint takes its prompt's direction inside the left-to-right number field.
  */
 export function phoneHint(prompt: string, countryCode: string | null | undefined): string {
-  return countryCode ? `${prompt} \u2066(+${countryCode})\u2069` : prompt;
+  return countryCode ? `\u2068${prompt} \u2066(+${countryCode})\u2069\u2069` : prompt;
 }
 
 @Component({
