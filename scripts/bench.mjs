@@ -394,6 +394,9 @@ async function heap(browser, base) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const measure = async () => {
+    // Twice, a moment apart: one collection can leave garbage that a finaliser has just freed.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const counters = await cdp.send('Memory.getDOMCounters');
