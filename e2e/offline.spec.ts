@@ -3,24 +3,26 @@ import { expect, open, test, topPage, waitForScreen } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
-/** Waits until the service worker has taken the page and cached everything it prefetches. */
+/**
+ * Waits until the service worker has taken the page and the app, once idle, has passed
+ * every file the build lists through it into its caches.
+ */
 async function waitForOfflineCopy(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect
     .poll(
       () =>
         page.evaluate(async () => {
-          const names = await caches.keys();
-          const assets = names.find(name => /:assets:cache$/.test(name));
-          if (!assets) return false;
-          const cached = (await (await caches.open(assets)).keys()).map(request => new URL(request.url).pathname);
-          return ['/assets/i18n/ar.json', '/assets/json/countries.json', '/assets/images/banner.png', '/assets/font/fonts.css'].every(path =>
-            cached.includes(path),
-          );
+          const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as { assetGroups: { urls: string[] }[] };
+          const cached = new Set<string>();
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
+          }
+          return manifest.assetGroups.flatMap(group => group.urls).filter(url => !cached.has(url));
         }),
-      { timeout: 20000 },
+      { timeout: 30000, message: 'files not yet kept for offline use' },
     )
-    .toBe(true);
+    .toEqual([]);
 }
 
 async function goOffline(context: BrowserContext, page: Page): Promise<void> {

@@ -1,4 +1,15 @@
-import { expect, expectPicturesDecoded, open, test, topPage, waitForScreen } from './fixtures';
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import { LANGUAGES } from '../src/app/shell/languages';
+import { KEYS, expect, expectPicturesDecoded, open, test, topPage, waitForScreen } from './fixtures';
+
+/** The first touch of the country field loads the select and opens its dialog at once. */
+async function openCountries(page: Page) {
+  await page.locator('app-sign-in .select-placeholder').click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.locator('.alert-title')).toBeVisible();
+  return dialog;
+}
 
 test.describe('sign-in', () => {
   test('the country dialog offers every country; a choice puts its code in the hint and clears the number', async ({ page }) => {
@@ -8,8 +19,7 @@ test.describe('sign-in', () => {
     await expect(phone).toHaveAttribute('placeholder', 'Enter Phone Number');
     await phone.fill('5550100');
 
-    await page.locator('ion-select').click();
-    const dialog = page.locator('ion-alert');
+    const dialog = await openCountries(page);
     await expect(dialog.locator('.alert-title')).toHaveText('Select Country');
     await expect(dialog.locator('button.alert-radio-button')).toHaveCount(244);
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
@@ -17,14 +27,13 @@ test.describe('sign-in', () => {
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await expect(dialog).toHaveCount(0);
 
-    await expect(phone).toHaveAttribute('placeholder', 'Enter Phone Number (+1809)');
+    await expect(phone).toHaveAttribute('placeholder', '\u2068Enter Phone Number \u2066(+1809)\u2069\u2069');
     await expect(phone).toHaveValue('');
   });
 
   test('"Cancel" keeps the hint as it was', async ({ page }) => {
     await open(page, '/sign-in');
-    await page.locator('ion-select').click();
-    const dialog = page.locator('ion-alert');
+    const dialog = await openCountries(page);
     await dialog.getByRole('radio', { name: /^India \+91$/ }).click();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
@@ -45,7 +54,103 @@ test.describe('sign-in', () => {
       route.fulfill({ status: 200, contentType: 'application/json', body: '[{"name":"Nowhere"},{"name":"Somewhere","callingCodes":["99"]}, 7]' }),
     );
     await open(page, '/sign-in');
-    await page.locator('ion-select').click();
-    await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText(['Somewhere +99']);
+    const dialog = await openCountries(page);
+    await expect(dialog.locator('button.alert-radio-button')).toHaveText(['Somewhere +99']);
+  });
+
+  test('the country field keeps its box when the select arrives, and the dialog buttons read as written', async ({ page }) => {
+    const countryRequests: string[] = [];
+    page.on('request', request => request.url().includes('countries.json') && countryRequests.push(request.url()));
+    await open(page, '/sign-in');
+    // Neither the select's code nor the country list is fetched before the field is touched.
+    await expect(page.locator('ion-select')).toHaveCount(0);
+    expect(countryRequests).toEqual([]);
+    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+    const before = await page.locator('app-sign-in .select-placeholder').boundingBox();
+    const dialog = await openCountries(page);
+    const after = (await page.locator('app-sign-in ion-select').boundingBox())!;
+    expect(after).toEqual(before);
+    // Its text sits in the middle of the box, as the placeholder's did.
+    const text = (await page.locator('app-sign-in ion-select .select-text').boundingBox())!;
+    expect(Math.abs(text.y + text.height / 2 - (after.y + after.height / 2))).toBeLessThan(2);
+    for (const name of ['Cancel', 'Okay']) {
+      expect(await dialog.getByRole('button', { name }).evaluate(button => (button as HTMLElement).innerText.trim())).toBe(name);
+    }
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    // Focus is back on the select: no underline, and the caret keeps its colour.
+    const select = page.locator('app-sign-in ion-select');
+    await expect(select).toHaveClass(/has-focus/);
+    expect(await select.locator('.select-highlight').evaluate(bar => bar.getBoundingClientRect().height)).toBe(0);
+    const caretColour = await select.locator('.select-icon').evaluate(icon => getComputedStyle(icon).color);
+    const labelColour = await page.locator('app-sign-in .field-label').first().evaluate(label => getComputedStyle(label).color);
+    expect(caretColour).toBe(labelColour);
+  });
+
+  for (const [language, direction] of [['en', 'ltr'], ['ar', 'rtl']] as const) {
+    test(`the caret sits at the end of the country row, before and after loading (${direction})`, async ({ page }) => {
+      await open(page, '/sign-in', { [KEYS.language]: language });
+      const endGap = async (box: string, caret: string) => {
+        const b = (await page.locator(box).boundingBox())!;
+        const c = (await page.locator(caret).boundingBox())!;
+        return direction === 'ltr' ? b.x + b.width - (c.x + c.width) : c.x - b.x;
+      };
+      expect(await endGap('app-sign-in .select-placeholder', 'app-sign-in .select-placeholder .caret')).toBeLessThan(20);
+      const dialog = await openCountries(page);
+      await dialog.locator('button.alert-button').first().click();
+      await expect(dialog).toHaveCount(0);
+      expect(await endGap('app-sign-in ion-select', 'app-sign-in ion-select .select-icon')).toBeLessThan(20);
+    });
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const contrast of ['no-preference', 'more'] as const) {
+      test(`"Skip" is painted in the primary colour (${theme}, contrast ${contrast})`, async ({ page }) => {
+        await page.emulateMedia({ contrast });
+        await open(page, '/sign-in', { [KEYS.theme]: theme === 'dark' ? 'theme_dark' : 'theme_light' });
+        const skip = page.locator('app-sign-in ion-button.skip');
+        const [painted, primary] = await skip.evaluate(button => {
+          const probe = document.createElement('span');
+          probe.style.color = 'var(--ion-color-primary)';
+          button.closest('ion-toolbar')!.appendChild(probe);
+          const wanted = getComputedStyle(probe).color;
+          probe.remove();
+          return [getComputedStyle(button.shadowRoot?.querySelector('.button-native') ?? button).color, wanted];
+        });
+        expect(painted).toBe(primary);
+      });
+    }
+  }
+
+  test('a junk stored language shows English and says so on the document', async ({ page }) => {
+    await open(page, '/', { [KEYS.language]: '../../index' });
+    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your phone number');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test("the stored language's texts are fetched once, by the start page, beside the scripts", async ({ page }) => {
+    await open(page, '/', { [KEYS.language]: 'fr' });
+    await expect(page.locator('app-sign-in h1')).not.toHaveText('');
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => /\/assets\/i18n\//.test(entry.name))
+        .map(entry => `${new URL(entry.name).pathname} ${(entry as PerformanceResourceTiming).initiatorType}`)
+        .sort(),
+    );
+    expect(fetched).toEqual(
+      ['/assets/i18n/a11y/en.json link', '/assets/i18n/a11y/fr.json link', '/assets/i18n/en.json link', '/assets/i18n/fr.json link'],
+    );
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  });
+
+  test("the start page's language list and script hash match what the app ships", async () => {
+    const index = readFileSync('src/index.html', 'utf8');
+    const script = index.match(/<script>([\s\S]*?)<\/script>/)![1];
+    const codes = script.match(/\^\(([a-z|]+)\)\$/)![1].split('|');
+    expect(codes.sort()).toEqual(LANGUAGES.map(language => language.code).filter(code => code !== 'en').sort());
+    const { createHash } = await import('node:crypto');
+    expect(index).toContain(`'sha256-${createHash('sha256').update(script).digest('base64')}'`);
   });
 });

@@ -1,13 +1,19 @@
 // `npm run bench`: a benchmark, not a test. Builds for production, then prints a table and
 // writes the same figures to bench-results/bench.json:
+//   - Lighthouse's mobile mode (slow 4G, 4 x CPU) on the first screens, interleaved with the
+//     bare three-tab app in ../shared/floor-app built and served the same way, as ratios to it;
 //   - the start bundle and every lazy chunk, raw and gzip (what a server sends);
 //   - bytes of fonts, scripts and styles fetched until the sign-in screen shows;
 //   - first contentful paint and time to the sign-in heading, over several cold starts;
+//   - taps on a first visit with the service worker on, 1, 3 and 6 s after the page loaded;
 //   - the catalogue road (Home, sub-categories, products list, product info, cart, and back):
 //     tap to next screen's content, and the heap after many push/back cycles.
-// Flags: --no-build (measure the current dist), --runs=N (cold starts, default 9).
+// Each phase prints a line as it starts.
+// Flags: --no-build (measure the current dist), --runs=N (cold starts, default 9),
+// --lh-runs=N (Lighthouse rounds, default 3), --no-lighthouse, --only=lighthouse.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -17,9 +23,20 @@ import { serve } from './serve.mjs';
 const args = new Map(process.argv.slice(2).map(a => a.replace(/^--/, '').split('=')).map(([k, v]) => [k, v ?? 'true']));
 const RUNS = Number(args.get('runs') ?? 9);
 const ROAD_ROUNDS = Number(args.get('rounds') ?? 20);
-const HEAP_CYCLES = Number(args.get('cycles') ?? 50);
+const HEAP_WARM_CYCLES = Number(args.get('warm-cycles') ?? 10);
+const HEAP_CYCLES = Number(args.get('cycles') ?? 40);
+const LH_RUNS = Number(args.get('lh-runs') ?? 3);
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
+// The floor app is served beside the app, on the next port.
+const FLOOR_PORT = Number(process.env['FLOOR_PORT'] ?? PORT + 1);
 const DIST = 'dist/vemble/browser';
+const FLOOR_SOURCE = '../shared/floor-app';
+// Outside the checkout: the floor's own node_modules would otherwise be seen by the app's tools.
+const FLOOR_DIR = join(tmpdir(), `bench-floor-${PORT}`);
+const LIGHTHOUSE_PAGES = ['/', '/tabs/home', '/products-list'];
+
+const T0 = performance.now();
+const phase = what => console.log(`[${((performance.now() - T0) / 1000).toFixed(0).padStart(4)} s] ${what}`);
 
 const BUDGET = { startTransfer: 174 * 1024, firstScreenScripts: 230 * 1024, firstScreenFonts: 60 * 1024 };
 
@@ -33,12 +50,41 @@ const median = values => {
 const spread = values => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
 
 // ------------------------------------------------------------------ build and bundle sizes
-function build() {
-  const result = spawnSync('node_modules/.bin/ng', ['build', '--stats-json'], { encoding: 'utf8', env: { ...process.env, NO_COLOR: '1' } });
+function run(command, argv, cwd = '.') {
+  const result = spawnSync(command, argv, { cwd, encoding: 'utf8', env: { ...process.env, NO_COLOR: '1' } });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     process.exit(1);
   }
+  return result.stdout;
+}
+
+function build() {
+  return initialTransfer(run('node_modules/.bin/ng', ['build', '--stats-json']));
+}
+
+/** The build's own estimate of the start bundle's transfer size, from its summary. */
+function initialTransfer(output) {
+  const m = output.match(/Initial total\s*\|\s*[\d.]+ kB\s*\|\s*([\d.]+) kB/);
+  return m ? Number(m[1]) * 1000 : NaN;
+}
+
+/**
+ * Builds the floor app in a copy (its source folder is read-only). The copy keeps its
+ * node_modules between runs and installs again only when the lockfile changed.
+ */
+function buildFloor() {
+  const lock = readFileSync(join(FLOOR_SOURCE, 'package-lock.json'), 'utf8');
+  const installed = existsSync(join(FLOOR_DIR, 'node_modules')) && readFileSync(join(FLOOR_DIR, 'package-lock.json'), 'utf8') === lock;
+  for (const entry of existsSync(FLOOR_DIR) ? readdirSync(FLOOR_DIR) : []) {
+    if (entry !== 'node_modules' || !installed) rmSync(join(FLOOR_DIR, entry), { recursive: true, force: true });
+  }
+  mkdirSync(FLOOR_DIR, { recursive: true });
+  cpSync(FLOOR_SOURCE, FLOOR_DIR, { recursive: true, filter: from => !/[\\/](node_modules|dist|\.angular)$/.test(from) });
+  spawnSync('chmod', ['-R', 'u+w', FLOOR_DIR]);
+  if (!installed) run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR_DIR);
+  const output = run('node_modules/.bin/ng', ['build', '--configuration', 'production'], FLOOR_DIR);
+  return { dist: join(FLOOR_DIR, 'dist/floor/browser'), startTransfer: initialTransfer(output) };
 }
 
 /** Names each lazy chunk after the module it loads, from the build's stats. */
@@ -101,6 +147,53 @@ function bundles(names) {
   }
   lazy.sort((a, b) => b.transfer - a.transfer);
   return { start, lazy };
+}
+
+// ------------------------------------------------------------------ Lighthouse, beside the floor
+/** One Lighthouse run in its default (mobile) mode, in a Chromium of its own. */
+async function lighthouseRun(url) {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch: launchChrome } = await import('chrome-launcher');
+  const chrome = await launchChrome({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'], logLevel: 'silent' });
+  try {
+    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+    const audit = name => lhr.audits[name]?.numericValue ?? NaN;
+    return {
+      figures: {
+        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        fcp: audit('first-contentful-paint'),
+        lcp: audit('largest-contentful-paint'),
+        tbt: audit('total-blocking-time'),
+        bytes: audit('total-byte-weight'),
+        requests: lhr.audits['network-requests']?.details?.items?.length ?? NaN,
+      },
+      lhr,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/** Medians of LH_RUNS rounds, the floor and each page taking turns so drift hits all alike. */
+async function lighthouseTable(floorBase, appBase) {
+  const targets = [{ page: 'floor', url: `${floorBase}/` }, ...LIGHTHOUSE_PAGES.map(path => ({ page: path, url: `${appBase}${path}` }))];
+  const runs = Object.fromEntries(targets.map(t => [t.page, []]));
+  mkdirSync('bench-results/lighthouse', { recursive: true });
+  for (let round = 1; round <= LH_RUNS; round++) {
+    for (const { page, url } of targets) {
+      phase(`Lighthouse ${round}/${LH_RUNS}: ${page}`);
+      const { figures, lhr } = await lighthouseRun(url);
+      runs[page].push(figures);
+      // The last round's full report, for its diagnostics.
+      if (round === LH_RUNS) writeFileSync(`bench-results/lighthouse/${page === '/' ? 'root' : page.replace(/\W+/g, '-').replace(/^-/, '')}.json`, JSON.stringify(lhr));
+    }
+  }
+  const table = {};
+  for (const [page, list] of Object.entries(runs)) {
+    table[page] = Object.fromEntries(Object.keys(list[0]).map(key => [key, median(list.map(r => r[key]))]));
+  }
+  return { runs: LH_RUNS, table, all: runs };
 }
 
 // ------------------------------------------------------------------ browser measurements
@@ -168,16 +261,22 @@ async function warmStarts(browser, base, runs) {
   const page = await context.newPage();
   await page.addInitScript(watchHeading);
   await page.goto(`${base}/`);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(
-    async () => {
-      const names = await caches.keys();
-      const assets = names.find(name => /:assets:cache$/.test(name));
-      return !!assets && (await (await caches.open(assets)).keys()).length > 50;
-    },
-    null,
-    { timeout: 30000, polling: 250 },
-  );
+  // The offline copy is complete once every file the build lists is in the worker's caches.
+  // (Polled by hand: waitForFunction does not wait for an async predicate's answer.)
+  const missing = () =>
+    page.evaluate(async () => {
+      if (!navigator.serviceWorker.controller) return -1;
+      const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
+      const cached = new Set();
+      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
+      return manifest.assetGroups.flatMap(group => group.urls).filter(url => !cached.has(url)).length;
+    });
+  const deadline = Date.now() + 60000;
+  while ((await missing()) !== 0) {
+    if (Date.now() > deadline) throw new Error('the offline copy did not complete within 60 s');
+    await page.waitForTimeout(250);
+  }
+  const offlineCopyAt = await page.evaluate(() => performance.now());
   const times = [];
   for (let i = 0; i < runs; i++) {
     await page.reload();
@@ -187,6 +286,31 @@ async function warmStarts(browser, base, runs) {
     times.push(await page.evaluate(() => window.__headingAt));
   }
   await context.close();
+  return { times, offlineCopyAt };
+}
+
+/** Sign-in's first touch of the country field: the select's code loads and its dialog opens. */
+async function countryDialog(browser, base, runs) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.addInitScript(watchHeading);
+    await page.goto(`${base}/`);
+    await page.waitForFunction(() => window.__headingAt !== undefined, null, { timeout: 20000 });
+    await settle(page);
+    times.push(
+      await page.evaluate(
+        () =>
+          new Promise(resolve => {
+            const start = performance.now();
+            document.addEventListener('ionAlertWillPresent', () => resolve(performance.now() - start), { once: true });
+            document.querySelector('app-sign-in .select-placeholder').click();
+          }),
+      ),
+    );
+    await context.close();
+  }
   return times;
 }
 
@@ -259,15 +383,24 @@ async function road(browser, base) {
   return { forward, back };
 }
 
+/**
+ * Heap, DOM nodes and listeners after warm-up cycles and after many more. The first
+ * cycles grow the heap with the engine's compiled code and the kit's caches, not with
+ * screens left behind, so the comparison starts once those have filled.
+ */
 async function heap(browser, base) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const used = async () => {
+  const measure = async () => {
+    // Twice, a moment apart: one collection can leave garbage that a finaliser has just freed.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find(m => m.name === 'JSHeapUsedSize').value;
+    const counters = await cdp.send('Memory.getDOMCounters');
+    return { heap: metrics.find(m => m.name === 'JSHeapUsedSize').value, nodes: counters.nodes, listeners: counters.jsEventListeners };
   };
   const pages = () => page.evaluate(() => document.querySelectorAll('.ion-page').length);
   await page.goto(`${base}/tabs/home`);
@@ -284,55 +417,119 @@ async function heap(browser, base) {
     }
   };
   const pagesAtHome = await pages();
-  await cycle();
-  const afterFirst = await used();
-  // Checkpoints tell a leak (steady growth) from caches filling once.
-  const trend = [[1, afterFirst]];
-  for (let i = 2; i <= HEAP_CYCLES; i++) {
-    await cycle();
-    if (i % 10 === 0 || i === HEAP_CYCLES) trend.push([i, await used()]);
-  }
-  const afterAll = trend.at(-1)[1];
+  for (let i = 0; i < HEAP_WARM_CYCLES; i++) await cycle();
+  const warm = await measure();
+  for (let i = 0; i < HEAP_CYCLES; i++) await cycle();
+  const after = await measure();
   const pagesAfter = await pages();
   await context.close();
-  // The first cycles fill the engine's compiled-code caches, which are not app objects.
-  const warm = trend.find(([n]) => n >= 10)?.[1] ?? afterFirst;
-  return { afterFirst, afterAll, ratio: afterAll / afterFirst, warmRatio: afterAll / warm, trend, pagesAtHome, pagesAfter };
+  return { warmCycles: HEAP_WARM_CYCLES, cycles: HEAP_CYCLES, warm, after, ratio: after.heap / warm.heap, pagesAtHome, pagesAfter };
+}
+
+/**
+ * A first visit with the service worker allowed: the page loads, and a tap 1, 3 or 6 s
+ * after its first screen showed must not wait for the worker's own downloads.
+ */
+const WORKER_TAPS = [
+  { to: 'sign-up', selector: 'ion-button.app-button-large' },
+  { to: 'tabs/home', selector: 'ion-button.skip' },
+];
+async function workerTaps(browser, base) {
+  const results = [];
+  for (const delay of [1000, 3000, 6000]) {
+    for (const { to, selector } of WORKER_TAPS) {
+      const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+      const page = await context.newPage();
+      await page.addInitScript(watchHeading);
+      await page.goto(`${base}/`);
+      await page.waitForFunction(() => window.__headingAt !== undefined, null, { timeout: 20000 });
+      await page.waitForFunction(wait => performance.now() >= window.__headingAt + wait, delay, { polling: 20 });
+      const controlled = await page.evaluate(() => !!navigator.serviceWorker.controller);
+      const timing = await tapAndTime(page, selector);
+      results.push({ delay, to, controlled, ...timing });
+      await context.close();
+    }
+  }
+  return results;
 }
 
 // ------------------------------------------------------------------ main
-if (!args.has('no-build')) build();
+const onlyLighthouse = args.get('only') === 'lighthouse';
+const withLighthouse = !args.has('no-lighthouse');
+let appTransfer = NaN;
+if (!args.has('no-build')) {
+  phase('building the app');
+  appTransfer = build();
+}
+let floor = null;
+if (withLighthouse) {
+  phase('building the floor app');
+  floor = buildFloor();
+}
 const { start, lazy } = bundles(chunkNames());
 const server = await serve(DIST, PORT);
 const base = `http://127.0.0.1:${PORT}`;
+const floorServer = floor && (await serve(floor.dist, FLOOR_PORT));
+
+let lighthouseResult = null;
+if (withLighthouse) lighthouseResult = await lighthouseTable(`http://127.0.0.1:${FLOOR_PORT}`, base);
+floorServer?.close();
+
 const browser = await launch();
 const starts = [];
-for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser, base));
 let warm = null;
-try {
-  warm = await warmStarts(browser, base, RUNS);
-} catch (error) {
-  console.error(`warm start not measured: ${error.message}`);
-}
+let dialog = null;
+let taps = null;
 let roadResult = null;
 let heapResult = null;
-try {
-  roadResult = await road(browser, base);
-  heapResult = await heap(browser, base);
-} catch (error) {
-  console.error(`catalogue road not measured: ${error.message}`);
+if (!onlyLighthouse) {
+  phase(`cold starts (${RUNS})`);
+  for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser, base));
+  phase('sign-in: first touch of the country field');
+  dialog = await countryDialog(browser, base, 5);
+  phase('starts served by the service worker');
+  try {
+    warm = await warmStarts(browser, base, RUNS);
+  } catch (error) {
+    console.error(`warm start not measured: ${error.message}`);
+  }
+  phase('taps on a first visit, service worker on');
+  try {
+    taps = await workerTaps(browser, base);
+  } catch (error) {
+    console.error(`first-visit taps not measured: ${error.message}`);
+  }
+  try {
+    phase(`catalogue road (${ROAD_ROUNDS} rounds)`);
+    roadResult = await road(browser, base);
+    phase(`heap (${HEAP_WARM_CYCLES} warm-up cycles, then ${HEAP_CYCLES})`);
+    heapResult = await heap(browser, base);
+  } catch (error) {
+    console.error(`catalogue road not measured: ${error.message}`);
+  }
 }
 await browser.close();
 server.close();
+phase('done');
 
-const fetched = starts[0].fetched;
+const fetched = starts[0]?.fetched;
 const results = {
   date: new Date().toISOString(),
-  startBundle: { raw: start.raw, gzip: start.gzip, brotli: start.transfer, files: start.files },
+  lighthouse: lighthouseResult,
+  startBundle: {
+    raw: start.raw,
+    gzip: start.gzip,
+    brotli: start.transfer,
+    buildEstimate: appTransfer,
+    floorBuildEstimate: floor?.startTransfer ?? null,
+    files: start.files,
+  },
   lazyChunks: lazy,
-  firstScreen: { fonts: fetched.font, scripts: fetched.script, styles: fetched.stylesheet, other: fetched.other },
-  coldStart: { runs: RUNS, firstContentfulPaint: spread(starts.map(s => s.fcp)), signInHeading: spread(starts.map(s => s.heading)) },
-  warmStart: warm && { runs: RUNS, signInHeading: spread(warm) },
+  firstScreen: fetched && { fonts: fetched.font, scripts: fetched.script, styles: fetched.stylesheet, other: fetched.other },
+  coldStart: starts.length ? { runs: RUNS, firstContentfulPaint: spread(starts.map(s => s.fcp)), signInHeading: spread(starts.map(s => s.heading)) } : null,
+  warmStart: warm && { runs: RUNS, signInHeading: spread(warm.times), offlineCopyCompleteAt: warm.offlineCopyAt },
+  countryDialog: dialog && spread(dialog),
+  firstVisitTaps: taps,
   road: roadResult && {
     rounds: ROAD_ROUNDS,
     forward: Object.fromEntries(
@@ -343,39 +540,90 @@ const results = {
     ),
     back: { shown: spread(roadResult.back.map(r => r.shown)), settled: spread(roadResult.back.map(r => r.settled)) },
   },
-  heap: heapResult && { cycles: HEAP_CYCLES, ...heapResult },
+  heap: heapResult,
 };
 
-const rows = [];
-const row = (what, value, budget = '') => rows.push([what, value, budget]);
-const withBudget = (value, limit) => `${value <= limit ? 'within' : 'OVER'} ${kB(limit)}`;
-row('start bundle (raw / gzip / brotli)', `${kB(start.raw)} / ${kB(start.gzip)} / ${kB(start.transfer)}`, withBudget(start.transfer, BUDGET.startTransfer));
-row('first screen: scripts', kB(fetched.script), withBudget(fetched.script, BUDGET.firstScreenScripts));
-row('first screen: fonts', kB(fetched.font), withBudget(fetched.font, BUDGET.firstScreenFonts));
-row('first screen: styles', kB(fetched.stylesheet));
-const fmt = s => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
-row(`first contentful paint, median (range), ${RUNS} runs`, fmt(results.coldStart.firstContentfulPaint));
-row(`sign-in heading visible, median (range)`, fmt(results.coldStart.signInHeading));
-if (results.warmStart) row('sign-in heading, started by the service worker', fmt(results.warmStart.signInHeading));
-if (results.road) {
-  for (const [from, timing] of Object.entries(results.road.forward)) {
-    row(`tap on ${from} → next screen shown / settled, median (worst)`, `${ms(timing.shown.median)} (${ms(timing.shown.max)}) / ${ms(timing.settled.median)} (${ms(timing.settled.max)})`);
-  }
-  const b = results.road.back;
-  row('back → screen below shown / settled, median (worst)', `${ms(b.shown.median)} (${ms(b.shown.max)}) / ${ms(b.settled.median)} (${ms(b.settled.max)})`);
-}
-if (results.heap) {
-  const h = results.heap;
-  row(`heap after ${h.cycles} road cycles / after 1`, `${kB(h.afterAll)} / ${kB(h.afterFirst)} = ${h.ratio.toFixed(3)}x`, h.ratio <= 1.1 ? 'within 1.1x' : 'OVER 1.1x');
-  row(`heap after ${h.cycles} cycles / after 10`, `${h.warmRatio.toFixed(3)}x`);
-  row('heap by cycle', h.trend.map(([n, bytes]) => `${n}: ${(bytes / 1048576).toFixed(2)} MB`).join(', '));
-  row('pages in the DOM at Home, before / after the cycles', `${h.pagesAtHome} / ${h.pagesAfter}`);
-}
-for (const chunk of lazy) row(`  lazy ${chunk.name || chunk.file} (raw / gzip / brotli)`, `${kB(chunk.raw)} / ${kB(chunk.gzip)} / ${kB(chunk.transfer)}`);
+const print = rows => {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map(r => String(r[i]).length)));
+  for (const r of rows) console.log(r.map((cell, i) => String(cell).padEnd(widths[i])).join('  ').trimEnd());
+};
 
-const width = Math.max(...rows.map(r => r[0].length));
-const valueWidth = Math.max(...rows.map(r => r[1].length));
-for (const [what, value, budget] of rows) console.log(`${what.padEnd(width)}  ${value.padEnd(valueWidth)}  ${budget}`);
+if (lighthouseResult) {
+  const { table } = lighthouseResult;
+  const f = table.floor;
+  const ratio = (value, of) => `${(value / of).toFixed(2)}x`;
+  const sec = v => `${(v / 1000).toFixed(2)} s`;
+  // Per page: the figure, then its ratio to the floor's, then the target where there is one.
+  const checks = {
+    '/': { score: v => v >= f.score - 2, lcp: v => v <= 1.1 * f.lcp, tbt: v => v <= 1.5 * f.tbt },
+    '/tabs/home': { score: v => v >= f.score - 2, lcp: v => v <= 1.1 * f.lcp, tbt: v => v <= 1.5 * f.tbt },
+    '/products-list': { lcp: v => v <= 1.2 * f.lcp },
+  };
+  const mark = (page, key, value) => (checks[page]?.[key] ? (checks[page][key](value) ? ' ok' : ' OVER') : '');
+  const rows = [['Lighthouse mobile, median of ' + lighthouseResult.runs, 'score', 'FCP', 'LCP', 'TBT', 'bytes', 'requests']];
+  for (const [page, t] of Object.entries(table)) {
+    const cells = [
+      `${t.score}${page === 'floor' ? '' : ` (${t.score - f.score >= 0 ? '+' : ''}${t.score - f.score})${mark(page, 'score', t.score)}`}`,
+      `${sec(t.fcp)}${page === 'floor' ? '' : ` ${ratio(t.fcp, f.fcp)}`}`,
+      `${sec(t.lcp)}${page === 'floor' ? '' : ` ${ratio(t.lcp, f.lcp)}${mark(page, 'lcp', t.lcp)}`}`,
+      `${ms(t.tbt)}${page === 'floor' ? '' : ` ${ratio(t.tbt, f.tbt)}${mark(page, 'tbt', t.tbt)}`}`,
+      `${kB(t.bytes)}${page === 'floor' ? '' : ` ${ratio(t.bytes, f.bytes)}`}`,
+      `${t.requests}${page === 'floor' ? '' : ` ${ratio(t.requests, f.requests)}`}`,
+    ];
+    rows.push([page === 'floor' ? 'floor app' : page, ...cells]);
+  }
+  print(rows);
+  if (floor && Number.isFinite(appTransfer)) {
+    const limit = 1.3 * floor.startTransfer;
+    console.log(
+      `start bundle, build's estimated transfer: ${(appTransfer / 1000).toFixed(2)} kB, floor ${(floor.startTransfer / 1000).toFixed(2)} kB = ${(appTransfer / floor.startTransfer).toFixed(2)}x (${appTransfer <= limit ? 'within' : 'OVER'} 1.3x)`,
+    );
+  }
+  console.log('');
+}
+
+if (!onlyLighthouse) {
+  const rows = [];
+  const row = (what, value, budget = '') => rows.push([what, value, budget]);
+  const withBudget = (value, limit) => `${value <= limit ? 'within' : 'OVER'} ${kB(limit)}`;
+  row('start bundle (raw / gzip / brotli)', `${kB(start.raw)} / ${kB(start.gzip)} / ${kB(start.transfer)}`, withBudget(start.transfer, BUDGET.startTransfer));
+  row('first screen: scripts', kB(fetched.script), withBudget(fetched.script, BUDGET.firstScreenScripts));
+  row('first screen: fonts', kB(fetched.font), withBudget(fetched.font, BUDGET.firstScreenFonts));
+  row('first screen: styles', kB(fetched.stylesheet));
+  const fmt = s => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
+  row(`first contentful paint, median (range), ${RUNS} runs`, fmt(results.coldStart.firstContentfulPaint));
+  row(`sign-in heading visible, median (range)`, fmt(results.coldStart.signInHeading));
+  if (results.warmStart) {
+    row('sign-in heading, started by the service worker', fmt(results.warmStart.signInHeading));
+    row('first visit: offline copy complete after', `${(results.warmStart.offlineCopyCompleteAt / 1000).toFixed(1)} s`);
+  }
+  if (results.countryDialog) {
+    row('sign-in: first touch of the country field → dialog opening, median (range)', fmt(results.countryDialog), results.countryDialog.max <= 100 ? 'within 100 ms' : 'OVER 100 ms');
+  }
+  for (const t of taps ?? []) {
+    row(
+      `first visit, worker on: tap ${t.delay / 1000} s after → ${t.to} shown${t.controlled ? ' (worker in control)' : ''}`,
+      ms(t.shown),
+      t.shown <= 300 ? 'within 300 ms' : 'OVER 300 ms',
+    );
+  }
+  if (results.road) {
+    for (const [from, timing] of Object.entries(results.road.forward)) {
+      row(`tap on ${from} → next screen shown / settled, median (worst)`, `${ms(timing.shown.median)} (${ms(timing.shown.max)}) / ${ms(timing.settled.median)} (${ms(timing.settled.max)})`);
+    }
+    const b = results.road.back;
+    row('back → screen below shown / settled, median (worst)', `${ms(b.shown.median)} (${ms(b.shown.max)}) / ${ms(b.settled.median)} (${ms(b.settled.max)})`);
+  }
+  if (heapResult) {
+    const h = heapResult;
+    const same = h.after.nodes === h.warm.nodes && h.after.listeners === h.warm.listeners;
+    row(`heap after ${h.warmCycles} + ${h.cycles} road cycles / after ${h.warmCycles}`, `${kB(h.after.heap)} / ${kB(h.warm.heap)} = ${h.ratio.toFixed(3)}x`, h.ratio <= 1.05 ? 'within 1.05x' : 'OVER 1.05x');
+    row('DOM nodes / listeners, after / before those cycles', `${h.after.nodes} / ${h.warm.nodes}, ${h.after.listeners} / ${h.warm.listeners}`, same ? 'equal' : 'DIFFERENT');
+    row('pages in the DOM at Home, before / after the cycles', `${h.pagesAtHome} / ${h.pagesAfter}`);
+  }
+  for (const chunk of lazy) row(`  lazy ${chunk.name || chunk.file} (raw / gzip / brotli)`, `${kB(chunk.raw)} / ${kB(chunk.gzip)} / ${kB(chunk.transfer)}`);
+  print(rows);
+}
 mkdirSync('bench-results', { recursive: true });
 writeFileSync('bench-results/bench.json', JSON.stringify(results, null, 2) + '\n');
 console.log('\nwritten to bench-results/bench.json');

@@ -1,5 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { startOfflineWorker } from './app/shell/app-updates';
+import { fetchFirstScreen } from './app/shell/shell-routing.module';
 import { ShellModule } from './app/shell/shell.module';
 
 // The font faces load beside the app, never in the way of its first paint.
@@ -8,7 +8,8 @@ fonts.rel = 'stylesheet';
 fonts.href = 'assets/font/fonts.css';
 document.head.appendChild(fonts);
 
+fetchFirstScreen(location.pathname);
+
 platformBrowser()
   .bootstrapModule(ShellModule)
-  .then(startOfflineWorker)
   .catch(err => console.error(err));

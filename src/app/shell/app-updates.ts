@@ -1,32 +1,66 @@
-import { isDevMode } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { APP_INITIALIZER, EnvironmentInjector, createEnvironmentInjector, inject, isDevMode, runInInjectionContext } from '@angular/core';
+import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 
 /** A new version found this soon after start replaces the running one at once. */
 const FRESH_START_MS = 10_000;
-/** Registration waits until the first screen has fetched and drawn what it needs. */
-const REGISTER_AFTER_MS = 3_000;
+/** The offline copy is filled only once the app has been left alone this long. */
+const WARM_AFTER_MS = 5_000;
 
 /**
- * Keeps the web build usable offline: the build's service worker caches the app, its
- * catalogues, country list, pictures and fonts after the first visit. The phone app
- * carries its files inside its package and needs none of it; nor does the dev server.
- *
- * The worker serves the cached version and looks for a newer one meanwhile. When the
- * newer one is ready while the app has only just started, switch to it before anyone
- * has typed anything; later on, it takes over at the next start by itself.
+ * Registers the build's service worker through Angular's own client. This file is loaded
+ * once the app is stable, so the client stays out of the start bundle; its providers get an
+ * injector of their own, and its start-up runs there as it would have at bootstrap.
  */
-export function startOfflineWorker(): void {
-  if (isDevMode() || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+export function startOfflineWorker(parent: EnvironmentInjector): void {
+  const injector = createEnvironmentInjector(
+    [provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerImmediately' })],
+    parent,
+  );
+  for (const start of injector.get(APP_INITIALIZER, [], { self: true })) runInInjectionContext(injector, start);
+  runInInjectionContext(injector, watchForUpdates);
+}
+
+/**
+ * The worker serves the cached version and looks for a newer one meanwhile. When the newer
+ * one is ready while the app has only just started, switch to it before anyone has typed
+ * anything; later on, it takes over at the next start by itself.
+ */
+export function watchForUpdates(): void {
+  const updates = inject(SwUpdate);
+  if (!updates.isEnabled) return;
   const startedAt = performance.now();
-  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<{ type?: string }>) => {
-    if (event.data?.type === 'VERSION_READY' && performance.now() - startedAt < FRESH_START_MS) location.reload();
+  updates.versionUpdates.subscribe(event => {
+    if (event.type === 'VERSION_READY' && performance.now() - startedAt < FRESH_START_MS) location.reload();
   });
-  // Started from the cache: ask the worker to look for a new version now rather than
-  // when it next idles, so a new deployment is found while the start is still fresh.
-  navigator.serviceWorker.controller?.postMessage({ action: 'CHECK_FOR_UPDATES', nonce: Math.floor(Math.random() * 1e9) });
-  setTimeout(() => {
-    navigator.serviceWorker.register('ngsw-worker.js').catch(() => {
-      // No worker (private mode, a refused origin): the app simply needs the network.
-    });
-  }, REGISTER_AFTER_MS);
+  const container = navigator.serviceWorker;
+  if (container.controller) {
+    // Started from the cache: look for a new deployment now, while the start is still fresh.
+    updates.checkForUpdate().catch(() => undefined);
+    fillOfflineCopy();
+  } else {
+    container.addEventListener('controllerchange', fillOfflineCopy, { once: true });
+  }
+}
+
+/**
+ * The worker installs without downloading anything itself, so that no request of a first
+ * visit waits for its downloads. Once the app is idle, the page asks for every file the
+ * build lists, one at a time, through the worker, which keeps each one as it passes.
+ */
+function fillOfflineCopy(): void {
+  setTimeout(() => void warm().catch(() => undefined), WARM_AFTER_MS);
+}
+
+async function warm(): Promise<void> {
+  const manifest = (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as { assetGroups?: { urls?: string[] }[] };
+  const urls = (manifest.assetGroups ?? []).flatMap(group => group.urls ?? []);
+  for (const url of urls) {
+    await idle();
+    const response = await fetch(url.replace(/^\//, ''));
+    await response.arrayBuffer();
+  }
+}
+
+function idle(): Promise<void> {
+  return new Promise(resolve => (window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1)))(() => resolve()));
 }

@@ -8,6 +8,7 @@ import { AppConfig, APP_CONFIG } from './app-config';
 import { AppComponent } from './app.component';
 import { AppNav } from './app-nav.service';
 import { Constants } from './constants';
+import { LanguageEntry } from '../models';
 import { LANGUAGES } from './languages';
 import { MyEvent } from './my-event.service';
 import { PhoneBridge } from './phone-bridge.service';
@@ -95,19 +96,27 @@ describe('root view start-up', () => {
     expect(log).not.toContain('root /');
   });
 
+  const HEBREW: readonly LanguageEntry[] = [...LANGUAGES, { code: 'iw', name: 'עברית' }, { code: 'he', name: 'עברית' }];
   it.each([
     ['nothing stored', undefined, 'en', 'ltr'],
     ['an empty code', '', 'en', 'ltr'],
     ['Arabic', 'ar', 'ar', 'rtl'],
-    ['the old Hebrew code', 'iw', 'iw', 'rtl'],
-    ['Hebrew under its current code', 'he', 'he', 'ltr'],
     ['German', 'de', 'de', 'ltr'],
-  ])('applies %s as language and direction', async (_case, stored, language, direction) => {
-    const app = start({ stored: stored === undefined ? {} : { [Constants.KEY_DEFAULT_LANGUAGE]: stored } });
+    ['a junk code', 'xx', 'en', 'ltr'],
+    ['a path', '../../index', 'en', 'ltr'],
+    ['a code of a language not offered', 'iw', 'en', 'ltr'],
+    ['the old Hebrew code, offered', 'iw', 'iw', 'rtl', HEBREW],
+    ['Hebrew under its current code, offered', 'he', 'he', 'ltr', HEBREW],
+  ] as [string, string | undefined, string, string, (readonly LanguageEntry[])?][])('applies %s as language, document language and direction', async (_case, stored, language, direction, languages = LANGUAGES) => {
+    const app = start({
+      config: { availableLanguages: languages },
+      stored: stored === undefined ? {} : { [Constants.KEY_DEFAULT_LANGUAGE]: stored },
+    });
     await app.ready();
     expect(log.at(-1)).toBe(`use ${language}`);
     expect(app.component.rtlSide()).toBe(direction);
     expect(document.documentElement.dir).toBe(direction);
+    expect(document.documentElement.lang).toBe(language);
   });
 
   it.each([

@@ -59,7 +59,9 @@ export class AppComponent {
 
   globalize(code: string | null | undefined): void {
     this.translate.setFallbackLang('en');
-    const effective = code ? code : this.config.availableLanguages[0].code;
+    // A code we do not ship (junk, an old version's) shows the first language: name that one.
+    const shipped = this.config.availableLanguages.some(language => language.code === code);
+    const effective = code && shipped ? code : this.config.availableLanguages[0].code;
     this.translate.use(effective);
     this.setDirectionAccordingly(effective);
   }

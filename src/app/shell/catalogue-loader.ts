@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, forkJoin, map, of } from 'rxjs';
 import { APP_CONFIG } from './app-config';
 
 
@@ -16,10 +16,11 @@ export function catalogueTexts(data: unknown): TranslationObject {
 }
 
 /**
- * Fetches assets/i18n/<code>.json for a configured language only: a stored code we do not
- * ship (junk, a path, a language removed in an update) requests nothing. A missing or
- * malformed catalogue quietly becomes an empty one, so lookups fall back to English and
- * then to the key.
+ * Fetches assets/i18n/<code>.json and the accessible names of icon-only controls,
+ * assets/i18n/a11y/<code>.json, side by side, for a configured language only: a stored code
+ * we do not ship (junk, a path, a language removed in an update) requests nothing. A missing
+ * or malformed file quietly becomes an empty one, so lookups fall back to English and then
+ * to the key. Where both files hold a key, the screen catalogue's text wins.
  */
 @Injectable()
 export class CatalogueLoader implements TranslateLoader {
@@ -28,7 +29,13 @@ export class CatalogueLoader implements TranslateLoader {
 
   getTranslation(lang: string): Observable<TranslationObject> {
     if (!this.shipped.has(lang)) return of({});
-    return this.http.get<unknown>(`assets/i18n/${lang}.json`).pipe(
+    return forkJoin([this.texts(`assets/i18n/a11y/${lang}.json`), this.texts(`assets/i18n/${lang}.json`)]).pipe(
+      map(([labels, catalogue]) => ({ ...labels, ...catalogue })),
+    );
+  }
+
+  private texts(url: string): Observable<TranslationObject> {
+    return this.http.get<unknown>(url).pipe(
       map(catalogueTexts),
       catchError(() => of({})),
     );

@@ -66,6 +66,20 @@ const screens: Routes = [
 // One parent for every screen, so the history check runs on every navigation.
 const routes: Routes = [{ path: '', canActivate: [keepsToStack], runGuardsAndResolvers: 'always', children: screens }];
 
+/**
+ * Starts fetching the code of the screen the app opens at while the app boots, instead of
+ * after the router's first navigation. It is the route's own import, so it is fetched once.
+ */
+export function fetchFirstScreen(path: string): void {
+  const [first = 'sign-in', second] = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  const frame = first === 'tabs';
+  const route = screens.find(r => r.loadChildren && (frame ? r.path === '' : r.path === first));
+  const load = (route?.loadChildren as (() => Promise<unknown>) | undefined)?.();
+  load?.catch(() => undefined);
+  // The frame opens at Home; the other tabs are rarer first screens.
+  if (frame && (second ?? 'home') === 'home') import('../screens/home/home.module').catch(() => undefined);
+}
+
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, NgModule, inject, isDevMode, provideAppInitializer } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -28,6 +29,15 @@ import { ShellRoutingModule } from './shell-routing.module';
     provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
     provideAppInitializer(() => inject(HardwareBack).start(inject(DOCUMENT))),
+    // The web build's offline copy; the phone app carries its files in its package.
+    provideAppInitializer(() => {
+      if (isDevMode() || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+      const injector = inject(EnvironmentInjector);
+      void inject(ApplicationRef)
+        .whenStable()
+        .then(() => import('./app-updates'))
+        .then(updates => updates.startOfflineWorker(injector));
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
 import { AddNewAddressPage } from './add-new-address.page';
@@ -14,7 +13,7 @@ import { AddNewAddressPage } from './add-new-address.page';
   imports: [
     ScreenToolbarComponent,
     IonHeader, IonButton, IonContent, IonFooter,
-    TranslatePipe, A11yPipe, SearchBoxComponent, AddNewAddressPageRoutingModule,
+    TranslatePipe, SearchBoxComponent, AddNewAddressPageRoutingModule,
   ],
   declarations: [AddNewAddressPage],
 })

@@ -6,12 +6,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { ConversationPageRoutingModule } from './conversation-routing.module';
 import { ConversationPage } from './conversation.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonTextarea, TranslatePipe, A11yPipe, ConversationPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonTextarea, TranslatePipe, ConversationPageRoutingModule],
   declarations: [ConversationPage],
 })
 export class ConversationPageModule {}

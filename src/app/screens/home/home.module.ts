@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { CartButtonComponent } from '../../ui/cart-button/cart-button.component';
 import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
 import { TileGridComponent } from '../../ui/tile-grid/tile-grid.component';
@@ -14,7 +13,7 @@ import { HomePage } from './home.page';
 @NgModule({
   imports: [
     IonHeader, IonToolbar, IonButtons, IonContent,
-    TranslatePipe, A11yPipe, CartButtonComponent, SearchBoxComponent, TileGridComponent,
+    TranslatePipe, CartButtonComponent, SearchBoxComponent, TileGridComponent,
     HomePageRoutingModule,
   ],
   declarations: [HomePage],

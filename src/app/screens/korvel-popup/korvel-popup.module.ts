@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 import { KorvelPopupPage } from './korvel-popup.page';
 
 // Part of the start bundle: the root view presents this pop-up without a lazy load,
 // so it takes no kit components of its own.
 @NgModule({
-  imports: [A11yPipe],
+  imports: [TranslatePipe],
   declarations: [KorvelPopupPage],
   exports: [KorvelPopupPage],
 })

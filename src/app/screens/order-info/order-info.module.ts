@@ -5,7 +5,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
-import { A11yPipe } from '../../ui/a11y.pipe';
 import { StarRowComponent } from '../../ui/star-row/star-row.component';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { OrderInfoPageRoutingModule } from './order-info-routing.module';
@@ -15,7 +14,7 @@ import { OrderInfoPage } from './order-info.page';
   imports: [
     ScreenToolbarComponent,
     IonHeader, IonButton, IonContent, IonFooter, IonTextarea,
-    TranslatePipe, A11yPipe, StarRowComponent, OrderInfoPageRoutingModule,
+    TranslatePipe, StarRowComponent, OrderInfoPageRoutingModule,
   ],
   declarations: [OrderInfoPage],
 })

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,9 +19,13 @@ export function countryLabel(country: Country): string {
   return `${country.name} +${country.callingCodes.join(',')}`;
 }
 
-/** The phone hint: the translated prompt, with the chosen calling code when there is one. */
+/**
+ * The phone hint: the translated prompt, with the chosen calling code when there is one.
+ * The code is isolated left to right, so an Arabic prompt does not turn "(+93)" into "(93+)",
+ * and the whole hint takes its prompt's direction inside the left-to-right number field.
+ */
 export function phoneHint(prompt: string, countryCode: string | null | undefined): string {
-  return countryCode ? `${prompt} (+${countryCode})` : prompt;
+  return countryCode ? `\u2068${prompt} \u2066(+${countryCode})\u2069\u2069` : prompt;
 }
 
 @Component({
@@ -34,7 +38,10 @@ export class SignInPage {
   private readonly nav = inject(AppNav);
   private readonly translate = inject(TranslateService);
 
-  protected readonly countries = toSignal(inject(MyEvent).getCountries(), { initialValue: [] as Country[] });
+  private readonly myEvent = inject(MyEvent);
+  private readonly injector = inject(Injector);
+  /** Fetched with the select's code, on the first touch: null until it has arrived. */
+  protected readonly countries = signal<Country[] | null>(null);
   protected readonly countryLabel = countryLabel;
   protected readonly appName = brand.name;
   protected countryCode: string | null = null;
@@ -46,14 +53,31 @@ export class SignInPage {
   protected readonly phoneNumberHint = computed(() => phoneHint(this.prompt(), this.hintCode()));
 
   /**
-   * The country select is the heaviest piece of this screen and is not needed to draw it:
-   * it loads once the screen has entered and the browser is idle.
+   * The country select, its dialog code and the country list are the heaviest part of this
+   * screen and not needed to draw it: they load on the first touch of the field, which then
+   * opens the dialog once both are in.
    */
   protected readonly selectWanted = signal(false);
+  // By reference name: naming the select's class here would pull its code into this screen.
+  private readonly select = viewChild('countrySelect', { read: ElementRef });
+  private openOnArrival = false;
 
-  ionViewDidEnter(): void {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
-    idle(() => this.selectWanted.set(true));
+  constructor() {
+    effect(() => {
+      const select = this.select()?.nativeElement as HTMLIonSelectElement | undefined;
+      if (!select || this.countries() === null || !this.openOnArrival) return;
+      this.openOnArrival = false;
+      // After the options have rendered: the dialog is built from them.
+      afterNextRender(() => void customElements.whenDefined('ion-select').then(() => select.open()), { injector: this.injector });
+    });
+  }
+
+  /** From the finger's touch, not its lift: the code starts loading a moment sooner. */
+  openSelect(): void {
+    if (this.openOnArrival) return;
+    this.openOnArrival = true;
+    this.selectWanted.set(true);
+    this.myEvent.getCountries().subscribe(list => this.countries.set(list));
   }
 
   changeHint(): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { A11yPipe } from '../a11y.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The toolbar's cart icon; `disc` draws it white on a primary disc, as on Home. */
 @Component({
@@ -8,7 +8,7 @@ import { A11yPipe } from '../a11y.pipe';
   templateUrl: 'cart-button.component.html',
   styleUrl: 'cart-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, A11yPipe],
+  imports: [IonButton, TranslatePipe],
 })
 export class CartButtonComponent {
   readonly disc = input(false);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { A11yKey } from '../a11y-labels';
-import { A11yPipe } from '../a11y.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** An icon-only button with its accessible name; `plain` draws the unfilled glyph. */
 @Component({
@@ -9,11 +8,11 @@ import { A11yPipe } from '../a11y.pipe';
   templateUrl: 'icon-button.component.html',
   styleUrl: 'icon-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, A11yPipe],
+  imports: [IonButton, TranslatePipe],
 })
 export class IconButtonComponent {
   readonly icon = input.required<string>();
-  readonly label = input.required<A11yKey>();
+  readonly label = input.required<string>();
   readonly plain = input(false);
   /** Marks a toggled-on state: filled glyph in the primary colour, announced as pressed. */
   readonly active = input<boolean | null>(null);

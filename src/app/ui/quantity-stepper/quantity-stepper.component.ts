@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { A11yPipe } from '../a11y.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A count between "-" and "+" in a pill; the owner decides what each tap does to it. */
 @Component({
@@ -7,7 +7,7 @@ import { A11yPipe } from '../a11y.pipe';
   templateUrl: 'quantity-stepper.component.html',
   styleUrl: 'quantity-stepper.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yPipe],
+  imports: [TranslatePipe],
 })
 export class QuantityStepperComponent {
   readonly count = input.required<number>();

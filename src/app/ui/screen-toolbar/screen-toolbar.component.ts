@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNav } from '../../shell/app-nav.service';
-import { A11yPipe } from '../a11y.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 
 /**
@@ -24,7 +24,7 @@ export type ToolbarTone = 'panel' | 'primary' | 'clear' | 'on-primary';
   templateUrl: 'screen-toolbar.component.html',
   styleUrl: 'screen-toolbar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, A11yPipe, CartButtonComponent],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, TranslatePipe, CartButtonComponent],
   // The kit's back button pops the stack by itself when it finds an outlet; without one it
   // only draws, and shows itself only over another screen.
   viewProviders: [{ provide: IonRouterOutlet, useValue: null }],

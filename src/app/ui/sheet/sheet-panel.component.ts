@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterNextRender, inject, output, signal } from '@angular/core';
-import { A11yPipe } from '../a11y.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The white panel at the foot of a sheet dialog, with its pull-up bar. The empty area
@@ -14,7 +14,7 @@ import { A11yPipe } from '../a11y.pipe';
   styleUrl: 'sheet-panel.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yPipe],
+  imports: [TranslatePipe],
   host: { '[class.sheet-resting]': 'resting()' },
 })
 export class SheetPanelComponent {

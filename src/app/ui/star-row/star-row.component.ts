@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { A11yPipe } from '../a11y.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The five positions of every star row, from the start side. */
 export const STAR_POSITIONS: readonly number[] = [1, 2, 3, 4, 5];
@@ -18,7 +18,7 @@ export function starCounts(position: number, value: number): boolean {
   templateUrl: 'star-row.component.html',
   styleUrl: 'star-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [A11yPipe],
+  imports: [TranslatePipe],
 })
 export class StarRowComponent {
   readonly value = input.required<number>();
