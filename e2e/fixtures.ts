@@ -124,3 +124,11 @@ export async function expectIconsDrawn(page: Page): Promise<void> {
   });
   expect(broken, 'icons that do not draw').toEqual([]);
 }
+
+/** The first touch of the country field loads the select and opens its dialog at once. */
+export async function openCountries(page: Page) {
+  await page.locator('app-sign-in .select-placeholder').click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.locator('.alert-title')).toBeVisible();
+  return dialog;
+}

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
-import { expect, KEYS, open, test, topPage } from './fixtures';
+import { expect, KEYS, open, openCountries, test, topPage } from './fixtures';
 import { LANGUAGES, ROUTES } from './routes';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 
@@ -94,8 +94,7 @@ test.describe('the kit\'s dialogs in dark', () => {
     test(`the country dialog is readable in dark (contrast ${contrast})`, async ({ page }) => {
       await page.emulateMedia({ contrast, reducedMotion: 'reduce' });
       await open(page, '/sign-in', { [KEYS.theme]: 'theme_dark' });
-      await topPage(page).locator('ion-select').click();
-      const dialog = page.locator('ion-alert');
+      const dialog = await openCountries(page);
       await expect(dialog.getByRole('radio').first()).toBeVisible();
       const results = await new AxeBuilder({ page }).include('ion-alert').withRules(['color-contrast']).analyze();
       expect(describe(results.violations)).toEqual([]);

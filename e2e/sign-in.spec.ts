@@ -1,15 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
 import { LANGUAGES } from '../src/app/shell/languages';
-import { KEYS, expect, expectPicturesDecoded, open, test, topPage, waitForScreen } from './fixtures';
-
-/** The first touch of the country field loads the select and opens its dialog at once. */
-async function openCountries(page: Page) {
-  await page.locator('app-sign-in .select-placeholder').click();
-  const dialog = page.locator('ion-alert');
-  await expect(dialog.locator('.alert-title')).toBeVisible();
-  return dialog;
-}
+import { KEYS, expect, expectPicturesDecoded, open, openCountries, test, topPage, waitForScreen } from './fixtures';
 
 test.describe('sign-in', () => {
   test('the country dialog offers every country; a choice puts its code in the hint and clears the number', async ({ page }) => {
