@@ -1,7 +1,8 @@
-// brand.json holds the app name and the primary colour. TypeScript files import it; the
-// files below cannot, so this writes the brand into them, and `--check` fails when one
-// disagrees (npm test runs it).
+// brand.json holds the app name and the primary colour, src/app/shell/languages.json the
+// languages. TypeScript files import them; the files below cannot, so this writes them in,
+// and `--check` fails when one disagrees (npm test runs it).
 //   node scripts/brand.mjs [--check]
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,8 +33,23 @@ function replaceAll(text, file, changes) {
   return text;
 }
 
+/**
+ * The start page preloads the stored language's files from a list in its inline script,
+ * which the content policy admits by its hash: both follow the language list.
+ */
+function startPageLanguages(text, file, dir) {
+  const codes = JSON.parse(readFileSync(join(dir, 'src/app/shell/languages.json'), 'utf8'))
+    .map(language => language.code)
+    .filter(code => code !== 'en');
+  text = replaceAll(text, file, [[/\^\([a-z|]+\)\$/, `^(${codes.join('|')})$`]]);
+  const script = text.match(/<script>([\s\S]*?)<\/script>/)?.[1];
+  if (script === undefined) throw new Error(`${file}: no inline script`);
+  const hash = createHash('sha256').update(script).digest('base64');
+  return replaceAll(text, file, [[/'sha256-[A-Za-z0-9+/=]+'/, `'sha256-${hash}'`]]);
+}
+
 /** Each generated copy: its path and what it must read given the current text. */
-export async function brandCopies(brand) {
+export async function brandCopies(brand, dir = root) {
   const primary = brand.primary.toLowerCase();
   const json = JSON.stringify;
   // The logo carries the name and the colour; it is drawn by the picture generator.
@@ -53,17 +69,21 @@ export async function brandCopies(brand) {
         [/"theme_color": "[^"]*"/, `"theme_color": ${json(brand.primary)}`],
       ]),
     'src/index.html': (text, file) =>
-      replaceAll(text, file, [
-        [/<title>[^<]*<\/title>/, `<title>${escapeHtml(brand.name)}</title>`],
-        [/(<meta name="theme-color" content=")[^"]*(")/, `$1${brand.primary}$2`],
-      ]),
+      startPageLanguages(
+        replaceAll(text, file, [
+          [/<title>[^<]*<\/title>/, `<title>${escapeHtml(brand.name)}</title>`],
+          [/(<meta name="theme-color" content=")[^"]*(")/, `$1${brand.primary}$2`],
+        ]),
+        file,
+        dir,
+      ),
   };
 }
 
 /** Paths whose text disagrees with brand.json; writes the fix unless only checking. */
 export async function syncBrand({ check = false, dir = root } = {}) {
   const stale = [];
-  for (const [file, expected] of Object.entries(await brandCopies(readBrand(dir)))) {
+  for (const [file, expected] of Object.entries(await brandCopies(readBrand(dir), dir))) {
     const path = join(dir, file);
     let current = '';
     try {
@@ -84,10 +104,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     const stale = await syncBrand({ check });
     if (check && stale.length) {
-      console.error(`brand: these files disagree with brand.json: ${stale.join(', ')}; run node scripts/brand.mjs`);
+      console.error(`brand: these files disagree with brand.json or the language list: ${stale.join(', ')}; run node scripts/brand.mjs`);
       process.exit(1);
     }
-    console.log(stale.length ? `brand: wrote ${stale.join(', ')}` : 'brand: every copy agrees with brand.json');
+    console.log(stale.length ? `brand: wrote ${stale.join(', ')}` : 'brand: every copy agrees with brand.json and the language list');
   } catch (error) {
     console.error(`brand: ${error.message}`);
     process.exit(1);
