@@ -116,7 +116,14 @@ export interface Bill {
 }
 
 /** The cart has exactly two steppers, one for each line. */
+/** A saved place an order goes to, by the name the customer gave it. */
+export interface DeliveryPlace {
+  readonly name: string;
+  readonly address: string;
+}
+
 export interface Cart {
+  readonly deliverTo: DeliveryPlace;
   readonly lines: readonly [OrderLine, OrderLine];
   readonly bill: Bill;
 }

@@ -9,8 +9,9 @@ export const CUSTOMER: Customer = {
   picture: 'assets/images/profile_img.png',
 };
 
-/** As the account hub's wallet card shows it. */
+/** As the account hub's wallet card shows it, and as the wallet's header writes it. */
 export const WALLET_BALANCE = '$150.50';
+export const WALLET_HEADER_BALANCE = '$ 150.50';
 
 export const WALLET_TRANSACTIONS: readonly WalletTransaction[] = [
   { type: 'order', orderId: 2545214, amount: 13, date: '20 Jun, 10:00 AM' },

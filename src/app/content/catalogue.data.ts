@@ -6,7 +6,14 @@ const CATEGORIES: readonly Tile[] = [
 ].map((name, i) => ({ name, image: `assets/images/category/${i + 1}.png` }));
 
 /** The Home grid: the twelve categories, twice over. */
+/** Where Home's header says the shop delivers. */
+export const DELIVERY_ADDRESS = 'B 101, Nirvana Point, Hemilton';
+
 export const HOME_CATEGORIES: readonly Tile[] = [...CATEGORIES, ...CATEGORIES];
+
+/** The category whose sub-categories show, and the sub-category whose products list. */
+export const CATEGORY_NAME = 'Electronics';
+export const SHELF_NAME = 'Watches';
 
 export const SUB_CATEGORIES: readonly Tile[] = [
   'Laptops', 'Watches', 'Camera', 'Televisions', 'Speakers', 'Keyboards', 'Headphones', 'Lenses', 'Printers',

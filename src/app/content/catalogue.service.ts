@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { Offer, Product, ProductDetail, Tile } from '../models';
-import { HOME_CATEGORIES, OFFERS, PRODUCT_DETAIL, PRODUCTS, SUB_CATEGORIES } from './catalogue.data';
+import { CATEGORY_NAME, DELIVERY_ADDRESS, HOME_CATEGORIES, OFFERS, PRODUCT_DETAIL, PRODUCTS, SHELF_NAME, SUB_CATEGORIES } from './catalogue.data';
 
 /**
  * The catalogue's content. Answers are Observables, so a method can become an HTTP call
@@ -10,12 +10,24 @@ import { HOME_CATEGORIES, OFFERS, PRODUCT_DETAIL, PRODUCTS, SUB_CATEGORIES } fro
  */
 @Injectable({ providedIn: 'root' })
 export class CatalogueService {
+  deliveryAddress(): Observable<string> {
+    return of(DELIVERY_ADDRESS);
+  }
+
   categories(): Observable<readonly Tile[]> {
     return of(HOME_CATEGORIES);
   }
 
+  categoryName(): Observable<string> {
+    return of(CATEGORY_NAME);
+  }
+
   subCategories(): Observable<readonly Tile[]> {
     return of(SUB_CATEGORIES);
+  }
+
+  shelfName(): Observable<string> {
+    return of(SHELF_NAME);
   }
 
   /** The products list; saved items show the same shelf. */

@@ -62,7 +62,7 @@ describe('screens fed by a late answer', () => {
     const line = (quantity: number) => ({ name: '', price: '', quantity });
     const bill = { itemTotal: '', deliveryFee: '', charges: '', toPay: '' };
 
-    answer.next({ lines: [line(2), line(0)], bill });
+    answer.next({ deliverTo: { name: '', address: '' }, lines: [line(2), line(0)], bill });
     cart.itemCountIcrement1();
     cart.itemCountDecrement2();
 

@@ -5,6 +5,7 @@ import { CASH, PAYPAL, STRIPE, WALLET } from './payment-options.data';
 const BILL: Bill = { itemTotal: '$315.00', deliveryFee: '$20.50', charges: '$10.50', toPay: '$346.00' };
 
 export const CART: Cart = {
+  deliverTo: { name: 'Home', address: 'B 101, Nirvana Point, Hemilton' },
   lines: [
     { name: 'Verona Chronos Smart Watch', price: '$65.00', quantity: 1 },
     { name: 'Asus VivoBook 14 Ryzen 5', price: '$250.00', quantity: 1 },
@@ -43,6 +44,8 @@ export const ORDER_DETAIL: OrderDetail = {
     text: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore.',
   },
 };
+
+export const DELIVERY_PARTNER = 'George Anderson';
 
 export const CONVERSATION: readonly ChatMessage[] = [
   { sent: true, lines: ['Hey there?', 'How much time?'], time: '11:58 am' },

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { Cart, ChatMessage, OrderDetail, OrderSummary, PaymentOption } from '../models';
-import { CART, CHECKOUT_OPTIONS, CONVERSATION, ORDER_DETAIL, ORDERS } from './orders.data';
+import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS } from './orders.data';
 
 /** Cart, orders and the partner chat. Observables, so any method can become an HTTP call. */
 @Injectable({ providedIn: 'root' })
@@ -20,6 +20,10 @@ export class OrdersService {
 
   order(): Observable<OrderDetail> {
     return of(ORDER_DETAIL);
+  }
+
+  deliveryPartner(): Observable<string> {
+    return of(DELIVERY_PARTNER);
   }
 
   conversation(): Observable<readonly ChatMessage[]> {

@@ -12,7 +12,9 @@ import { DialogOpener } from '../../ui/dialogs';
 export class ConversationPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly messages = toSignal(inject(OrdersService).conversation(), { initialValue: [] });
+  private readonly orders = inject(OrdersService);
+  protected readonly partner = toSignal(this.orders.deliveryPartner());
+  protected readonly messages = toSignal(this.orders.conversation(), { initialValue: [] });
 
   /** Closes the chat when it was opened over an order; shown by its path it stays. */
   dismiss(): void {

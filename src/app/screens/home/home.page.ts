@@ -10,7 +10,9 @@ import { AppNav } from '../../shell/app-nav.service';
   standalone: false,
 })
 export class HomePage {
-  protected readonly tiles = toSignal(inject(CatalogueService).categories(), { initialValue: [] });
+  private readonly catalogue = inject(CatalogueService);
+  protected readonly address = toSignal(this.catalogue.deliveryAddress());
+  protected readonly tiles = toSignal(this.catalogue.categories(), { initialValue: [] });
   private readonly nav = inject(AppNav);
 
   selectLocation(): void {

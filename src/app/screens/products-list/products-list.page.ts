@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { CatalogueService } from '../../content/catalogue.service';
 import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen';
 
@@ -9,6 +10,8 @@ import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen'
   standalone: false,
 })
 export class ProductsListPage extends ProductShelfScreen {
+  protected readonly title = toSignal(inject(CatalogueService).shelfName(), { initialValue: '' });
+
   protected override shelf() {
     return inject(CatalogueService).products();
   }

@@ -10,7 +10,9 @@ import { AppNav } from '../../shell/app-nav.service';
   standalone: false,
 })
 export class SubCategoriesPage {
-  protected readonly tiles = toSignal(inject(CatalogueService).subCategories(), { initialValue: [] });
+  private readonly catalogue = inject(CatalogueService);
+  protected readonly categoryName = toSignal(this.catalogue.categoryName());
+  protected readonly tiles = toSignal(this.catalogue.subCategories(), { initialValue: [] });
   private readonly nav = inject(AppNav);
 
   productsList(): void {

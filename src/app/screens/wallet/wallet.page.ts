@@ -16,7 +16,9 @@ export function walletAmount(amount: number): string {
   standalone: false,
 })
 export class WalletPage {
-  protected readonly transactions = toSignal(inject(AccountService).transactions(), { initialValue: [] });
+  private readonly account = inject(AccountService);
+  protected readonly balance = toSignal(this.account.walletHeaderBalance());
+  protected readonly transactions = toSignal(this.account.transactions(), { initialValue: [] });
   protected readonly walletAmount = walletAmount;
 
   private readonly dialogs = inject(DialogOpener);
