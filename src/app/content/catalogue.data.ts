@@ -1,5 +1,6 @@
 import { Offer, Product, ProductDetail, Tile } from '../models';
 
+// prettier-ignore
 const CATEGORIES: readonly Tile[] = [
   'Electronics', 'Mobile', 'Accessories', 'Furniture', 'Appliances', 'Real estate',
   'Vehicle', 'Books', 'Pets', 'Fitness', 'Games', 'Instruments',
@@ -15,6 +16,7 @@ export const HOME_CATEGORIES: readonly Tile[] = [...CATEGORIES, ...CATEGORIES];
 export const CATEGORY_NAME = 'Electronics';
 export const SHELF_NAME = 'Watches';
 
+// prettier-ignore
 export const SUB_CATEGORIES: readonly Tile[] = [
   'Laptops', 'Watches', 'Camera', 'Televisions', 'Speakers', 'Keyboards', 'Headphones', 'Lenses', 'Printers',
   'Projectors', 'Drones', 'VR Devices', 'Gaming', 'Hard Drives', 'Table Fan', 'Desktops', 'Other',

@@ -18,6 +18,7 @@ export const CHECKOUT_OPTIONS: readonly PaymentOption[] = [WALLET, PAYPAL, STRIP
 
 const img = (n: number) => `assets/images/my-orders/${n}.png`;
 
+// prettier-ignore
 export const ORDERS: readonly OrderSummary[] = [
   { product: 'Paris Bercy Modern Watch', orderNumber: 'AD323453', placedAt: '20 Jun, 10:20 AM', amount: '$65.00', paymentMode: 'Cash', image: img(1), state: 1 },
   { product: 'Asus VivoBook 14 Ryzen 5', orderNumber: 'AD325854', placedAt: '20 Jun, 09:02 AM', amount: '$28.00', paymentMode: 'Card', image: img(2), state: 2 },
