@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
@@ -51,7 +50,6 @@ function start(
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     providers: [
-      provideHttpClient(),
       { provide: APP_CONFIG, useValue: config },
       { provide: PhoneBridge, useValue: bridge },
       { provide: AppNav, useValue: nav },

@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, EnvironmentInjector, NgModule, inject, isDevMode, provideAppInitializer } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
@@ -26,7 +25,6 @@ import { ShellRoutingModule } from './shell-routing.module';
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_CONFIG, useValue: environment },
-    provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
     provideAppInitializer(() => inject(HardwareBack).start(inject(DOCUMENT))),
     // The web build's offline copy; the phone app carries its files in its package.
