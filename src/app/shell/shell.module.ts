@@ -9,7 +9,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
-import { KorvelPopupPageModule } from '../screens/korvel-popup/korvel-popup.module';
 import { APP_CONFIG } from './app-config';
 import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
@@ -18,7 +17,7 @@ import { ShellRoutingModule } from './shell-routing.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, HardwareBackOutlet, ShellRoutingModule, KorvelPopupPageModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, HardwareBackOutlet, ShellRoutingModule],
   providers: [
     // The phone turns the kit's back-button handling on by itself; on here too, the same
     // handling can be driven in a plain browser by a "backbutton" event (the end-to-end tests do).
