@@ -94,7 +94,8 @@ test.describe('the kit\'s dialogs in dark', () => {
     test(`the country dialog is readable in dark (contrast ${contrast})`, async ({ page }) => {
       await page.emulateMedia({ contrast, reducedMotion: 'reduce' });
       await open(page, '/sign-in', { [KEYS.theme]: 'theme_dark' });
-      await topPage(page).locator('ion-select').click();
+      // The select itself loads on the first touch of its placeholder, which opens the dialog.
+      await topPage(page).locator('.select-placeholder').click();
       const dialog = page.locator('ion-alert');
       await expect(dialog.getByRole('radio').first()).toBeVisible();
       const results = await new AxeBuilder({ page }).include('ion-alert').withRules(['color-contrast']).analyze();
