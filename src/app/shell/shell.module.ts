@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, EnvironmentInjector, NgModule, inject, isDevMode, provideAppInitializer } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -13,6 +12,7 @@ import { APP_CONFIG } from './app-config';
 import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
 import { HardwareBack, HardwareBackOutlet } from './hardware-back';
+import { PhoneBridge } from './phone-bridge.service';
 import { ShellRoutingModule } from './shell-routing.module';
 
 @NgModule({
@@ -28,7 +28,7 @@ import { ShellRoutingModule } from './shell-routing.module';
     provideAppInitializer(() => inject(HardwareBack).start(inject(DOCUMENT))),
     // The web build's offline copy; the phone app carries its files in its package.
     provideAppInitializer(() => {
-      if (isDevMode() || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+      if (isDevMode() || inject(PhoneBridge).isNative() || !('serviceWorker' in navigator)) return;
       const injector = inject(EnvironmentInjector);
       void inject(ApplicationRef)
         .whenStable()
