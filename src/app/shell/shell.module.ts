@@ -32,6 +32,8 @@ import { ShellRoutingModule } from './shell-routing.module';
       const injector = inject(EnvironmentInjector);
       void inject(ApplicationRef)
         .whenStable()
+        // Idle as well: stable comes just before the first screen's paint, which should not wait.
+        .then(() => new Promise(idle => (globalThis.requestIdleCallback ?? setTimeout)(idle)))
         .then(() => import('./app-updates'))
         .then(updates => updates.startOfflineWorker(injector));
     }),
