@@ -60,7 +60,7 @@ function run(command, argv, cwd = '.') {
 }
 
 function build() {
-  return initialTransfer(run('node_modules/.bin/ng', ['build', '--stats-json']));
+  return initialTransfer(run(process.execPath, ['scripts/ng-build.mjs', '--stats-json']));
 }
 
 /** The build's own estimate of the start bundle's transfer size, from its summary. */

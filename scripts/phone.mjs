@@ -59,7 +59,7 @@ export function cap(args) {
 }
 
 function build() {
-  run(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build']);
+  run(process.execPath, [join(root, 'scripts/ng-build.mjs')]);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -55,9 +55,9 @@ const unitResult = unitCounts(unit.output);
 if (unit.code !== 0) failedSteps++;
 
 let e2eResult = { passed: 0, failed: 0 };
-const build = await run(`${bin}ng`, ['build']);
+const build = await run('node', ['scripts/ng-build.mjs']);
 const demoIndex = build.code === 0 ? await run('node', ['scripts/demo-index.mjs']) : build;
-const demo = demoIndex.code === 0 ? await run(`${bin}ng`, ['build', '--configuration', 'demo']) : demoIndex;
+const demo = demoIndex.code === 0 ? await run('node', ['scripts/ng-build.mjs', '--configuration', 'demo']) : demoIndex;
 if (build.code !== 0 || demo.code !== 0) {
   failedSteps++;
 } else {

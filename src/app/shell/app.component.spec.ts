@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
@@ -9,6 +8,7 @@ import { AppComponent } from './app.component';
 import { AppNav } from './app-nav.service';
 import { Constants } from './constants';
 import { LanguageEntry } from '../models';
+import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
 import { LANGUAGES } from './languages';
 import { MyEvent } from './my-event.service';
 import { PhoneBridge } from './phone-bridge.service';
@@ -44,14 +44,16 @@ function start(
     use: (code: string) => (log.push(`use ${code}`), {}) as never,
   };
   const modalCtrl = {
-    create: async () => (log.push('popup create'), { present: async () => log.push('popup present') }),
+    create: async ({ component }: { component: unknown }) => (
+      log.push(`popup create${component === KorvelPopupPage ? '' : ' of something else'}`),
+      { present: async () => log.push('popup present') }
+    ),
   };
   const config: AppConfig = { demoMode: false, availableLanguages: LANGUAGES, defaultThemeMode: 'theme_light', demo: null, ...options.config };
 
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     providers: [
-      provideHttpClient(),
       { provide: APP_CONFIG, useValue: config },
       { provide: PhoneBridge, useValue: bridge },
       { provide: AppNav, useValue: nav },
@@ -173,9 +175,10 @@ describe('demo first run', () => {
     expect(log).toEqual([`store ${Constants.KEY_IS_DEMO_MODE}=true`, 'root /select-language']);
     await app.ready();
     await vi.advanceTimersByTimeAsync(29999);
-    expect(log).not.toContain('popup create');
+    expect(log.some(line => line.startsWith('popup'))).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(log.slice(-2)).toEqual(['popup create', 'popup present']);
+    // The pop-up's code is fetched only now.
+    await vi.waitFor(() => expect(log.slice(-2)).toEqual(['popup create', 'popup present']));
   });
 
   it.each([

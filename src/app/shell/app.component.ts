@@ -3,7 +3,6 @@ import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
-import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
 import { APP_CONFIG } from './app-config';
 import { AppNav } from './app-nav.service';
 import { Constants } from './constants';
@@ -75,6 +74,8 @@ export class AppComponent {
 
   async presentModal(): Promise<void> {
     try {
+      // Loaded only here: a default build never shows it, so it stays out of the start bundle.
+      const { KorvelPopupPage } = await import('../screens/korvel-popup/korvel-popup.module');
       const modal = await this.modalCtrl.create({ component: KorvelPopupPage });
       await modal.present();
     } catch {

@@ -1,8 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, forkJoin, map, of } from 'rxjs';
 import { APP_CONFIG } from './app-config';
+import { getJson } from './get-json';
 
 
 /** Keeps the flat key-to-text pairs of a catalogue and drops everything else. */
@@ -24,7 +24,6 @@ export function catalogueTexts(data: unknown): TranslationObject {
  */
 @Injectable()
 export class CatalogueLoader implements TranslateLoader {
-  private readonly http = inject(HttpClient);
   private readonly shipped = new Set(inject(APP_CONFIG).availableLanguages.map(language => language.code));
 
   getTranslation(lang: string): Observable<TranslationObject> {
@@ -35,7 +34,7 @@ export class CatalogueLoader implements TranslateLoader {
   }
 
   private texts(url: string): Observable<TranslationObject> {
-    return this.http.get<unknown>(url).pipe(
+    return getJson(url).pipe(
       map(catalogueTexts),
       catchError(() => of({})),
     );

@@ -85,6 +85,16 @@ describe('phone bridge in a plain browser', () => {
     TestBed.resetTestingModule();
   });
 
+  it.each([
+    ['no runtime object', undefined, false],
+    ['a runtime object that says web', { isNativePlatform: () => false }, false],
+    ['an object without the check', {}, false],
+    ["the phone runtime's object", { isNativePlatform: () => true }, true],
+  ])('with %s on the page, counts as the phone app: %s', (_, runtime, native) => {
+    vi.stubGlobal('Capacitor', runtime);
+    expect(bridge.isNative()).toBe(native);
+  });
+
   it('neither leaves nor listens, and throws nothing', () => {
     expect(() => (bridge.listenForBackButton(), bridge.exitApp())).not.toThrow();
   });

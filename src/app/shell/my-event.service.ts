@@ -1,7 +1,7 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject, catchError, map, of } from 'rxjs';
 import { Country } from '../models';
+import { getJson } from './get-json';
 
 /** Keeps the records the country select can show; anything else in the file is skipped. */
 export function validCountries(data: unknown): Country[] {
@@ -18,7 +18,6 @@ export function validCountries(data: unknown): Country[] {
 
 @Injectable({ providedIn: 'root' })
 export class MyEvent {
-  private readonly http = inject(HttpClient);
   /** No initial value and no memory: listeners get only codes published after they subscribed. */
   private readonly selectedLanguage = new Subject<string>();
 
@@ -32,7 +31,7 @@ export class MyEvent {
 
   /** A fresh request every call; a failed or unreadable answer delivers an empty list. */
   getCountries(): Observable<Country[]> {
-    return this.http.get<unknown>('./assets/json/countries.json').pipe(
+    return getJson('./assets/json/countries.json').pipe(
       map(validCountries),
       catchError(() => of([])),
     );

@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { App } from '@capacitor/app';
-import { AppLauncher } from '@capacitor/app-launcher';
+
+type Plugins = typeof import('./phone-plugins');
+
+/** The phone's runtime puts this object on the page before any script of ours runs. */
+interface PhoneRuntime {
+  isNativePlatform?: () => boolean;
+}
 
 /**
  * The one place that talks to the phone. In a plain browser every call is a quiet
@@ -14,9 +16,11 @@ import { AppLauncher } from '@capacitor/app-launcher';
 export class PhoneBridge {
   private readonly platform = inject(Platform);
 
+  private plugins?: Promise<Plugins>;
+
   /** True only inside the installed phone app. */
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return (globalThis as { Capacitor?: PhoneRuntime }).Capacitor?.isNativePlatform?.() === true;
   }
 
   ready(): Promise<unknown> {
@@ -25,28 +29,35 @@ export class PhoneBridge {
 
   /** Dark text, for the light background below the bar. */
   statusBarDefaultStyle(): void {
-    if (this.hasStatusBar()) void quietly(StatusBar.setStyle({ style: Style.Light }));
+    this.statusBar(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }));
   }
 
   /** Off: the app is laid out below the status bar. */
   statusBarOverlay(overlay: boolean): void {
-    if (this.hasStatusBar()) void quietly(StatusBar.setOverlaysWebView({ overlay }));
+    this.statusBar(({ StatusBar }) => StatusBar.setOverlaysWebView({ overlay }));
   }
 
   statusBarColor(color: string): void {
-    if (this.hasStatusBar()) void quietly(StatusBar.setBackgroundColor({ color }));
+    this.statusBar(({ StatusBar }) => StatusBar.setBackgroundColor({ color }));
   }
 
   showSplash(): void {
-    if (this.isNative()) void quietly(SplashScreen.show());
+    this.onPhone(({ SplashScreen }) => SplashScreen.show());
   }
 
   hideSplash(): void {
-    if (this.isNative()) void quietly(SplashScreen.hide());
+    this.onPhone(({ SplashScreen }) => SplashScreen.hide());
   }
 
-  private hasStatusBar(): boolean {
-    return Capacitor.isPluginAvailable('StatusBar');
+  private statusBar(call: (plugins: Plugins) => Promise<unknown>): void {
+    this.onPhone(plugins => (plugins.Capacitor.isPluginAvailable('StatusBar') ? call(plugins) : Promise.resolve()));
+  }
+
+  /** Runs a plugin call inside the phone app only, loading the plugins' code on the first. */
+  private onPhone(call: (plugins: Plugins) => Promise<unknown>): void {
+    if (!this.isNative()) return;
+    this.plugins ??= import('./phone-plugins');
+    void quietly(this.plugins.then(call));
   }
 
   /**
@@ -56,7 +67,7 @@ export class PhoneBridge {
   openExternal(url: string): void {
     if (!isWebAddress(url)) return;
     if (this.isNative()) {
-      void quietly(AppLauncher.openUrl({ url }));
+      this.onPhone(({ AppLauncher }) => AppLauncher.openUrl({ url }));
     } else {
       globalThis.open?.(url, '_blank', 'noopener');
     }
@@ -68,12 +79,12 @@ export class PhoneBridge {
    * registered here; without one it would walk the web view's history itself.
    */
   listenForBackButton(): void {
-    if (this.isNative()) void quietly(App.addListener('backButton', () => undefined));
+    this.onPhone(({ App }) => App.addListener('backButton', () => undefined));
   }
 
   /** Leaves the app, as the back button does on a root screen. Nothing in a plain browser. */
   exitApp(): void {
-    if (this.isNative()) void quietly(App.exitApp());
+    this.onPhone(({ App }) => App.exitApp());
   }
 }
 

@@ -1,7 +1,6 @@
 import { Injectable, NgModule, inject } from '@angular/core';
 import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { Observable, mergeMap, of, timer } from 'rxjs';
-import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
 import { AppNav } from './app-nav.service';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
@@ -46,8 +45,7 @@ const screens: Routes = [
   { path: 'select-language', loadChildren: () => import('../screens/select-language/select-language.module').then(m => m.SelectLanguagePageModule) },
   { path: 'terms-conditions', loadChildren: () => import('../screens/terms-conditions/terms-conditions.module').then(m => m.TermsConditionsPageModule) },
   { path: 'buyappalert', loadChildren: () => import('../screens/buyappalert/buyappalert.module').then(m => m.BuyappalertPageModule) },
-  // Already in the start bundle with the shell, so it needs no lazy load.
-  { path: 'korvel-popup', component: KorvelPopupPage },
+  { path: 'korvel-popup', loadChildren: () => import('../screens/korvel-popup/korvel-popup.module').then(m => m.KorvelPopupPageModule) },
   { path: 'select-payment-method', loadChildren: () => import('../screens/select-payment-method/select-payment-method.module').then(m => m.SelectPaymentMethodPageModule) },
   { path: 'conversation', loadChildren: () => import('../screens/conversation/conversation.module').then(m => m.ConversationPageModule) },
   { path: 'faqs', loadChildren: () => import('../screens/faqs/faqs.module').then(m => m.FaqsPageModule) },

@@ -1,7 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, EnvironmentInjector, NgModule, inject, isDevMode, provideAppInitializer } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -10,31 +8,32 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
-import { KorvelPopupPageModule } from '../screens/korvel-popup/korvel-popup.module';
 import { APP_CONFIG } from './app-config';
 import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
 import { HardwareBack, HardwareBackOutlet } from './hardware-back';
+import { PhoneBridge } from './phone-bridge.service';
 import { ShellRoutingModule } from './shell-routing.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, HardwareBackOutlet, ShellRoutingModule, KorvelPopupPageModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, HardwareBackOutlet, ShellRoutingModule],
   providers: [
     // The phone turns the kit's back-button handling on by itself; on here too, the same
     // handling can be driven in a plain browser by a "backbutton" event (the end-to-end tests do).
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_CONFIG, useValue: environment },
-    provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
     provideAppInitializer(() => inject(HardwareBack).start(inject(DOCUMENT))),
     // The web build's offline copy; the phone app carries its files in its package.
     provideAppInitializer(() => {
-      if (isDevMode() || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+      if (isDevMode() || inject(PhoneBridge).isNative() || !('serviceWorker' in navigator)) return;
       const injector = inject(EnvironmentInjector);
       void inject(ApplicationRef)
         .whenStable()
+        // Idle as well: stable comes just before the first screen's paint, which should not wait.
+        .then(() => new Promise(idle => (globalThis.requestIdleCallback ?? setTimeout)(idle)))
         .then(() => import('./app-updates'))
         .then(updates => updates.startOfflineWorker(injector));
     }),

@@ -1,12 +1,12 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Component, ElementRef, inject } from '@angular/core';
 import { APP_CONFIG } from '../../shell/app-config';
 import { AppNav } from '../../shell/app-nav.service';
+import { getJson } from '../../shell/get-json';
 import { PhoneBridge } from '../../shell/phone-bridge.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { buyLink, chatLink, messagingRequest } from './sales-links';
 
-const JSON_HEADERS = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** The demo build's sales dialog: the template alone, or the app with its backend. */
 @Component({
@@ -19,7 +19,6 @@ export class BuyappalertPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dialogs = inject(DialogOpener);
   private readonly nav = inject(AppNav);
-  private readonly http = inject(HttpClient);
   private readonly bridge = inject(PhoneBridge);
   private readonly endpoint = inject(APP_CONFIG).demo?.dashboardEndpoint ?? '';
 
@@ -38,7 +37,7 @@ export class BuyappalertPage {
     const request = messagingRequest(this.endpoint);
     if (request) {
       // Not tied to the dialog's life: the answer usually arrives after it has closed.
-      this.http.get<unknown>(request, { headers: JSON_HEADERS }).subscribe({
+      getJson(request, JSON_HEADERS).subscribe({
         next: answer => {
           const link = chatLink(answer);
           if (link) this.bridge.openExternal(link);

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KorvelPopupPage } from './korvel-popup.page';
 
-// Part of the start bundle: the root view presents this pop-up without a lazy load,
-// so it takes no kit components of its own.
+// Loaded on demand both as a route and by the root view's first-run timer, which presents
+// the page as a dialog; the page takes no kit components of its own.
 @NgModule({
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, RouterModule.forChild([{ path: '', component: KorvelPopupPage }])],
   declarations: [KorvelPopupPage],
-  exports: [KorvelPopupPage],
 })
 export class KorvelPopupPageModule {}
+
+export { KorvelPopupPage };

@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KitTextarea } from '../../ui/kit-fields/kit-textarea';
 import { StarRowComponent } from '../../ui/star-row/star-row.component';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { OrderInfoPageRoutingModule } from './order-info-routing.module';
@@ -13,7 +13,7 @@ import { OrderInfoPage } from './order-info.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonButton, IonContent, IonFooter, IonTextarea,
+    IonHeader, IonButton, IonContent, IonFooter, KitTextarea,
     TranslatePipe, StarRowComponent, OrderInfoPageRoutingModule,
   ],
   declarations: [OrderInfoPage],

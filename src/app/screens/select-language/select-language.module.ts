@@ -5,8 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KitRadioGroup } from '../../ui/kit-fields/kit-radio-group';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SelectLanguagePageRoutingModule } from './select-language-routing.module';
 import { SelectLanguagePage } from './select-language.page';
@@ -14,7 +14,7 @@ import { SelectLanguagePage } from './select-language.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonToolbar, IonButton, IonContent, IonFooter, IonRadio, IonRadioGroup,
+    IonHeader, IonToolbar, IonButton, IonContent, IonFooter, IonRadio, KitRadioGroup,
     TranslatePipe, SelectLanguagePageRoutingModule,
   ],
   declarations: [SelectLanguagePage],

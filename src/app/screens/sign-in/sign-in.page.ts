@@ -1,11 +1,9 @@
 import { Component, ElementRef, Injector, afterNextRender, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -13,6 +11,7 @@ import brand from '../../../../brand.json';
 import { Country } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 import { MyEvent } from '../../shell/my-event.service';
+import { KitSelect } from '../../ui/kit-fields/kit-select';
 
 /** The option text: the name, then "+" and every calling code, as in "Dominican Republic +1809,1829,1849". */
 export function countryLabel(country: Country): string {
@@ -32,7 +31,7 @@ export function phoneHint(prompt: string, countryCode: string | null | undefined
   selector: 'app-sign-in',
   templateUrl: 'sign-in.page.html',
   styleUrl: 'sign-in.page.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, KitSelect, IonSelectOption, TranslatePipe],
 })
 export class SignInPage {
   private readonly nav = inject(AppNav);
@@ -44,7 +43,7 @@ export class SignInPage {
   protected readonly countries = signal<Country[] | null>(null);
   protected readonly countryLabel = countryLabel;
   protected readonly appName = brand.name;
-  protected countryCode: string | null = null;
+  protected readonly countryCode = signal<string | null>(null);
   protected readonly phoneNumber = signal('');
 
   // Follows the catalogue as it arrives, so the hint never shows a bare key on a first start.
@@ -80,9 +79,10 @@ export class SignInPage {
     this.myEvent.getCountries().subscribe(list => this.countries.set(list));
   }
 
-  changeHint(): void {
+  changeHint(code: string | null): void {
+    this.countryCode.set(code);
     this.phoneNumber.set('');
-    this.hintCode.set(this.countryCode);
+    this.hintCode.set(code);
   }
 
   signUp(): void {

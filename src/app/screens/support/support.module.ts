@@ -4,8 +4,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KitTextarea } from '../../ui/kit-fields/kit-textarea';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SupportPageRoutingModule } from './support-routing.module';
 import { SupportPage } from './support.page';
@@ -13,7 +13,7 @@ import { SupportPage } from './support.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonToolbar, IonButton, IonContent, IonFooter, IonTextarea,
+    IonHeader, IonToolbar, IonButton, IonContent, IonFooter, KitTextarea,
     TranslatePipe, SupportPageRoutingModule,
   ],
   declarations: [SupportPage],

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PaymentOption } from '../../models';
+import { KitRadioGroup } from '../kit-fields/kit-radio-group';
 
 /** The bordered radio boxes of a sheet: picture and name at the start, the mark at the end. */
 @Component({
@@ -9,7 +9,7 @@ import { PaymentOption } from '../../models';
   templateUrl: 'payment-option-list.component.html',
   styleUrl: 'payment-option-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRadioGroup, IonRadio],
+  imports: [KitRadioGroup, IonRadio],
 })
 export class PaymentOptionListComponent {
   readonly options = input.required<readonly PaymentOption[]>();
