@@ -112,8 +112,15 @@ test.describe('language round trip', () => {
     await waitForScreen(page);
     await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Home', 'My Orders', 'Account']);
     await expect(hub(page).locator('.option-label')).toHaveText([
-      'Edit Profile', 'Offers', 'Saved Addresses', 'Saved Items', 'Support', 'FAQs', 'Change Language',
-      'Terms & Conditions', 'Logout',
+      'Edit Profile',
+      'Offers',
+      'Saved Addresses',
+      'Saved Items',
+      'Support',
+      'FAQs',
+      'Change Language',
+      'Terms & Conditions',
+      'Logout',
     ]);
     await expect(hub(page).getByText('Account options')).toBeVisible();
   });

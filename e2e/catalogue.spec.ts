@@ -158,8 +158,14 @@ test.describe('saved items', () => {
     await expect(page).toHaveURL(/\/saved-items$/);
     await expect(items(page)).toHaveCount(9);
     await expect(names(page)).toHaveText([
-      'Verona Chronos Smart Watch', 'Hudland Tide Smart Watch', 'Bordeaux Zenith Smart Watch', 'Petra Pulse Smart Watch',
-      'Paris Bercy Modern Watch', 'Verona Chronos Smart Watch', 'Hudland Tide Smart Watch', 'Bordeaux Zenith Smart Watch',
+      'Verona Chronos Smart Watch',
+      'Hudland Tide Smart Watch',
+      'Bordeaux Zenith Smart Watch',
+      'Petra Pulse Smart Watch',
+      'Paris Bercy Modern Watch',
+      'Verona Chronos Smart Watch',
+      'Hudland Tide Smart Watch',
+      'Bordeaux Zenith Smart Watch',
       'Petra Pulse Smart Watch',
     ]);
 

@@ -29,7 +29,11 @@ test.describe('cart', () => {
     await open(page, '/cart');
     const minus = topPage(page).getByRole('button', { name: 'Decrease quantity' }).first();
     const plus = topPage(page).getByRole('button', { name: 'Increase quantity' }).first();
-    const look = () => minus.evaluate(el => { const s = getComputedStyle(el); return `${s.color} ${s.opacity} ${s.backgroundColor}`; });
+    const look = () =>
+      minus.evaluate(el => {
+        const s = getComputedStyle(el);
+        return `${s.color} ${s.opacity} ${s.backgroundColor}`;
+      });
     const before = await look();
 
     await minus.click();
@@ -156,7 +160,9 @@ test.describe('payment sheet', () => {
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home');
   });
 
-  test('reached by its path, the panel stands alone: its bar and empty area close nothing, "Continue" still places the order', async ({ page }) => {
+  test('reached by its path, the panel stands alone: its bar and empty area close nothing, "Continue" still places the order', async ({
+    page,
+  }) => {
     await open(page, '/select-payment-method');
     await expectPicturesDecoded(page);
     await topPage(page).getByRole('button', { name: 'Close sheet' }).click();
@@ -170,8 +176,14 @@ test.describe('payment sheet', () => {
 
 test.describe('my orders', () => {
   const NAMES = [
-    'Paris Bercy Modern Watch', 'Asus VivoBook 14 Ryzen 5', 'Ninona Z250 Camera', 'Warmer Sweatshirt Winter Wear',
-    'Joyworld Unicorn Toy', 'Paris Bercy Modern Watch', 'Asus VivoBook 14 Ryzen 5', 'Ninona Z250 Camera',
+    'Paris Bercy Modern Watch',
+    'Asus VivoBook 14 Ryzen 5',
+    'Ninona Z250 Camera',
+    'Warmer Sweatshirt Winter Wear',
+    'Joyworld Unicorn Toy',
+    'Paris Bercy Modern Watch',
+    'Asus VivoBook 14 Ryzen 5',
+    'Ninona Z250 Camera',
   ];
 
   test('lists the eight orders with their chips, badges and cropped pictures', async ({ page }) => {
@@ -182,7 +194,10 @@ test.describe('my orders', () => {
     await expect(list.locator('.rating-value')).toHaveText(['4.5', '4.5', '3.0', '4.5', '4.0']);
     await expect(list.locator('.meta').first()).toHaveText(/Order ID AD323453\s*20 Jun, 10:20 AM/);
     const chipColours = await list.locator('.chip').evaluateAll(chips =>
-      chips.map(c => { const s = getComputedStyle(c); return [s.color, s.backgroundColor, s.textTransform]; }),
+      chips.map(c => {
+        const s = getComputedStyle(c);
+        return [s.color, s.backgroundColor, s.textTransform];
+      }),
     );
     expect(chipColours).toEqual([
       ['rgb(33, 206, 51)', 'rgb(233, 255, 206)', 'uppercase'],
@@ -233,9 +248,13 @@ test.describe('my orders', () => {
 
 test.describe('order info', () => {
   const starState = (page: Page, row: number) =>
-    topPage(page).getByRole('radiogroup').nth(row).getByRole('radio').evaluateAll(stars =>
-      stars.map(s => (s.classList.contains('filled') ? 'y' : '-') + (s.getAttribute('aria-checked') === 'true' ? '*' : '')).join(''),
-    );
+    topPage(page)
+      .getByRole('radiogroup')
+      .nth(row)
+      .getByRole('radio')
+      .evaluateAll(stars =>
+        stars.map(s => (s.classList.contains('filled') ? 'y' : '-') + (s.getAttribute('aria-checked') === 'true' ? '*' : '')).join(''),
+      );
 
   test('star taps set each row; "Submit" shows the fixed ratings whatever was chosen', async ({ page }) => {
     await open(page, '/order-info?segment=3');
@@ -290,7 +309,10 @@ test.describe('order info', () => {
     const box = (await cancel.boundingBox())!;
     expect(Math.round(box.width)).toBe(195);
     expect(Math.round(box.x)).toBe(98);
-    const colours = await cancel.evaluate(b => [getComputedStyle(b).getPropertyValue('--color').trim(), getComputedStyle(b).getPropertyValue('--background').trim()]);
+    const colours = await cancel.evaluate(b => [
+      getComputedStyle(b).getPropertyValue('--color').trim(),
+      getComputedStyle(b).getPropertyValue('--background').trim(),
+    ]);
     expect(colours).toEqual(['#dc3c3c', '#f1d7d7']);
   });
 
@@ -302,7 +324,9 @@ test.describe('order info', () => {
     expect(await picture.evaluate(i => getComputedStyle(i).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
     const band = topPage(page).locator('.status-band');
     const top = (await band.boundingBox())!.y;
-    await topPage(page).locator('ion-content').evaluate(c => (c as HTMLIonContentElement).scrollToBottom(0));
+    await topPage(page)
+      .locator('ion-content')
+      .evaluate(c => (c as HTMLIonContentElement).scrollToBottom(0));
     await page.waitForTimeout(100);
     expect((await band.boundingBox())!.y).toBe(top);
   });
@@ -325,7 +349,10 @@ test.describe('conversation', () => {
     await expect(page).toHaveURL(/segment=2$/);
   });
 
-  for (const [language, sentSide] of [['en', 'right'], ['ar', 'left']] as const) {
+  for (const [language, sentSide] of [
+    ['en', 'right'],
+    ['ar', 'left'],
+  ] as const) {
     test(`as a page in ${language}: the sent bubble on the ${sentSide}; "close" leaves the screen as it is`, async ({ page }) => {
       await open(page, '/conversation', { [KEYS.language]: language });
       const screen = topPage(page);

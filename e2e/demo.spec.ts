@@ -60,7 +60,11 @@ test.describe('buy-app dialog', () => {
     const [link, ...more] = await opened();
     expect(more).toEqual([]);
     const url = new URL(link);
-    expect([url.protocol, url.pathname, url.search]).toEqual(['https:', '/projects/markora-referral-buy-link', '?project_slug=marvesta_vemble']);
+    expect([url.protocol, url.pathname, url.search]).toEqual([
+      'https:',
+      '/projects/markora-referral-buy-link',
+      '?project_slug=marvesta_vemble',
+    ]);
   });
 
   test('the messaging button closes at once, before the answer, and then opens the chat', async ({ page }) => {
@@ -81,7 +85,10 @@ test.describe('buy-app dialog', () => {
     expect(await opened()).toEqual([]);
     expect(requests).toHaveLength(1);
     const [{ url, headers }] = requests;
-    expect([...url.searchParams]).toEqual([['product_name', 'marvesta_vemble'], ['source', 'vemble_template']]);
+    expect([...url.searchParams]).toEqual([
+      ['product_name', 'marvesta_vemble'],
+      ['source', 'vemble_template'],
+    ]);
     expect([headers['accept'], headers['content-type']]).toEqual(['application/json', 'application/json']);
 
     release();

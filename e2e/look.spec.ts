@@ -8,17 +8,24 @@ import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 
 /** Relative luminance of a computed `rgb(...)` colour, as the contrast formula takes it. */
 function luminance(color: string): number {
-  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number).map(c => c / 255);
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? [])
+    .slice(0, 3)
+    .map(Number)
+    .map(c => c / 255);
   const channel = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
   return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 }
 
 async function surfaceAndText(page: Page): Promise<{ surface: number; text: number }> {
   const top = topPage(page);
-  const surface = await top.locator('ion-content').evaluate(content => getComputedStyle(content).getPropertyValue('--background') || getComputedStyle(content).backgroundColor);
+  const surface = await top
+    .locator('ion-content')
+    .evaluate(content => getComputedStyle(content).getPropertyValue('--background') || getComputedStyle(content).backgroundColor);
   const probe = await top.locator('ion-content').evaluate(content => {
     // The colour of the first visible line of text on the screen.
-    const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT, { acceptNode: node => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT) });
+    const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT, {
+      acceptNode: node => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
+    });
     const node = walker.nextNode();
     return node?.parentElement ? getComputedStyle(node.parentElement).color : '';
   });
@@ -52,8 +59,14 @@ test.describe('dark palette', () => {
 });
 
 test('style sheets outside the theme name colours only by their roles', () => {
-  const files = [join('src', 'global.scss'), ...readdirSync(join('src', 'app'), { recursive: true, encoding: 'utf8' }).filter(f => f.endsWith('.scss')).map(f => join('src', 'app', f))];
-  const literal = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color-mix)\(|:\s*(?:[^;{}]*\s)?(?:white|black|red|green|blue|gr[ae]y|orange|yellow)\s*(?:;|!|$)/im;
+  const files = [
+    join('src', 'global.scss'),
+    ...readdirSync(join('src', 'app'), { recursive: true, encoding: 'utf8' })
+      .filter(f => f.endsWith('.scss'))
+      .map(f => join('src', 'app', f)),
+  ];
+  const literal =
+    /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color-mix)\(|:\s*(?:[^;{}]*\s)?(?:white|black|red|green|blue|gr[ae]y|orange|yellow)\s*(?:;|!|$)/im;
   const found = files.flatMap(file =>
     readFileSync(file, 'utf8')
       .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '')
@@ -67,7 +80,9 @@ test('style sheets outside the theme name colours only by their roles', () => {
 
 /** Axe's findings as "rule target: summary" lines, for a readable failure. */
 function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
-  return violations.flatMap(v => v.nodes.map(n => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.failureSummary?.split('\n').at(-1)?.trim()}`));
+  return violations.flatMap(v =>
+    v.nodes.map(n => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.failureSummary?.split('\n').at(-1)?.trim()}`),
+  );
 }
 
 test.describe('accessibility on every screen, more contrast asked for', () => {
@@ -89,7 +104,7 @@ test.describe('accessibility on every screen, more contrast asked for', () => {
   }
 });
 
-test.describe('the kit\'s dialogs in dark', () => {
+test.describe("the kit's dialogs in dark", () => {
   for (const contrast of ['no-preference', 'more'] as const) {
     test(`the country dialog is readable in dark (contrast ${contrast})`, async ({ page }) => {
       await page.emulateMedia({ contrast, reducedMotion: 'reduce' });
@@ -112,10 +127,12 @@ test.describe('the kit\'s dialogs in dark', () => {
       await open(page, '/cart', { [KEYS.theme]: 'theme_dark' });
       await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
       await waitForSheetUp(page);
-      const { panel, heading } = await sheet(page).locator('.sheet-panel').evaluate(el => ({
-        panel: getComputedStyle(el).backgroundColor,
-        heading: getComputedStyle(el.querySelector('h2')!).color,
-      }));
+      const { panel, heading } = await sheet(page)
+        .locator('.sheet-panel')
+        .evaluate(el => ({
+          panel: getComputedStyle(el).backgroundColor,
+          heading: getComputedStyle(el.querySelector('h2')!).color,
+        }));
       expect(luminance(panel)).toBeLessThan(0.05);
       expect(luminance(heading)).toBeGreaterThan(0.4);
       // The brand's own blue is held to a ratio only when more contrast is asked for.
@@ -142,13 +159,19 @@ test.describe('every language', () => {
     return page.evaluate(
       ([oneLine, directional]) => {
         const problems: string[] = [];
-        const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page, ion-tabs .ion-page')].filter(p => !p.classList.contains('ion-page-hidden'));
+        const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page, ion-tabs .ion-page')].filter(
+          p => !p.classList.contains('ion-page-hidden'),
+        );
         const roots = [pages.at(-1), document.querySelector('ion-tab-bar')].filter((r): r is Element => !!r);
         const rtl = document.documentElement.dir === 'rtl';
-        const name = (el: Element) => `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]} "${el.textContent?.trim().slice(0, 40)}"`;
+        const name = (el: Element) =>
+          `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]} "${el.textContent?.trim().slice(0, 40)}"`;
         const textNodes = (el: Element) => {
           const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, {
-            acceptNode: node => (node.textContent?.trim() && !node.parentElement?.closest('.ms, .zmdi, [aria-hidden=true]') ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
+            acceptNode: node =>
+              node.textContent?.trim() && !node.parentElement?.closest('.ms, .zmdi, [aria-hidden=true]')
+                ? NodeFilter.FILTER_ACCEPT
+                : NodeFilter.FILTER_REJECT,
           });
           const out: Text[] = [];
           for (let node = walker.nextNode(); node; node = walker.nextNode()) out.push(node as Text);
@@ -169,14 +192,16 @@ test.describe('every language', () => {
               const range = document.createRange();
               range.selectNodeContents(node);
               const middles = [...range.getClientRects()].filter(r => r.width > 0).map(r => r.top + r.height / 2);
-              if (middles.length > 1 && Math.max(...middles) - Math.min(...middles) > 4) problems.push(`wraps: ${name(el)} at "${node.textContent?.trim()}"`);
+              if (middles.length > 1 && Math.max(...middles) - Math.min(...middles) > 4)
+                problems.push(`wraps: ${name(el)} at "${node.textContent?.trim()}"`);
             }
           }
           for (const el of root.querySelectorAll<HTMLElement>('*')) {
             if (!el.getClientRects().length || el.closest('.ms, .zmdi')) continue;
             const style = getComputedStyle(el);
             const own = [...el.childNodes].some(n => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-            if (own && /^[a-z]+(_[a-zA-Z0-9]+)+$/.test(el.textContent?.trim() ?? '') && !el.closest('[aria-hidden=true]')) problems.push(`raw key: ${name(el)}`);
+            if (own && /^[a-z]+(_[a-zA-Z0-9]+)+$/.test(el.textContent?.trim() ?? '') && !el.closest('[aria-hidden=true]'))
+              problems.push(`raw key: ${name(el)}`);
             if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
               // Cut: the first letter must still show.
               const first = textNodes(el)[0];
@@ -196,7 +221,9 @@ test.describe('every language', () => {
           if (rtl) {
             for (const icon of root.querySelectorAll('.ms, .zmdi')) {
               if (!icon.getClientRects().length) continue;
-              const which = icon.classList.contains('zmdi') ? [...icon.classList].find(c => c.startsWith('zmdi-')) : icon.textContent?.trim();
+              const which = icon.classList.contains('zmdi')
+                ? [...icon.classList].find(c => c.startsWith('zmdi-'))
+                : icon.textContent?.trim();
               if (which && directional.includes(which) && !mirrored(icon)) problems.push(`not mirrored: ${which}`);
             }
           }
@@ -210,9 +237,14 @@ test.describe('every language', () => {
     );
   }
 
-  for (const viewport of [{ width: 360, height: 740 }, { width: 390, height: 844 }]) {
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 390, height: 844 },
+  ]) {
     for (const language of LANGUAGES) {
-      test(`${language} at ${viewport.width} x ${viewport.height}: one-line texts stay on one line and in their boxes`, async ({ page }) => {
+      test(`${language} at ${viewport.width} x ${viewport.height}: one-line texts stay on one line and in their boxes`, async ({
+        page,
+      }) => {
         test.setTimeout(120_000);
         await page.setViewportSize(viewport);
         await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -257,14 +289,17 @@ test.describe('growing text fields', () => {
     });
   }
 
-  test('the bordered review field shows focus with its border, not the kit\'s underline across it', async ({ page }) => {
+  test("the bordered review field shows focus with its border, not the kit's underline across it", async ({ page }) => {
     await open(page, '/order-info?segment=3');
     const host = topPage(page).locator('ion-textarea.review');
     const border = () => host.evaluate(el => getComputedStyle(el).borderTopColor);
     const before = await border();
     await host.locator('textarea').focus();
     await expect.poll(border).not.toBe(before);
-    const underline = await host.locator('.textarea-highlight').evaluate(el => el.getBoundingClientRect().height).catch(() => 0);
+    const underline = await host
+      .locator('.textarea-highlight')
+      .evaluate(el => el.getBoundingClientRect().height)
+      .catch(() => 0);
     expect(underline).toBe(0);
   });
 });
@@ -279,7 +314,9 @@ test.describe('sheets at half height', () => {
       await open(page, path);
       await topPage(page).getByRole('button', { name: opener }).first().click();
       await waitForSheetUp(page);
-      await sheet(page).evaluate(modal => (modal as unknown as { setCurrentBreakpoint(value: number): Promise<void> }).setCurrentBreakpoint(0.5));
+      await sheet(page).evaluate(modal =>
+        (modal as unknown as { setCurrentBreakpoint(value: number): Promise<void> }).setCurrentBreakpoint(0.5),
+      );
       await page.waitForTimeout(600);
       const height = page.viewportSize()!.height;
       const measure = () =>
@@ -287,11 +324,17 @@ test.describe('sheets at half height', () => {
           const panel = modal.querySelector('.sheet-panel')!.getBoundingClientRect();
           const button = [...modal.querySelectorAll('.sheet-panel ion-button')].at(-1)!.getBoundingClientRect();
           const backdrop = getComputedStyle(modal.shadowRoot!.querySelector('ion-backdrop')!);
-          return { panelBottom: Math.round(panel.bottom), buttonBottom: Math.round(button.bottom), opacity: backdrop.opacity, color: backdrop.backgroundColor, blur: backdrop.backdropFilter };
+          return {
+            panelBottom: Math.round(panel.bottom),
+            buttonBottom: Math.round(button.bottom),
+            opacity: backdrop.opacity,
+            color: backdrop.backgroundColor,
+            blur: backdrop.backdropFilter,
+          };
         });
       await expect.poll(async () => (await measure()).panelBottom).toBe(height);
       const { buttonBottom, opacity, color, blur } = await measure();
-      expect(buttonBottom, 'the action keeps the panel\'s bottom padding').toBeLessThanOrEqual(height - 16);
+      expect(buttonBottom, "the action keeps the panel's bottom padding").toBeLessThanOrEqual(height - 16);
       expect({ opacity, color, blur }).toEqual({ opacity: '1', color: 'rgba(0, 0, 0, 0.16)', blur: 'blur(6px)' });
       await sheet(page).getByRole('button', { name: action }).last().click();
       await waitForSheetGone(page);
@@ -335,7 +378,9 @@ test.describe('safe areas', () => {
     return page.evaluate(insets => {
       const height = window.innerHeight;
       const out: string[] = [];
-      const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page, ion-tabs .ion-page, ion-modal .ion-page')].filter(p => !p.classList.contains('ion-page-hidden'));
+      const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page, ion-tabs .ion-page, ion-modal .ion-page')].filter(
+        p => !p.classList.contains('ion-page-hidden'),
+      );
       const roots = [pages.at(-1), document.querySelector('ion-tab-bar')].filter((r): r is Element => !!r);
       const shown = 'button, ion-button, ion-back-button, input, textarea, ion-title, h1, h2, .ms, ion-tab-button, img';
       for (const root of roots) {
@@ -354,8 +399,22 @@ test.describe('safe areas', () => {
   }
 
   const paths = [
-    '/sign-in', '/tabs/home', '/sub-categories', '/products-list', '/product-info', '/cart', '/tabs/myOrders', '/order-info?segment=1',
-    '/conversation', '/tabs/account', '/my-profile', '/saved-addresses', '/add-new-address', '/wallet', '/select-language', '/faqs',
+    '/sign-in',
+    '/tabs/home',
+    '/sub-categories',
+    '/products-list',
+    '/product-info',
+    '/cart',
+    '/tabs/myOrders',
+    '/order-info?segment=1',
+    '/conversation',
+    '/tabs/account',
+    '/my-profile',
+    '/saved-addresses',
+    '/add-new-address',
+    '/wallet',
+    '/select-language',
+    '/faqs',
   ];
   for (const path of paths) {
     test(`${path} keeps clear of the notch and the home indicator`, async ({ page }) => {

@@ -54,9 +54,28 @@ test.describe('offline start', () => {
     await goOffline(context, page);
     await page.evaluate(() => localStorage.setItem('marvesta_vemble_dl', 'ar'));
     const paths = [
-      'sign-up', 'verification', 'select-language', 'sub-categories', 'products-list', 'product-info', 'saved-items',
-      'offers', 'cart', 'select-payment-method', 'order-info?segment=2', 'conversation', 'my-profile', 'saved-addresses',
-      'add-new-address', 'wallet', 'add-money', 'support', 'faqs', 'terms-conditions', 'buyappalert', 'tabs/account',
+      'sign-up',
+      'verification',
+      'select-language',
+      'sub-categories',
+      'products-list',
+      'product-info',
+      'saved-items',
+      'offers',
+      'cart',
+      'select-payment-method',
+      'order-info?segment=2',
+      'conversation',
+      'my-profile',
+      'saved-addresses',
+      'add-new-address',
+      'wallet',
+      'add-money',
+      'support',
+      'faqs',
+      'terms-conditions',
+      'buyappalert',
+      'tabs/account',
     ];
     for (const path of paths) {
       await page.goto(`/${path}`);
@@ -67,7 +86,9 @@ test.describe('offline start', () => {
     // Pictures came from the cache as well.
     await page.goto('/tabs/home');
     await waitForScreen(page);
-    await expect.poll(() => page.locator('app-home img.banner').evaluate(image => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator('app-home img.banner').evaluate(image => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
   });
 });
 

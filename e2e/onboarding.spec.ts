@@ -50,11 +50,12 @@ test.describe('sign-up and verification', () => {
         const heading = topPage(page).locator('h1');
         await expect(heading.locator('br')).toHaveCount(1);
         await expect
-          .poll(() =>
-            heading.evaluate(h => ({
-              lines: Math.round(h.getBoundingClientRect().height / parseFloat(getComputedStyle(h).lineHeight)),
-              overflows: h.scrollWidth > h.clientWidth,
-            })),
+          .poll(
+            () =>
+              heading.evaluate(h => ({
+                lines: Math.round(h.getBoundingClientRect().height / parseFloat(getComputedStyle(h).lineHeight)),
+                overflows: h.scrollWidth > h.clientWidth,
+              })),
             { message: language },
           )
           .toEqual({ lines: 2, overflows: false });
@@ -66,7 +67,11 @@ test.describe('sign-up and verification', () => {
 test.describe('language screen', () => {
   const checked = (page: Page) => topPage(page).locator('ion-radio.radio-checked');
 
-  for (const [stored, expected] of [['de', ['Deutsch']], ['', ['English']], ['xx', []]] as const) {
+  for (const [stored, expected] of [
+    ['de', ['Deutsch']],
+    ['', ['English']],
+    ['xx', []],
+  ] as const) {
     test(`a stored "${stored}" opens with ${expected.length ? expected[0] : 'no language'} selected`, async ({ page, consoleProblems }) => {
       // A code without a catalogue: the browser reports the missing file, the app goes on.
       consoleProblems.ignore(/i18n\/xx\.json/);

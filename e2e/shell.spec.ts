@@ -5,7 +5,10 @@ import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 
 async function tap(page: Page, name: string | RegExp): Promise<void> {
-  await topPage(page).getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+  await topPage(page)
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click();
   await waitForScreen(page);
 }
 
@@ -36,7 +39,11 @@ test.describe('start-up', () => {
 
   test('storage that throws still starts the app with its defaults', async ({ page }) => {
     await page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', { get: () => { throw new DOMException('denied', 'SecurityError'); } });
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      });
     });
     await page.goto('/');
     await waitForScreen(page);
@@ -97,10 +104,35 @@ test.describe('tab frame', () => {
 
 // Every path of the route table.
 const PATHS = [
-  'sign-in', 'sign-up', 'verification', 'home', 'my-orders', 'offers', 'account', 'wallet', 'my-profile',
-  'saved-addresses', 'add-new-address', 'select-language', 'terms-conditions', 'buyappalert', 'korvel-popup',
-  'select-payment-method', 'conversation', 'faqs', 'add-money', 'sub-categories', 'products-list', 'cart',
-  'product-info', 'order-info', 'saved-items', 'support', 'tabs/home', 'tabs/myOrders', 'tabs/account',
+  'sign-in',
+  'sign-up',
+  'verification',
+  'home',
+  'my-orders',
+  'offers',
+  'account',
+  'wallet',
+  'my-profile',
+  'saved-addresses',
+  'add-new-address',
+  'select-language',
+  'terms-conditions',
+  'buyappalert',
+  'korvel-popup',
+  'select-payment-method',
+  'conversation',
+  'faqs',
+  'add-money',
+  'sub-categories',
+  'products-list',
+  'cart',
+  'product-info',
+  'order-info',
+  'saved-items',
+  'support',
+  'tabs/home',
+  'tabs/myOrders',
+  'tabs/account',
 ];
 
 test.describe('route table', () => {
@@ -280,7 +312,10 @@ test.describe('toolbars', () => {
         })),
       );
       const expected = drawn.map(b => (b.disc || ON_PRIMARY.includes(path.split('?')[0]) ? WHITE : DARK));
-      expect(drawn.map(b => b.color), path).toEqual(expected);
+      expect(
+        drawn.map(b => b.color),
+        path,
+      ).toEqual(expected);
     }
   });
 

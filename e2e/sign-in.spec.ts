@@ -42,7 +42,11 @@ test.describe('sign-in', () => {
 
   test('a broken country list leaves an empty select and a working screen', async ({ page }) => {
     await page.route('**/assets/json/countries.json', route =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '[{"name":"Nowhere"},{"name":"Somewhere","callingCodes":["99"]}, 7]' }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '[{"name":"Nowhere"},{"name":"Somewhere","callingCodes":["99"]}, 7]',
+      }),
     );
     await open(page, '/sign-in');
     const dialog = await openCountries(page);
@@ -74,11 +78,17 @@ test.describe('sign-in', () => {
     await expect(select).toHaveClass(/has-focus/);
     expect(await select.locator('.select-highlight').evaluate(bar => bar.getBoundingClientRect().height)).toBe(0);
     const caretColour = await select.locator('.select-icon').evaluate(icon => getComputedStyle(icon).color);
-    const labelColour = await page.locator('app-sign-in .field-label').first().evaluate(label => getComputedStyle(label).color);
+    const labelColour = await page
+      .locator('app-sign-in .field-label')
+      .first()
+      .evaluate(label => getComputedStyle(label).color);
     expect(caretColour).toBe(labelColour);
   });
 
-  for (const [language, direction] of [['en', 'ltr'], ['ar', 'rtl']] as const) {
+  for (const [language, direction] of [
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+  ] as const) {
     test(`the caret sits at the end of the country row, before and after loading (${direction})`, async ({ page }) => {
       await open(page, '/sign-in', { [KEYS.language]: language });
       const endGap = async (box: string, caret: string) => {
@@ -130,9 +140,12 @@ test.describe('sign-in', () => {
         .map(entry => `${new URL(entry.name).pathname} ${(entry as PerformanceResourceTiming).initiatorType}`)
         .sort(),
     );
-    expect(fetched).toEqual(
-      ['/assets/i18n/a11y/en.json link', '/assets/i18n/a11y/fr.json link', '/assets/i18n/en.json link', '/assets/i18n/fr.json link'],
-    );
+    expect(fetched).toEqual([
+      '/assets/i18n/a11y/en.json link',
+      '/assets/i18n/a11y/fr.json link',
+      '/assets/i18n/en.json link',
+      '/assets/i18n/fr.json link',
+    ]);
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   });
 
@@ -140,7 +153,11 @@ test.describe('sign-in', () => {
     const index = readFileSync('src/index.html', 'utf8');
     const script = index.match(/<script>([\s\S]*?)<\/script>/)![1];
     const codes = script.match(/\^\(([a-z|]+)\)\$/)![1].split('|');
-    expect(codes.sort()).toEqual(LANGUAGES.map(language => language.code).filter(code => code !== 'en').sort());
+    expect(codes.sort()).toEqual(
+      LANGUAGES.map(language => language.code)
+        .filter(code => code !== 'en')
+        .sort(),
+    );
     const { createHash } = await import('node:crypto');
     expect(index).toContain(`'sha256-${createHash('sha256').update(script).digest('base64')}'`);
   });

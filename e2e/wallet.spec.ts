@@ -6,12 +6,19 @@ const RED = 'rgb(232, 25, 19)';
 const GREEN = 'rgb(33, 206, 51)';
 
 async function rows(page: Page) {
-  return topPage(page).locator('.panel li').evaluateAll(items =>
-    items.map(li => {
-      const amount = li.querySelector('.amount')!;
-      return [li.querySelector('.title')!.textContent!.trim(), amount.textContent!.trim(), getComputedStyle(amount).color, amount.classList.contains('money_added')];
-    }),
-  );
+  return topPage(page)
+    .locator('.panel li')
+    .evaluateAll(items =>
+      items.map(li => {
+        const amount = li.querySelector('.amount')!;
+        return [
+          li.querySelector('.title')!.textContent!.trim(),
+          amount.textContent!.trim(),
+          getComputedStyle(amount).color,
+          amount.classList.contains('money_added'),
+        ];
+      }),
+    );
 }
 
 async function openAddMoney(page: Page) {
@@ -27,8 +34,16 @@ test.describe('wallet', () => {
     const o = (id: number, amount: string) => [`Order ID ${id}`, amount, RED, false];
     const t = ['Top Up - Credit Card', '$100.00', GREEN, true];
     expect(await rows(page)).toEqual([
-      o(2545214, '$13.00'), o(2545215, '$8.00'), t, o(2556522, '$6.00'), o(2556523, '$14.00'),
-      o(2556524, '$13.00'), t, o(2556525, '$8.00'), o(2556526, '$6.00'), o(2556527, '$14.00'),
+      o(2545214, '$13.00'),
+      o(2545215, '$8.00'),
+      t,
+      o(2556522, '$6.00'),
+      o(2556523, '$14.00'),
+      o(2556524, '$13.00'),
+      t,
+      o(2556525, '$8.00'),
+      o(2556526, '$6.00'),
+      o(2556527, '$14.00'),
     ]);
     await expect(topPage(page).locator('.date').first()).toHaveText('20 Jun, 10:00 AM');
     await expectPicturesDecoded(page);
@@ -42,14 +57,18 @@ test.describe('wallet', () => {
     expect(list[2].slice(0, 2)).toEqual(['Top Up - Credit Card', '$100.00']);
     await expect(topPage(page).locator('.balance-amount')).toHaveText('$ 150.50');
     // The balance keeps its order on screen: "$" stays before the digits.
-    const [dollar, digits] = await topPage(page).locator('.balance-amount bdi').evaluate(el => {
-      const range = document.createRange();
-      const text = el.firstChild!;
-      range.setStart(text, 0); range.setEnd(text, 1);
-      const d = range.getBoundingClientRect().x;
-      range.setStart(text, 2); range.setEnd(text, 3);
-      return [d, range.getBoundingClientRect().x];
-    });
+    const [dollar, digits] = await topPage(page)
+      .locator('.balance-amount bdi')
+      .evaluate(el => {
+        const range = document.createRange();
+        const text = el.firstChild!;
+        range.setStart(text, 0);
+        range.setEnd(text, 1);
+        const d = range.getBoundingClientRect().x;
+        range.setStart(text, 2);
+        range.setEnd(text, 3);
+        return [d, range.getBoundingClientRect().x];
+      });
     expect(dollar).toBeLessThan(digits);
   });
 });

@@ -20,7 +20,12 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
-const args = new Map(process.argv.slice(2).map(a => a.replace(/^--/, '').split('=')).map(([k, v]) => [k, v ?? 'true']));
+const args = new Map(
+  process.argv
+    .slice(2)
+    .map(a => a.replace(/^--/, '').split('='))
+    .map(([k, v]) => [k, v ?? 'true']),
+);
 const RUNS = Number(args.get('runs') ?? 9);
 const ROAD_ROUNDS = Number(args.get('rounds') ?? 20);
 const HEAP_WARM_CYCLES = Number(args.get('warm-cycles') ?? 10);
@@ -154,7 +159,11 @@ function bundles(names) {
 async function lighthouseRun(url) {
   const { default: lighthouse } = await import('lighthouse');
   const { launch: launchChrome } = await import('chrome-launcher');
-  const chrome = await launchChrome({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'], logLevel: 'silent' });
+  const chrome = await launchChrome({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    logLevel: 'silent',
+  });
   try {
     const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
     if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
@@ -186,7 +195,11 @@ async function lighthouseTable(floorBase, appBase) {
       const { figures, lhr } = await lighthouseRun(url);
       runs[page].push(figures);
       // The last round's full report, for its diagnostics.
-      if (round === LH_RUNS) writeFileSync(`bench-results/lighthouse/${page === '/' ? 'root' : page.replace(/\W+/g, '-').replace(/^-/, '')}.json`, JSON.stringify(lhr));
+      if (round === LH_RUNS)
+        writeFileSync(
+          `bench-results/lighthouse/${page === '/' ? 'root' : page.replace(/\W+/g, '-').replace(/^-/, '')}.json`,
+          JSON.stringify(lhr),
+        );
     }
   }
   const table = {};
@@ -268,7 +281,8 @@ async function warmStarts(browser, base, runs) {
       if (!navigator.serviceWorker.controller) return -1;
       const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
       const cached = new Set();
-      for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
       return manifest.assetGroups.flatMap(group => group.urls).filter(url => !cached.has(url)).length;
     });
   const deadline = Date.now() + 60000;
@@ -323,7 +337,10 @@ async function tapAndTime(page, selector) {
   return page.evaluate(async target => {
     const tops = () => [...document.querySelectorAll('ion-router-outlet > .ion-page, ion-tabs .ion-page')];
     const before = new Set(tops().filter(p => !p.classList.contains('ion-page-hidden')));
-    const visible = () => tops().filter(p => !p.classList.contains('ion-page-hidden')).at(-1);
+    const visible = () =>
+      tops()
+        .filter(p => !p.classList.contains('ion-page-hidden'))
+        .at(-1);
     const element = visible()?.querySelector(target);
     if (!element) throw new Error(`nothing to tap: ${target}`);
     const start = performance.now();
@@ -338,7 +355,12 @@ async function tapAndTime(page, selector) {
         const fresh = top && (!before.has(top) || target === 'ion-back-button');
         const painted = fresh && !top.classList.contains('ion-page-invisible') && top.querySelector('ion-content')?.childElementCount;
         if (painted && Number.isNaN(shown)) shown = now - start;
-        if (painted && getComputedStyle(top).opacity === '1' && !document.querySelector('.ion-page.ion-page-invisible') && !top.getAnimations({ subtree: false }).length) {
+        if (
+          painted &&
+          getComputedStyle(top).opacity === '1' &&
+          !document.querySelector('.ion-page.ion-page-invisible') &&
+          !top.getAnimations({ subtree: false }).length
+        ) {
           return resolve({ shown, settled: now - start });
         }
         requestAnimationFrame(frame);
@@ -526,7 +548,9 @@ const results = {
   },
   lazyChunks: lazy,
   firstScreen: fetched && { fonts: fetched.font, scripts: fetched.script, styles: fetched.stylesheet, other: fetched.other },
-  coldStart: starts.length ? { runs: RUNS, firstContentfulPaint: spread(starts.map(s => s.fcp)), signInHeading: spread(starts.map(s => s.heading)) } : null,
+  coldStart: starts.length
+    ? { runs: RUNS, firstContentfulPaint: spread(starts.map(s => s.fcp)), signInHeading: spread(starts.map(s => s.heading)) }
+    : null,
   warmStart: warm && { runs: RUNS, signInHeading: spread(warm.times), offlineCopyCompleteAt: warm.offlineCopyAt },
   countryDialog: dialog && spread(dialog),
   firstVisitTaps: taps,
@@ -545,7 +569,13 @@ const results = {
 
 const print = rows => {
   const widths = rows[0].map((_, i) => Math.max(...rows.map(r => String(r[i]).length)));
-  for (const r of rows) console.log(r.map((cell, i) => String(cell).padEnd(widths[i])).join('  ').trimEnd());
+  for (const r of rows)
+    console.log(
+      r
+        .map((cell, i) => String(cell).padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
 };
 
 if (lighthouseResult) {
@@ -586,7 +616,11 @@ if (!onlyLighthouse) {
   const rows = [];
   const row = (what, value, budget = '') => rows.push([what, value, budget]);
   const withBudget = (value, limit) => `${value <= limit ? 'within' : 'OVER'} ${kB(limit)}`;
-  row('start bundle (raw / gzip / brotli)', `${kB(start.raw)} / ${kB(start.gzip)} / ${kB(start.transfer)}`, withBudget(start.transfer, BUDGET.startTransfer));
+  row(
+    'start bundle (raw / gzip / brotli)',
+    `${kB(start.raw)} / ${kB(start.gzip)} / ${kB(start.transfer)}`,
+    withBudget(start.transfer, BUDGET.startTransfer),
+  );
   row('first screen: scripts', kB(fetched.script), withBudget(fetched.script, BUDGET.firstScreenScripts));
   row('first screen: fonts', kB(fetched.font), withBudget(fetched.font, BUDGET.firstScreenFonts));
   row('first screen: styles', kB(fetched.stylesheet));
@@ -598,7 +632,11 @@ if (!onlyLighthouse) {
     row('first visit: offline copy complete after', `${(results.warmStart.offlineCopyCompleteAt / 1000).toFixed(1)} s`);
   }
   if (results.countryDialog) {
-    row('sign-in: first touch of the country field → dialog opening, median (range)', fmt(results.countryDialog), results.countryDialog.max <= 100 ? 'within 100 ms' : 'OVER 100 ms');
+    row(
+      'sign-in: first touch of the country field → dialog opening, median (range)',
+      fmt(results.countryDialog),
+      results.countryDialog.max <= 100 ? 'within 100 ms' : 'OVER 100 ms',
+    );
   }
   for (const t of taps ?? []) {
     row(
@@ -609,19 +647,34 @@ if (!onlyLighthouse) {
   }
   if (results.road) {
     for (const [from, timing] of Object.entries(results.road.forward)) {
-      row(`tap on ${from} → next screen shown / settled, median (worst)`, `${ms(timing.shown.median)} (${ms(timing.shown.max)}) / ${ms(timing.settled.median)} (${ms(timing.settled.max)})`);
+      row(
+        `tap on ${from} → next screen shown / settled, median (worst)`,
+        `${ms(timing.shown.median)} (${ms(timing.shown.max)}) / ${ms(timing.settled.median)} (${ms(timing.settled.max)})`,
+      );
     }
     const b = results.road.back;
-    row('back → screen below shown / settled, median (worst)', `${ms(b.shown.median)} (${ms(b.shown.max)}) / ${ms(b.settled.median)} (${ms(b.settled.max)})`);
+    row(
+      'back → screen below shown / settled, median (worst)',
+      `${ms(b.shown.median)} (${ms(b.shown.max)}) / ${ms(b.settled.median)} (${ms(b.settled.max)})`,
+    );
   }
   if (heapResult) {
     const h = heapResult;
     const same = h.after.nodes === h.warm.nodes && h.after.listeners === h.warm.listeners;
-    row(`heap after ${h.warmCycles} + ${h.cycles} road cycles / after ${h.warmCycles}`, `${kB(h.after.heap)} / ${kB(h.warm.heap)} = ${h.ratio.toFixed(3)}x`, h.ratio <= 1.05 ? 'within 1.05x' : 'OVER 1.05x');
-    row('DOM nodes / listeners, after / before those cycles', `${h.after.nodes} / ${h.warm.nodes}, ${h.after.listeners} / ${h.warm.listeners}`, same ? 'equal' : 'DIFFERENT');
+    row(
+      `heap after ${h.warmCycles} + ${h.cycles} road cycles / after ${h.warmCycles}`,
+      `${kB(h.after.heap)} / ${kB(h.warm.heap)} = ${h.ratio.toFixed(3)}x`,
+      h.ratio <= 1.05 ? 'within 1.05x' : 'OVER 1.05x',
+    );
+    row(
+      'DOM nodes / listeners, after / before those cycles',
+      `${h.after.nodes} / ${h.warm.nodes}, ${h.after.listeners} / ${h.warm.listeners}`,
+      same ? 'equal' : 'DIFFERENT',
+    );
     row('pages in the DOM at Home, before / after the cycles', `${h.pagesAtHome} / ${h.pagesAfter}`);
   }
-  for (const chunk of lazy) row(`  lazy ${chunk.name || chunk.file} (raw / gzip / brotli)`, `${kB(chunk.raw)} / ${kB(chunk.gzip)} / ${kB(chunk.transfer)}`);
+  for (const chunk of lazy)
+    row(`  lazy ${chunk.name || chunk.file} (raw / gzip / brotli)`, `${kB(chunk.raw)} / ${kB(chunk.gzip)} / ${kB(chunk.transfer)}`);
   print(rows);
 }
 mkdirSync('bench-results', { recursive: true });

@@ -12,10 +12,30 @@ const EXPECTED_COUNT = 244;
 
 // Field order of every record; the source uses the same order, but we don't rely on it.
 const FIELDS = [
-  'name', 'topLevelDomain', 'alpha2Code', 'alpha3Code', 'callingCodes', 'capital',
-  'altSpellings', 'region', 'subregion', 'population', 'latlng', 'demonym', 'area',
-  'gini', 'timezones', 'borders', 'nativeName', 'numericCode', 'currencies',
-  'languages', 'translations', 'flag', 'regionalBlocs', 'cioc',
+  'name',
+  'topLevelDomain',
+  'alpha2Code',
+  'alpha3Code',
+  'callingCodes',
+  'capital',
+  'altSpellings',
+  'region',
+  'subregion',
+  'population',
+  'latlng',
+  'demonym',
+  'area',
+  'gini',
+  'timezones',
+  'borders',
+  'nativeName',
+  'numericCode',
+  'currencies',
+  'languages',
+  'translations',
+  'flag',
+  'regionalBlocs',
+  'cioc',
 ];
 
 // Records that only repeat a code another record already offers. Antarctica has no
@@ -24,11 +44,11 @@ const FIELDS = [
 const REPEATED_CODES = new Set(['AQ', 'CC']);
 
 // Uninhabited territories come with an empty code: nothing to dial, so no picker entry.
-const dialable = (country) => country.callingCodes.length > 0 && country.callingCodes.every((code) => code !== '');
+const dialable = country => country.callingCodes.length > 0 && country.callingCodes.every(code => code !== '');
 
-const pick = (country) =>
+const pick = country =>
   Object.fromEntries(
-    FIELDS.map((field) => {
+    FIELDS.map(field => {
       if (!(field in country)) throw new Error(`${country.name}: missing field ${field}`);
       return [field, country[field]];
     }),
@@ -36,7 +56,7 @@ const pick = (country) =>
 
 // Source order is kept on purpose: the picker shows records in the order they are listed.
 const countries = getCountries()
-  .filter((country) => dialable(country) && !REPEATED_CODES.has(country.alpha2Code))
+  .filter(country => dialable(country) && !REPEATED_CODES.has(country.alpha2Code))
   .map(pick);
 
 // A newer data release may add or drop territories; fail instead of shipping a different list.
@@ -44,6 +64,6 @@ if (countries.length !== EXPECTED_COUNT) {
   throw new Error(`expected ${EXPECTED_COUNT} countries, got ${countries.length}`);
 }
 
-const body = countries.map((country) => JSON.stringify(country)).join(',\n');
+const body = countries.map(country => JSON.stringify(country)).join(',\n');
 writeFileSync(OUTPUT, `[\n${body}\n]\n`, 'utf8');
 console.log(`wrote ${countries.length} countries to ${OUTPUT}`);

@@ -19,10 +19,26 @@ const poppinsDir = dirname(require.resolve('@fontsource/poppins/package.json'));
 
 // Each icon style: its CSS family, source font and the axis values the app draws with.
 export const ICON_STYLES = {
-  rounded: { family: 'Material Symbols Rounded', source: 'material-symbols-rounded.woff2', axes: { FILL: 1, wght: 400, GRAD: 0, opsz: 24 } },
-  tab: { family: 'Material Symbols Rounded Tab', source: 'material-symbols-rounded.woff2', axes: { FILL: 1, wght: 700, GRAD: 200, opsz: 48 } },
-  outlined: { family: 'Material Symbols Outlined', source: 'material-symbols-outlined.woff2', axes: { FILL: 1, wght: 400, GRAD: 0, opsz: 24 } },
-  plain: { family: 'Material Symbols Outlined Plain', source: 'material-symbols-outlined.woff2', axes: { FILL: 0, wght: 400, GRAD: 0, opsz: 24 } },
+  rounded: {
+    family: 'Material Symbols Rounded',
+    source: 'material-symbols-rounded.woff2',
+    axes: { FILL: 1, wght: 400, GRAD: 0, opsz: 24 },
+  },
+  tab: {
+    family: 'Material Symbols Rounded Tab',
+    source: 'material-symbols-rounded.woff2',
+    axes: { FILL: 1, wght: 700, GRAD: 200, opsz: 48 },
+  },
+  outlined: {
+    family: 'Material Symbols Outlined',
+    source: 'material-symbols-outlined.woff2',
+    axes: { FILL: 1, wght: 400, GRAD: 0, opsz: 24 },
+  },
+  plain: {
+    family: 'Material Symbols Outlined Plain',
+    source: 'material-symbols-outlined.woff2',
+    axes: { FILL: 0, wght: 400, GRAD: 0, opsz: 24 },
+  },
 };
 const POPPINS_WEIGHTS = [300, 400, 500, 600, 700];
 // Letters that spell the ligatures; capitals reach the same glyphs ("Overview").

@@ -21,7 +21,9 @@ export function satisfies(version, range) {
 export function checkNode() {
   const { engines } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
   if (!satisfies(process.version, engines.node)) {
-    console.error(`This project builds on Node ${engines.node}; this is Node ${process.versions.node}. Switch Node and run the command again.`);
+    console.error(
+      `This project builds on Node ${engines.node}; this is Node ${process.versions.node}. Switch Node and run the command again.`,
+    );
     process.exit(1);
   }
 }

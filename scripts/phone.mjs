@@ -34,7 +34,9 @@ export function toolNodeDir() {
   const binary = join(bin, process.platform === 'win32' ? 'node.cmd' : 'node');
   const marker = join(folder, `installed-${TOOL_NODE_VERSION}`);
   if (!existsSync(binary) || !existsSync(marker)) {
-    console.log(`phone: Node ${process.versions.node} is older than the Capacitor tool accepts; fetching Node ${TOOL_NODE_VERSION} into .phone-node/`);
+    console.log(
+      `phone: Node ${process.versions.node} is older than the Capacitor tool accepts; fetching Node ${TOOL_NODE_VERSION} into .phone-node/`,
+    );
     mkdirSync(folder, { recursive: true });
     // Its own package, so nothing in the project's node_modules/.bin switches Node.
     writeFileSync(
@@ -43,7 +45,11 @@ export function toolNodeDir() {
     );
     // Without the outer npm's idea of where the project is, when run from an npm script.
     const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !/^npm_config_(local_)?prefix$/i.test(key)));
-    run('npm', ['install', '--no-audit', '--no-fund', '--no-package-lock', '--loglevel=error'], { cwd: folder, env, shell: process.platform === 'win32' });
+    run('npm', ['install', '--no-audit', '--no-fund', '--no-package-lock', '--loglevel=error'], {
+      cwd: folder,
+      env,
+      shell: process.platform === 'win32',
+    });
     if (!existsSync(binary)) fail(`no Node binary at ${binary} after the install`);
     writeFileSync(marker, '');
   }

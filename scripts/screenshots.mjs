@@ -7,7 +7,12 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
-const args = new Map(process.argv.slice(2).map(a => a.replace(/^--/, '').split('=')).map(([k, v]) => [k, v ?? 'true']));
+const args = new Map(
+  process.argv
+    .slice(2)
+    .map(a => a.replace(/^--/, '').split('='))
+    .map(([k, v]) => [k, v ?? 'true']),
+);
 const LANGS = (args.get('lang') ?? 'en,ar').split(',');
 const THEME = args.get('theme') ?? 'light';
 // As a phone set to ask for more contrast.
@@ -19,15 +24,35 @@ const DIST = args.get('dist') ?? 'dist/vemble/browser';
 
 // Screen name, then the path that shows it.
 const SCREENS = [
-  ['sign-in', '/sign-in'], ['sign-up', '/sign-up'], ['verification', '/verification'],
-  ['select-language', '/select-language'], ['home', '/tabs/home'], ['sub-categories', '/sub-categories'],
-  ['products-list', '/products-list'], ['product-info', '/product-info'], ['saved-items', '/saved-items'],
-  ['offers', '/offers'], ['cart', '/cart'], ['select-payment-method', '/select-payment-method'],
-  ['my-orders', '/tabs/myOrders'], ['order-info-1', '/order-info?segment=1'], ['order-info-2', '/order-info?segment=2'],
-  ['order-info-3', '/order-info?segment=3'], ['order-info-4', '/order-info?segment=4'], ['conversation', '/conversation'],
-  ['account', '/tabs/account'], ['my-profile', '/my-profile'], ['saved-addresses', '/saved-addresses'],
-  ['add-new-address', '/add-new-address'], ['wallet', '/wallet'], ['add-money', '/add-money'], ['support', '/support'],
-  ['faqs', '/faqs'], ['terms-conditions', '/terms-conditions'], ['buyappalert', '/buyappalert'], ['korvel-popup', '/korvel-popup'],
+  ['sign-in', '/sign-in'],
+  ['sign-up', '/sign-up'],
+  ['verification', '/verification'],
+  ['select-language', '/select-language'],
+  ['home', '/tabs/home'],
+  ['sub-categories', '/sub-categories'],
+  ['products-list', '/products-list'],
+  ['product-info', '/product-info'],
+  ['saved-items', '/saved-items'],
+  ['offers', '/offers'],
+  ['cart', '/cart'],
+  ['select-payment-method', '/select-payment-method'],
+  ['my-orders', '/tabs/myOrders'],
+  ['order-info-1', '/order-info?segment=1'],
+  ['order-info-2', '/order-info?segment=2'],
+  ['order-info-3', '/order-info?segment=3'],
+  ['order-info-4', '/order-info?segment=4'],
+  ['conversation', '/conversation'],
+  ['account', '/tabs/account'],
+  ['my-profile', '/my-profile'],
+  ['saved-addresses', '/saved-addresses'],
+  ['add-new-address', '/add-new-address'],
+  ['wallet', '/wallet'],
+  ['add-money', '/add-money'],
+  ['support', '/support'],
+  ['faqs', '/faqs'],
+  ['terms-conditions', '/terms-conditions'],
+  ['buyappalert', '/buyappalert'],
+  ['korvel-popup', '/korvel-popup'],
 ].filter(([name]) => !ONLY || ONLY.includes(name));
 
 const server = await serve(DIST, PORT);
@@ -38,7 +63,12 @@ const browser = await chromium.launch({
 for (const lang of LANGS) {
   const dir = `screenshots/${THEME}${MORE_CONTRAST ? '-more' : ''}/${lang}`;
   mkdirSync(dir, { recursive: true });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: SCALE, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: SCALE,
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript(
     ([language, theme]) => {
       localStorage.setItem('marvesta_vemble_dl', language);

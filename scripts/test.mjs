@@ -9,7 +9,10 @@ checkNode();
 
 function run(command, args, { capture = false } = {}) {
   return new Promise(done => {
-    const child = spawn(command, args, { stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit', env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+    const child = spawn(command, args, {
+      stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+      env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' },
+    });
     let output = '';
     child.stdout?.on('data', chunk => {
       output += chunk;
@@ -77,6 +80,8 @@ if (build.code !== 0 || demo.code !== 0) {
 const passed = unitResult.passed + e2eResult.passed + checks.passed;
 // A step that failed without a counted test (a build error, a crashed runner) still counts once.
 const failed = Math.max(unitResult.failed + e2eResult.failed + checks.failed, failedSteps ? 1 : 0);
-console.log(`\nunit: ${unitResult.passed} passed, ${unitResult.failed} failed; e2e: ${e2eResult.passed} passed, ${e2eResult.failed} failed; checks: ${checks.passed} passed, ${checks.failed} failed`);
+console.log(
+  `\nunit: ${unitResult.passed} passed, ${unitResult.failed} failed; e2e: ${e2eResult.passed} passed, ${e2eResult.failed} failed; checks: ${checks.passed} passed, ${checks.failed} failed`,
+);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps || failed ? 1 : 0);

@@ -37,7 +37,14 @@ const gitStatus = () => sh('git', ['status', '--porcelain', '--untracked-files=a
 function snapshot() {
   const files = sh('git', ['ls-files', '--cached', '--others', '--exclude-standard', '--', 'android', 'ios']).split('\n').filter(Boolean);
   return Object.fromEntries(
-    files.map(f => [f, existsSync(join(root, f)) ? createHash('sha1').update(readFileSync(join(root, f))).digest('hex') : 'gone']),
+    files.map(f => [
+      f,
+      existsSync(join(root, f))
+        ? createHash('sha1')
+            .update(readFileSync(join(root, f)))
+            .digest('hex')
+        : 'gone',
+    ]),
   );
 }
 
@@ -73,7 +80,9 @@ function importedPlugins() {
 
 const sorted = list => [...new Set(list)].sort();
 const differ = (what, actual, expected) =>
-  isDeepStrictEqual(sorted(actual), sorted(expected)) ? [] : [`${what}: ${sorted(actual).join(', ') || 'none'}; expected ${sorted(expected).join(', ') || 'none'}`];
+  isDeepStrictEqual(sorted(actual), sorted(expected))
+    ? []
+    : [`${what}: ${sorted(actual).join(', ') || 'none'}; expected ${sorted(expected).join(', ') || 'none'}`];
 
 const before = gitStatus();
 if (before) {
@@ -83,8 +92,19 @@ if (before) {
 
 check('capacitor.config.ts type-checks', () => {
   sh(process.execPath, [
-    require.resolve('typescript/bin/tsc'), '--noEmit', '--strict', '--skipLibCheck', '--module', 'preserve',
-    '--moduleResolution', 'bundler', '--resolveJsonModule', '--esModuleInterop', '--target', 'es2022', 'capacitor.config.ts',
+    require.resolve('typescript/bin/tsc'),
+    '--noEmit',
+    '--strict',
+    '--skipLibCheck',
+    '--module',
+    'preserve',
+    '--moduleResolution',
+    'bundler',
+    '--resolveJsonModule',
+    '--esModuleInterop',
+    '--target',
+    'es2022',
+    'capacitor.config.ts',
   ]);
 });
 
@@ -101,7 +121,9 @@ check('a second sync changes nothing', () => {
   const first = snapshot();
   sh(process.execPath, ['scripts/phone.mjs', 'sync', '--skip-build']);
   const second = snapshot();
-  return Object.keys({ ...first, ...second }).filter(f => first[f] !== second[f]).map(f => `changed: ${f}`);
+  return Object.keys({ ...first, ...second })
+    .filter(f => first[f] !== second[f])
+    .map(f => `changed: ${f}`);
 });
 
 check('both projects carry the settings of capacitor.config.ts', () => {
@@ -111,12 +133,14 @@ check('both projects carry the settings of capacitor.config.ts', () => {
   for (const rel of ['android/app/src/main/assets/capacitor.config.json', 'ios/App/App/capacitor.config.json']) {
     const copied = JSON.parse(read(rel));
     for (const key of ['appId', 'appName', 'webDir', 'plugins']) {
-      if (!isDeepStrictEqual(copied[key], config[key])) problems.push(`${rel}: ${key} is ${JSON.stringify(copied[key])}, not ${JSON.stringify(config[key])}`);
+      if (!isDeepStrictEqual(copied[key], config[key]))
+        problems.push(`${rel}: ${key} is ${JSON.stringify(copied[key])}, not ${JSON.stringify(config[key])}`);
     }
   }
   const expect = (rel, pattern, wanted) => {
     const values = [...read(rel).matchAll(pattern)].map(m => m[1]);
-    if (!values.length || values.some(v => v !== wanted)) problems.push(`${rel}: ${pattern} gives ${values.join(', ') || 'nothing'}, not ${wanted}`);
+    if (!values.length || values.some(v => v !== wanted))
+      problems.push(`${rel}: ${pattern} gives ${values.join(', ') || 'nothing'}, not ${wanted}`);
   };
   expect('android/app/build.gradle', /applicationId "([^"]*)"/g, config.appId);
   expect('android/app/build.gradle', /versionName "([^"]*)"/g, version);
@@ -137,10 +161,14 @@ check('the projects list exactly the plugins the app imports', () => {
     return meta.capacitor && !['@capacitor/android', '@capacitor/ios'].includes(name);
   });
   const fromPath = path => path.match(/node_modules\/(@[^/]+\/[^/']+)/)?.[1];
-  const gradleSettings = [...read('android/capacitor.settings.gradle').matchAll(/new File\('([^']+)'\)/g)].map(m => fromPath(m[1])).filter(n => n !== '@capacitor/android');
+  const gradleSettings = [...read('android/capacitor.settings.gradle').matchAll(/new File\('([^']+)'\)/g)]
+    .map(m => fromPath(m[1]))
+    .filter(n => n !== '@capacitor/android');
   const gradleDeps = [...read('android/app/capacitor.build.gradle').matchAll(/implementation project\(':([^']+)'\)/g)].map(m => m[1]);
   const androidJson = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')).map(p => p.pkg);
-  const swift = [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map(m => fromPath(m[1]));
+  const swift = [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map(m =>
+    fromPath(m[1]),
+  );
   const gradleName = name => name.replace('@', '').replace('/', '-');
   return [
     ...differ('installed Capacitor plugins', installed, used),
@@ -163,7 +191,8 @@ check('the native projects match the pinned Capacitor line', () => {
     if (all[name] !== line) problems.push(`${name} ${all[name]} differs from @capacitor/core ${line}`);
   }
   const swiftPin = read('ios/App/CapApp-SPM/Package.swift').match(/capacitor-swift-pm\.git", exact: "([^"]+)"/)?.[1];
-  if (swiftPin !== all['@capacitor/ios']) problems.push(`Package.swift pins the Swift runtime at ${swiftPin}, not ${all['@capacitor/ios']}`);
+  if (swiftPin !== all['@capacitor/ios'])
+    problems.push(`Package.swift pins the Swift runtime at ${swiftPin}, not ${all['@capacitor/ios']}`);
   return problems;
 });
 

@@ -86,7 +86,10 @@ const subCategories = [
 // "Electronics" is a small group rather than one device.
 const electronicsGroup = {
   viewBox: '0 0 32 32',
-  body: emoji('laptop', { x: 5, y: 1, w: 26 }) + emoji('headphone', { x: 0, y: 13, w: 17 }) + emoji('mobile-phone', { x: 19, y: 15, w: 14, rotate: 10 }),
+  body:
+    emoji('laptop', { x: 5, y: 1, w: 26 }) +
+    emoji('headphone', { x: 0, y: 13, w: 17 }) +
+    emoji('mobile-phone', { x: 19, y: 15, w: 14, rotate: 10 }),
 };
 
 async function tiles() {
@@ -108,7 +111,14 @@ async function products() {
 
 // Soft square backdrop shared by the order thumbnails and the avatars.
 const tintDefs = () =>
-  rad('tint', [0.35, 0.3, 0.9], [[0, '#F3F8FE'], [1, palette.tintDeep]]).replace('gradientUnits="userSpaceOnUse"', 'gradientUnits="objectBoundingBox"');
+  rad(
+    'tint',
+    [0.35, 0.3, 0.9],
+    [
+      [0, '#F3F8FE'],
+      [1, palette.tintDeep],
+    ],
+  ).replace('gradientUnits="userSpaceOnUse"', 'gradientUnits="objectBoundingBox"');
 
 function onTint(size, content) {
   return svgDoc(size, size, `<rect width="${size}" height="${size}" fill="url(#tint)"/>${content}`, tintDefs());
@@ -131,7 +141,10 @@ async function orders() {
 async function people() {
   await writePng('profile_img.png', rasterise(onTint(300, emoji('woman-light', { x: 40, y: 48, w: 220 })), 300));
   // The worker's wrench hides behind the parcel he is bringing.
-  const courier = emoji('man-mechanic-medium', { x: 14, y: 26, w: 152 }) + shadow(132, 170, 30, 4, 0.2) + emoji('package', { x: 92, y: 96, w: 76, rotate: -6 });
+  const courier =
+    emoji('man-mechanic-medium', { x: 14, y: 26, w: 152 }) +
+    shadow(132, 170, 30, 4, 0.2) +
+    emoji('package', { x: 92, y: 96, w: 76, rotate: -6 });
   await writePng('delivery_man.png', rasterise(onTint(180, courier), 180));
 }
 
@@ -146,7 +159,7 @@ async function payments() {
       .toBuffer();
     await writePng(rel, png);
   };
-  const logo = (name) => ({ viewBox: '0 0 32 32', body: art('logos', name, { x: 0, y: 0, w: 32 }) });
+  const logo = name => ({ viewBox: '0 0 32 32', body: art('logos', name, { x: 0, y: 0, w: 32 }) });
   await box('payment_options/wallet.png', O.wallet(), 123, 86);
   await box('payment_options/payPal.png', logo('paypal'), 120, 82);
   await box('payment_options/stripe.png', logo('stripe'), 118, 60);
@@ -168,7 +181,8 @@ function bannerSvg() {
     lin('sky', [0, 0, W, H], [[0, '#5595E0'], [0.5, palette.primary], [1, '#2E69BA']]) +
     rad('glow', [830, 250, 230], [[0, '#fff', 0.45], [0.6, '#fff', 0.14], [1, '#fff', 0]]);
   let dots = '';
-  for (let x = 0; x < 6; x++) for (let y = 0; y < 4; y++) dots += `<circle cx="${470 + x * 18}" cy="${52 + y * 18}" r="2.6" fill="#fff" opacity=".16"/>`;
+  for (let x = 0; x < 6; x++)
+    for (let y = 0; y < 4; y++) dots += `<circle cx="${470 + x * 18}" cy="${52 + y * 18}" r="2.6" fill="#fff" opacity=".16"/>`;
   const body =
     `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
     `<circle cx="1010" cy="30" r="150" fill="#fff" opacity=".06"/><circle cx="600" cy="520" r="130" fill="#fff" opacity=".05"/>` +
@@ -207,7 +221,9 @@ function phoneSvg() {
   tiles.forEach((n, i) => {
     const x = 22 + (i % 3) * 68;
     const y = 168 + Math.floor(i / 3) * 78;
-    grid += `<rect x="${x}" y="${y}" width="60" height="68" rx="12" fill="#fff"/>` + emoji(n, { x: x + 12, y: y + 8, w: 36 }) +
+    grid +=
+      `<rect x="${x}" y="${y}" width="60" height="68" rx="12" fill="#fff"/>` +
+      emoji(n, { x: x + 12, y: y + 8, w: 36 }) +
       `<rect x="${x + 14}" y="${y + 52}" width="32" height="6" rx="3" fill="#DDE2EA"/>`;
   });
   // prettier-ignore

@@ -17,7 +17,7 @@ const sets = {
   logos: req('@iconify-json/logos/icons.json'),
 };
 
-const fontFile = (weight) => req.resolve(`@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`);
+const fontFile = weight => req.resolve(`@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`);
 export const fonts = {
   regular: fontFile('400Regular'),
   medium: fontFile('500Medium'),
@@ -32,7 +32,7 @@ export const brand = JSON.parse(readFileSync(new URL('../../brand.json', import.
 // keeps its distance from it, channel by channel, towards black or white, so a rebrand
 // recolours the art and the reference brand reproduces every picture byte for byte.
 const DRAWN_AROUND = [62, 131, 211];
-const rgbOf = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const rgbOf = hex => [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
 export function brandTone(drawn) {
   const target = rgbOf(brand.primary);
   return (
@@ -70,7 +70,7 @@ let serial = 0;
 // artwork (each with its own gradient ids) can live in one document.
 export function isolateIds(body) {
   const p = `u${(serial++).toString(36)}_`;
-  const ids = [...body.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
+  const ids = [...body.matchAll(/\bid="([^"]+)"/g)].map(m => m[1]);
   let out = body;
   for (const id of ids) {
     const esc = id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -113,9 +113,7 @@ export function nest(body, viewBox, { x = 0, y = 0, w, h = w, rotate = 0, flip =
   if (rotate) t.push(`rotate(${rotate} ${cx} ${cy})`);
   if (flip) t.push(`translate(${2 * cx} 0) scale(-1 1)`);
   const inner = `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${viewBox}" overflow="visible">${isolateIds(body)}</svg>`;
-  const attrs = [t.length ? `transform="${t.join(' ')}"` : '', opacity < 1 ? `opacity="${opacity}"` : '']
-    .filter(Boolean)
-    .join(' ');
+  const attrs = [t.length ? `transform="${t.join(' ')}"` : '', opacity < 1 ? `opacity="${opacity}"` : ''].filter(Boolean).join(' ');
   return attrs ? `<g ${attrs}>${inner}</g>` : inner;
 }
 

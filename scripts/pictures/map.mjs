@@ -39,7 +39,7 @@ function prng(seed) {
   };
 }
 
-const f = (n) => +n.toFixed(1);
+const f = n => +n.toFixed(1);
 
 function lines(from, to, cycle) {
   const out = [];
@@ -99,7 +99,10 @@ export function mapSvg() {
       }
       // Split the block into two rows of lots with small gaps.
       const split = y0 + (y1 - y0) * (0.42 + rnd() * 0.16);
-      for (const [ry0, ry1] of [[y0, split - 1.5], [split + 1.5, y1]]) {
+      for (const [ry0, ry1] of [
+        [y0, split - 1.5],
+        [split + 1.5, y1],
+      ]) {
         let x = x0;
         while (x < x1 - 6) {
           const w = Math.min(x1 - x, 14 + rnd() * 22);
@@ -171,7 +174,7 @@ export function mapSvg() {
   const [ax, ay] = rot(xs[col - 2] + 20, mY);
   const [kx, ky] = rot(pmx, py0 + 18);
   const [jx, jy] = rot(xs[col] + 40, ys[row + 3] + 40);
-  const avenueAt = (x) => 860 + ((150 - 860) / 530) * (x + 60);
+  const avenueAt = x => 860 + ((150 - 860) / 530) * (x + 60);
   const avenueRot = (Math.atan2(150 - 860, 530) * 180) / Math.PI;
   const labels =
     label(nx + 3, ny, ANGLE + 90, 'New Dr') +

@@ -5,11 +5,11 @@ import { lin } from './paint.mjs';
 
 const fontkit = req('fontkit');
 const faces = {};
-const face = (w) => (faces[w] ??= fontkit.openSync(fonts[w]));
+const face = w => (faces[w] ??= fontkit.openSync(fonts[w]));
 
-const escapeXml = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const escapeXml = t => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
-const r2 = (d) => d.replace(/-?\d*\.\d+/g, (n) => String(+(+n).toFixed(2)));
+const r2 = d => d.replace(/-?\d*\.\d+/g, n => String(+(+n).toFixed(2)));
 
 // Text as outlines, so the SVG logo needs no font at all.
 export function textOutline(str, { size, weight = 'bold', x = 0, y = 0, tracking = 0, anchor = 'start' }) {
@@ -22,7 +22,10 @@ export function textOutline(str, { size, weight = 'bold', x = 0, y = 0, tracking
   let d = '';
   run.glyphs.forEach((g, i) => {
     const p = run.positions[i];
-    d += g.path.scale(k, -k).translate(pen + p.xOffset * k, y - p.yOffset * k).toSVG();
+    d += g.path
+      .scale(k, -k)
+      .translate(pen + p.xOffset * k, y - p.yOffset * k)
+      .toSVG();
     pen += p.xAdvance * k + tracking;
   });
   return { d: r2(d), width };
@@ -50,7 +53,7 @@ const dashes = `<g stroke="${palette.secondary}" stroke-width="6" stroke-linecap
 
 /** The logo; `onDark` lights the wordmark for the dark palette. */
 export function logoSvg({ onDark = false } = {}) {
-  const wordAt = (size) => textOutline(brand.name, { size, weight: 'bold', x: 130, y: 184, anchor: 'middle', tracking: -0.5 });
+  const wordAt = size => textOutline(brand.name, { size, weight: 'bold', x: 130, y: 184, anchor: 'middle', tracking: -0.5 });
   // A longer name is set smaller rather than cut by the picture's edges.
   let word = wordAt(56);
   if (word.width > 244) word = wordAt((56 * 244) / word.width);
@@ -62,7 +65,14 @@ export function logoSvg({ onDark = false } = {}) {
 // Launcher icon; maskable fills the square and keeps the mark in the safe zone.
 export function appIconSvg(size, { maskable }) {
   const bg =
-    `<defs>${lin('bg', [0, 0, size, size], [[0, brandTone('#5A9BE6')], [1, brandTone('#2F6CC0')]])}</defs>` +
+    `<defs>${lin(
+      'bg',
+      [0, 0, size, size],
+      [
+        [0, brandTone('#5A9BE6')],
+        [1, brandTone('#2F6CC0')],
+      ],
+    )}</defs>` +
     (maskable
       ? `<rect width="${size}" height="${size}" fill="${palette.primary}"/><rect width="${size}" height="${size}" fill="url(#bg)" opacity=".6"/>`
       : `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#bg)"/>`);
@@ -80,7 +90,14 @@ export function searchGlyphSvg(size = 20) {
 // Decoration for the wallet header: translucent white bolt, rings and speed lines.
 export function speedSvg() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 120 120">
-  <defs>${lin('bolt', [40, 8, 86, 112], [[0, '#fff', 0.62], [1, '#fff', 0.22]])}</defs>
+  <defs>${lin(
+    'bolt',
+    [40, 8, 86, 112],
+    [
+      [0, '#fff', 0.62],
+      [1, '#fff', 0.22],
+    ],
+  )}</defs>
   <circle cx="66" cy="60" r="50" fill="none" stroke="#fff" stroke-opacity=".12" stroke-width="2"/>
   <circle cx="66" cy="60" r="36" fill="#fff" fill-opacity=".08"/>
   <path d="M72 8L38 66h22l-8 46 36-62H66z" fill="url(#bolt)"/>
@@ -91,7 +108,21 @@ export function speedSvg() {
 // Invented store mark for the "Get it on Wrightmart" button.
 export function storeBadgeSvg() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">
-  <defs>${lin('g', [6, 6, 78, 78], [[0, '#FFC54D'], [1, '#FF7A3D']])}${lin('s', [0, 0, 0, 84], [[0, '#fff', 0.28], [0.5, '#fff', 0]])}</defs>
+  <defs>${lin(
+    'g',
+    [6, 6, 78, 78],
+    [
+      [0, '#FFC54D'],
+      [1, '#FF7A3D'],
+    ],
+  )}${lin(
+    's',
+    [0, 0, 0, 84],
+    [
+      [0, '#fff', 0.28],
+      [0.5, '#fff', 0],
+    ],
+  )}</defs>
   <rect x="4" y="4" width="76" height="76" rx="20" fill="url(#g)"/>
   <rect x="4" y="4" width="76" height="76" rx="20" fill="url(#s)"/>
   <path d="M20 28l8.5 28L42 35l13.5 21L64 28" fill="none" stroke="#fff" stroke-width="7.5" stroke-linecap="round" stroke-linejoin="round"/>
@@ -121,7 +152,14 @@ export function thandorSvg() {
   }
   // Laid out at natural width, then fitted into the 330 x 96 box.
   return `<svg xmlns="http://www.w3.org/2000/svg" width="330" height="96" viewBox="0 0 ${w} 96" preserveAspectRatio="xMidYMid meet">
-  <defs>${lin('h', [12, 12, 76, 84], [[0, palette.primary], [1, '#21B5A0']])}</defs>
+  <defs>${lin(
+    'h',
+    [12, 12, 76, 84],
+    [
+      [0, palette.primary],
+      [1, '#21B5A0'],
+    ],
+  )}</defs>
   <path d="M${pts.join('L')}Z" fill="url(#h)"/>
   <path d="M30 35h28M44 35v30" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
   <circle cx="60" cy="63" r="5" fill="#fff"/>

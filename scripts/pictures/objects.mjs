@@ -76,7 +76,12 @@ export function cameraLens() {
 }
 
 export function drone() {
-  const rotors = [[8, 8, 18], [24, 8, 64], [8, 24, 112], [24, 24, 150]];
+  const rotors = [
+    [8, 8, 18],
+    [24, 8, 64],
+    [8, 24, 112],
+    [24, 24, 150],
+  ];
   // prettier-ignore
   const defs =
     lin('arm', [6, 6, 26, 26], [[0, '#6A6876'], [1, '#33323C']]) +
@@ -148,19 +153,29 @@ export function hardDrive() {
   <circle cx="16" cy="13.4" r="4.1" fill="none" stroke="#fff" stroke-width=".25" opacity=".5"/>
   <circle cx="16" cy="13.4" r="2.1" fill="#8F8C9C"/>
   <circle cx="16" cy="13.4" r="1.2" fill="#DCDBE3"/>
-  ${around(6, (d) => { const [x, y] = polar(16, 13.4, 1.65, d); return `<circle cx="${x}" cy="${y}" r=".18" fill="#5F5D6B"/>`; })}
+  ${around(6, d => {
+    const [x, y] = polar(16, 13.4, 1.65, d);
+    return `<circle cx="${x}" cy="${y}" r=".18" fill="#5F5D6B"/>`;
+  })}
   <path d="M21.2 22.7L13.5 11.7a.8.8 0 0 1 1.25-.95L23.6 21.5z" fill="url(#arm)"/>
   <rect x="12.6" y="10.4" width="2" height="1.3" rx=".3" fill="#2A2932" transform="rotate(-36 13.6 11)"/>
   <circle cx="22.6" cy="23.4" r="2.5" fill="#6F6C7B"/>
   <circle cx="22.6" cy="23.4" r="1.1" fill="#3A3946"/>
   <rect x="7.4" y="24.2" width="8.2" height="2.9" rx=".6" fill="${palette.primary}"/>
   <path d="M8.5 25.25h4.6M8.5 26.1h3" stroke="#fff" stroke-width=".38" stroke-linecap="round" opacity=".9"/>
-  ${[[6.9, 4.6], [25.1, 4.6], [6.9, 27.4], [25.1, 27.4]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r=".55" fill="#8F8C9C"/>`).join('')}`;
+  ${[
+    [6.9, 4.6],
+    [25.1, 4.6],
+    [6.9, 27.4],
+    [25.1, 27.4],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r=".55" fill="#8F8C9C"/>`)
+    .join('')}`;
   return { viewBox: GRID, body: `<defs>${defs}</defs>${body}` };
 }
 
 export function tableFan() {
-  const blade = (deg) =>
+  const blade = deg =>
     `<path d="M16 12C17.6 9.2 20.3 4.6 17.2 3.1 14 1.6 12.9 6.2 16 12z" fill="url(#blade)" transform="rotate(${deg} 16 12)"/>`;
   // prettier-ignore
   const defs =
@@ -176,7 +191,11 @@ export function tableFan() {
   <circle cx="16" cy="12" r="10.3" fill="#E4EFFC" opacity=".45"/>
   <circle cx="16" cy="12" r="4" fill="#C8C5D0"/>
   ${[0, 120, 240].map(blade).join('')}
-  ${around(20, (d) => { const [x1, y1] = polar(16, 12, 2.6, d); const [x2, y2] = polar(16, 12, 10.2, d); return `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="#ADAAB6" stroke-width=".26" opacity=".85"/>`; })}
+  ${around(20, d => {
+    const [x1, y1] = polar(16, 12, 2.6, d);
+    const [x2, y2] = polar(16, 12, 10.2, d);
+    return `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="#ADAAB6" stroke-width=".26" opacity=".85"/>`;
+  })}
   <circle cx="16" cy="12" r="6.6" fill="none" stroke="#BEBBC6" stroke-width=".3"/>
   <circle cx="16" cy="12" r="10.4" fill="none" stroke="url(#ring)" stroke-width="1.3"/>
   <circle cx="16" cy="12" r="2.3" fill="url(#hub)"/>

@@ -1,9 +1,6 @@
 // Tiny SVG helpers for the artwork we draw ourselves.
 
-const stops = (list) =>
-  list
-    .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a == null ? '' : ` stop-opacity="${a}"`}/>`)
-    .join('');
+const stops = list => list.map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a == null ? '' : ` stop-opacity="${a}"`}/>`).join('');
 
 export const lin = (id, [x1, y1, x2, y2], list) =>
   `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" gradientUnits="userSpaceOnUse">${stops(list)}</linearGradient>`;
@@ -34,4 +31,4 @@ export const polar = (cx, cy, r, deg) => {
   return [+(cx + r * Math.cos(a)).toFixed(3), +(cy + r * Math.sin(a)).toFixed(3)];
 };
 
-export const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+export const esc = s => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');

@@ -17,8 +17,13 @@ function markOn(width, height, side, { background } = {}) {
 }
 
 async function round(png, size) {
-  const mask = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></svg>`);
-  return sharp(png).composite([{ input: mask, blend: 'dest-in' }]).png().toBuffer();
+  const mask = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></svg>`,
+  );
+  return sharp(png)
+    .composite([{ input: mask, blend: 'dest-in' }])
+    .png()
+    .toBuffer();
 }
 
 const splash = (w, h) => rasterise(markOn(w, h, Math.min(w, h) * 0.3, { background: palette.primary }), w);
@@ -44,7 +49,10 @@ export async function phoneArt(root, written) {
   }
   await put(`${res}/drawable/splash.png`, splash(480, 320));
   // The store refuses an icon with transparency.
-  const appIcon = await sharp(rasterise(appIconSvg(1024, { maskable: true }), 1024)).flatten({ background: palette.primary }).png().toBuffer();
+  const appIcon = await sharp(rasterise(appIconSvg(1024, { maskable: true }), 1024))
+    .flatten({ background: palette.primary })
+    .png()
+    .toBuffer();
   await put('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', appIcon);
   const iosSplash = splash(2732, 2732);
   for (const suffix of ['', '-1', '-2']) {

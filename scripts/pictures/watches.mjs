@@ -23,10 +23,10 @@ function band({ colours: [l, m, d], kind }, caseW) {
     const inset = 2.2;
     texture =
       `<path d="M${x0 + inset} 5V33M${x1 - inset} 5V33M${x0 + inset} 67V95M${x1 - inset} 67V95" stroke="${l}" stroke-width=".7" stroke-dasharray="2 1.6" opacity=".75"/>` +
-      [78, 84, 90].map((y) => `<ellipse cx="50" cy="${y}" rx="1.3" ry="1.2" fill="${d}"/>`).join('');
+      [78, 84, 90].map(y => `<ellipse cx="50" cy="${y}" rx="1.3" ry="1.2" fill="${d}"/>`).join('');
   } else if (kind === 'sport') {
     texture =
-      [76, 81, 86, 91].map((y) => `<circle cx="50" cy="${y}" r="1.15" fill="${d}"/>`).join('') +
+      [76, 81, 86, 91].map(y => `<circle cx="50" cy="${y}" r="1.15" fill="${d}"/>`).join('') +
       `<rect x="${x0 - 0.5}" y="70" width="${w + 1}" height="3" rx="1.2" fill="${d}" opacity=".55"/>`;
   } else if (kind === 'links') {
     for (let y = 6; y < 32; y += 5) texture += `<path d="M${x0} ${y}H${x1}" stroke="${d}" stroke-width=".6" opacity=".6"/>`;
@@ -59,7 +59,12 @@ function shell({ shape, metal }) {
   let face;
   if (shape === 'round') {
     body =
-      [[31.6, 21.5], [62.4, 21.5], [31.6, 66.5], [62.4, 66.5]]
+      [
+        [31.6, 21.5],
+        [62.4, 21.5],
+        [31.6, 66.5],
+        [62.4, 66.5],
+      ]
         .map(([x, y]) => `<rect x="${x}" y="${y}" width="6" height="12" rx="2.6" fill="url(#metal)"/>`)
         .join('') +
       `<circle cx="50" cy="50" r="26" fill="url(#metal)"/>` +
@@ -84,10 +89,11 @@ function faceShape(f, attrs) {
     : `<rect x="${f.x}" y="${f.y}" width="${f.w}" height="${f.h}" rx="${f.rx}" ${attrs}/>`;
 }
 
-const glassGlare = (f) =>
-  `<g clip-path="url(#faceClip)"><path d="M20 20H64C52 30 40 44 30 70L20 70Z" fill="url(#glare)"/></g>` + faceShape(f, 'fill="none" stroke="#000" stroke-opacity=".25" stroke-width=".6"');
+const glassGlare = f =>
+  `<g clip-path="url(#faceClip)"><path d="M20 20H64C52 30 40 44 30 70L20 70Z" fill="url(#glare)"/></g>` +
+  faceShape(f, 'fill="none" stroke="#000" stroke-opacity=".25" stroke-width=".6"');
 
-const screenBg = (f) => faceShape(f, 'fill="url(#screen)"');
+const screenBg = f => faceShape(f, 'fill="url(#screen)"');
 
 const text = (x, y, size, weight, fill, s, extra = '') =>
   `<text x="${x}" y="${y}" font-family="Poppins" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle" ${extra}>${s}</text>`;
@@ -118,8 +124,23 @@ const faces = {
       `<path d="M${cx - w / 2} ${cy + tail}L${cx - w / 4} ${cy - len}L${cx} ${cy - len - w / 2}L${cx + w / 4} ${cy - len}L${cx + w / 2} ${cy + tail}Z" fill="${fill}" transform="rotate(${deg} ${cx} ${cy})"/>`;
     return {
       defs:
-        rad('dial', [cx - 5, cy - 6, r + 4], [[0, '#FFFCF6'], [0.75, '#F4EBDD'], [1, '#E2D3BE']]) +
-        lin('hands', [cx - 10, cy - 10, cx + 10, cy + 10], [[0, '#E9B596'], [1, '#9F5F43']]),
+        rad(
+          'dial',
+          [cx - 5, cy - 6, r + 4],
+          [
+            [0, '#FFFCF6'],
+            [0.75, '#F4EBDD'],
+            [1, '#E2D3BE'],
+          ],
+        ) +
+        lin(
+          'hands',
+          [cx - 10, cy - 10, cx + 10, cy + 10],
+          [
+            [0, '#E9B596'],
+            [1, '#9F5F43'],
+          ],
+        ),
       shapes:
         faceShape(f, 'fill="url(#dial)"') +
         ticks +
@@ -145,8 +166,18 @@ const faces = {
         screenBg(f) +
         text(cx, 36.5, 4, 600, '#6FA7E8', 'TUE 20', 'letter-spacing=".5"') +
         text(cx, 52.5, 15.5, 600, '#FFFFFF', '10:09', 'letter-spacing="-.4"') +
-        comp(37.5, '#21CE33', 0.72, `<path d="M36 62.6l1.5-3.2 1.5 3.2" stroke="#21CE33" stroke-width=".9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`) +
-        comp(50, '#FF5C7A', 0.55, `<path d="M50 63.3c-2.6-1.7-3.2-3-2.5-3.9.7-.9 1.9-.5 2.5.4.6-.9 1.8-1.3 2.5-.4.7.9.1 2.2-2.5 3.9z" fill="#FF5C7A"/>`) +
+        comp(
+          37.5,
+          '#21CE33',
+          0.72,
+          `<path d="M36 62.6l1.5-3.2 1.5 3.2" stroke="#21CE33" stroke-width=".9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+        ) +
+        comp(
+          50,
+          '#FF5C7A',
+          0.55,
+          `<path d="M50 63.3c-2.6-1.7-3.2-3-2.5-3.9.7-.9 1.9-.5 2.5.4.6-.9 1.8-1.3 2.5-.4.7.9.1 2.2-2.5 3.9z" fill="#FF5C7A"/>`,
+        ) +
         comp(62.5, '#ffba34', 0.86, `<path d="M63 58.9l-2 2.6h1.7l-.7 2.2 2-2.7h-1.7z" fill="#ffba34"/>`),
     };
   },
@@ -156,9 +187,30 @@ const faces = {
     const { cx, cy, r } = f;
     return {
       defs:
-        lin('gauge', [cx - r, 0, cx + r, 0], [[0, palette.primary], [1, '#2EE6C5']]) +
-        lin('wave1', [0, cy + 4, 0, cy + r], [[0, '#2A8BE0'], [1, '#124C9E']]) +
-        lin('wave2', [0, cy + 8, 0, cy + r], [[0, '#2EC7C0'], [1, '#10807E']]),
+        lin(
+          'gauge',
+          [cx - r, 0, cx + r, 0],
+          [
+            [0, palette.primary],
+            [1, '#2EE6C5'],
+          ],
+        ) +
+        lin(
+          'wave1',
+          [0, cy + 4, 0, cy + r],
+          [
+            [0, '#2A8BE0'],
+            [1, '#124C9E'],
+          ],
+        ) +
+        lin(
+          'wave2',
+          [0, cy + 8, 0, cy + r],
+          [
+            [0, '#2EC7C0'],
+            [1, '#10807E'],
+          ],
+        ),
       shapes:
         screenBg(f) +
         `<path d="${arc(cx, cy, r - 3, -120, 120)}" fill="none" stroke="#fff" stroke-opacity=".12" stroke-width="2.2" stroke-linecap="round"/>` +
@@ -175,7 +227,14 @@ const faces = {
   // Stacked hours and minutes.
   zenith(f) {
     return {
-      defs: lin('goldText', [0, 30, 0, 70], [[0, '#FFE9A8'], [1, '#D9A94A']]),
+      defs: lin(
+        'goldText',
+        [0, 30, 0, 70],
+        [
+          [0, '#FFE9A8'],
+          [1, '#D9A94A'],
+        ],
+      ),
       shapes:
         screenBg(f) +
         text(50, 34.2, 3.2, 600, '#D9A94A', 'WED 21 JUN', 'letter-spacing=".4"') +
@@ -188,7 +247,15 @@ const faces = {
   // Heart rate trace and reading.
   pulse(f) {
     return {
-      defs: lin('trace', [31, 0, 69, 0], [[0, '#FF8FA3', 0], [0.25, '#FF6F8B'], [1, '#FF3D6B']]),
+      defs: lin(
+        'trace',
+        [31, 0, 69, 0],
+        [
+          [0, '#FF8FA3', 0],
+          [0.25, '#FF6F8B'],
+          [1, '#FF3D6B'],
+        ],
+      ),
       shapes:
         screenBg(f) +
         `<path d="M50 39.6c-3.4-2.2-4.2-4-3.3-5.2.9-1.2 2.5-.7 3.3.5.8-1.2 2.4-1.7 3.3-.5.9 1.2.1 3-3.3 5.2z" fill="#FF3D6B"/>` +

@@ -1,7 +1,17 @@
 import { Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { Customer, Faq, FoundPlace, SavedAddress, Terms, TopUp, WalletTransaction } from '../models';
-import { CUSTOMER, FAQS, FOUND_PLACE, SAVED_ADDRESSES, TERMS, TOP_UP, WALLET_BALANCE, WALLET_HEADER_BALANCE, WALLET_TRANSACTIONS } from './account.data';
+import {
+  CUSTOMER,
+  FAQS,
+  FOUND_PLACE,
+  SAVED_ADDRESSES,
+  TERMS,
+  TOP_UP,
+  WALLET_BALANCE,
+  WALLET_HEADER_BALANCE,
+  WALLET_TRANSACTIONS,
+} from './account.data';
 
 /** The customer's account and the help texts. Observables, so any method can become an HTTP call. */
 @Injectable({ providedIn: 'root' })

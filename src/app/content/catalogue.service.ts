@@ -1,7 +1,16 @@
 import { Injectable } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { Offer, Product, ProductDetail, Tile } from '../models';
-import { CATEGORY_NAME, DELIVERY_ADDRESS, HOME_CATEGORIES, OFFERS, PRODUCT_DETAIL, PRODUCTS, SHELF_NAME, SUB_CATEGORIES } from './catalogue.data';
+import {
+  CATEGORY_NAME,
+  DELIVERY_ADDRESS,
+  HOME_CATEGORIES,
+  OFFERS,
+  PRODUCT_DETAIL,
+  PRODUCTS,
+  SHELF_NAME,
+  SUB_CATEGORIES,
+} from './catalogue.data';
 
 /**
  * The catalogue's content. Answers are Observables, so a method can become an HTTP call

@@ -34,7 +34,10 @@ describe('screens fed by a late answer', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   const cases: [string, (options: Subject<PaymentOption[]>) => Sheet][] = [
-    ['payment sheet', options => build({ provide: OrdersService, useValue: { paymentOptions: () => options } }, () => new SelectPaymentMethodPage())],
+    [
+      'payment sheet',
+      options => build({ provide: OrdersService, useValue: { paymentOptions: () => options } }, () => new SelectPaymentMethodPage()),
+    ],
     [
       'add-money sheet',
       options => {

@@ -118,7 +118,12 @@ describe('AppNav', () => {
     it.each([
       ['rejected', () => Promise.reject(new Error('refused'))],
       ['refused', () => Promise.resolve(false)],
-      ['thrown at once', () => { throw new Error('bad commands'); }],
+      [
+        'thrown at once',
+        () => {
+          throw new Error('bad commands');
+        },
+      ],
     ])('a navigation %s frees it', async (_case, failure) => {
       const { appNav, nav } = setUp();
       nav.navigateForward.mockImplementationOnce(failure as never);

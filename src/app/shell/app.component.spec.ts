@@ -16,9 +16,7 @@ import { PhoneBridge } from './phone-bridge.service';
 /** Everything the root view does to the outside world, in the order it happened. */
 let log: string[];
 
-function start(
-  options: { config?: Partial<AppConfig>; native?: boolean; stored?: Record<string, string>; path?: string } = {},
-) {
+function start(options: { config?: Partial<AppConfig>; native?: boolean; stored?: Record<string, string>; path?: string } = {}) {
   localStorage.clear();
   for (const [key, value] of Object.entries(options.stored ?? {})) localStorage.setItem(key, value);
   const realSetItem = Storage.prototype.setItem;
@@ -49,7 +47,13 @@ function start(
       { present: async () => log.push('popup present') }
     ),
   };
-  const config: AppConfig = { demoMode: false, availableLanguages: LANGUAGES, defaultThemeMode: 'theme_light', demo: null, ...options.config };
+  const config: AppConfig = {
+    demoMode: false,
+    availableLanguages: LANGUAGES,
+    defaultThemeMode: 'theme_light',
+    demo: null,
+    ...options.config,
+  };
 
   TestBed.configureTestingModule({
     declarations: [AppComponent],
@@ -82,7 +86,14 @@ describe('root view start-up', () => {
     const app = start();
     expect(log).toEqual(['root /']);
     await app.ready();
-    expect(log).toEqual(['root /', 'statusBar style', 'splash show', 'statusBar overlay false', `statusBar color ${brand.primary}`, 'use en']);
+    expect(log).toEqual([
+      'root /',
+      'statusBar style',
+      'splash show',
+      'statusBar overlay false',
+      `statusBar color ${brand.primary}`,
+      'use en',
+    ]);
     expect(document.body.className).toBe('light-theme');
     vi.advanceTimersByTime(2999);
     expect(log).not.toContain('splash hide');
@@ -109,17 +120,20 @@ describe('root view start-up', () => {
     ['a code of a language not offered', 'iw', 'en', 'ltr'],
     ['the old Hebrew code, offered', 'iw', 'iw', 'rtl', HEBREW],
     ['Hebrew under its current code, offered', 'he', 'he', 'ltr', HEBREW],
-  ] as [string, string | undefined, string, string, (readonly LanguageEntry[])?][])('applies %s as language, document language and direction', async (_case, stored, language, direction, languages = LANGUAGES) => {
-    const app = start({
-      config: { availableLanguages: languages },
-      stored: stored === undefined ? {} : { [Constants.KEY_DEFAULT_LANGUAGE]: stored },
-    });
-    await app.ready();
-    expect(log.at(-1)).toBe(`use ${language}`);
-    expect(app.component.rtlSide()).toBe(direction);
-    expect(document.documentElement.dir).toBe(direction);
-    expect(document.documentElement.lang).toBe(language);
-  });
+  ] as [string, string | undefined, string, string, (readonly LanguageEntry[])?][])(
+    'applies %s as language, document language and direction',
+    async (_case, stored, language, direction, languages = LANGUAGES) => {
+      const app = start({
+        config: { availableLanguages: languages },
+        stored: stored === undefined ? {} : { [Constants.KEY_DEFAULT_LANGUAGE]: stored },
+      });
+      await app.ready();
+      expect(log.at(-1)).toBe(`use ${language}`);
+      expect(app.component.rtlSide()).toBe(direction);
+      expect(document.documentElement.dir).toBe(direction);
+      expect(document.documentElement.lang).toBe(language);
+    },
+  );
 
   it.each([
     ['a stored dark mode', 'theme_dark', 'theme_light', 'dark-theme'],

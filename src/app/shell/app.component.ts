@@ -42,8 +42,7 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    const firstDemoRun =
-      this.config.demoMode && this.bridge.isNative() && readSetting(Constants.KEY_IS_DEMO_MODE) === null;
+    const firstDemoRun = this.config.demoMode && this.bridge.isNative() && readSetting(Constants.KEY_IS_DEMO_MODE) === null;
     if (firstDemoRun) {
       // The marker goes first, so the branch runs at most once per installation.
       writeSetting(Constants.KEY_IS_DEMO_MODE, 'true');

@@ -4,7 +4,6 @@ import { Observable, catchError, forkJoin, map, of } from 'rxjs';
 import { APP_CONFIG } from './app-config';
 import { getJson } from './get-json';
 
-
 /** Keeps the flat key-to-text pairs of a catalogue and drops everything else. */
 export function catalogueTexts(data: unknown): TranslationObject {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return {};

@@ -59,10 +59,7 @@ const ADDED_KEYS = ['booking_done', 'till'];
 const ALL_KEYS = [...KEYS, ...ADDED_KEYS];
 
 // Shown as sanitised markup on their screens, so "<br>" breaks the line there.
-const LINE_BREAK_KEYS = [
-  'enter_verification_code_sent_on_given_number',
-  'enter_verification_code_sent_on_your_given_number',
-];
+const LINE_BREAK_KEYS = ['enter_verification_code_sent_on_given_number', 'enter_verification_code_sent_on_your_given_number'];
 
 // English texts that don't follow from their keys; the odd spellings are intended.
 const ENGLISH: [string, string][] = [

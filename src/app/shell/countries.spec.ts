@@ -6,14 +6,34 @@ interface CountryRecord {
 }
 
 const FIELDS = [
-  'name', 'topLevelDomain', 'alpha2Code', 'alpha3Code', 'callingCodes', 'capital',
-  'altSpellings', 'region', 'subregion', 'population', 'latlng', 'demonym', 'area',
-  'gini', 'timezones', 'borders', 'nativeName', 'numericCode', 'currencies',
-  'languages', 'translations', 'flag', 'regionalBlocs', 'cioc',
+  'name',
+  'topLevelDomain',
+  'alpha2Code',
+  'alpha3Code',
+  'callingCodes',
+  'capital',
+  'altSpellings',
+  'region',
+  'subregion',
+  'population',
+  'latlng',
+  'demonym',
+  'area',
+  'gini',
+  'timezones',
+  'borders',
+  'nativeName',
+  'numericCode',
+  'currencies',
+  'languages',
+  'translations',
+  'flag',
+  'regionalBlocs',
+  'cioc',
 ];
 
 const list = countries as CountryRecord[];
-const byName = (name: string) => list.find((c) => c.name === name);
+const byName = (name: string) => list.find(c => c.name === name);
 
 describe('country list', () => {
   it('holds 244 records with every field, in one order', () => {
@@ -32,7 +52,7 @@ describe('country list', () => {
         expect(code === '1 340' || /^\d+$/.test(code), `${name}: ${code}`).toBe(true);
       }
     }
-    expect(list.filter((c) => c.callingCodes.includes('1 340')).length).toBe(1);
+    expect(list.filter(c => c.callingCodes.includes('1 340')).length).toBe(1);
   });
 
   it.each([
@@ -44,7 +64,7 @@ describe('country list', () => {
   });
 
   it('has a single code everywhere else', () => {
-    expect(list.filter((c) => c.callingCodes.length === 1).length).toBe(241);
+    expect(list.filter(c => c.callingCodes.length === 1).length).toBe(241);
   });
 
   it('shares first codes among 21 records and nine codes', () => {

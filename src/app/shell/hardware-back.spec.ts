@@ -61,7 +61,10 @@ describe('hardware back button', () => {
     expect(log).toEqual(['listen']);
 
     // An open overlay: the kit's handler closes it and the screen stays.
-    await pressBack(doc, [[100, () => log.push('kit closes overlay')], [0, next => (log.push('kit pop'), next())]]);
+    await pressBack(doc, [
+      [100, () => log.push('kit closes overlay')],
+      [0, next => (log.push('kit pop'), next())],
+    ]);
     expect(log.slice(1)).toEqual(['kit closes overlay']);
 
     // None: ours decides, and the kit's history pop never runs.

@@ -7,7 +7,16 @@ describe('MyEvent country list', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ['keeps the records the select can show', [{ name: 'Kenya', callingCodes: ['254'] }, { name: '', callingCodes: ['1'] }, { name: 'X', callingCodes: [] }], 200, [{ name: 'Kenya', callingCodes: ['254'] }]],
+    [
+      'keeps the records the select can show',
+      [
+        { name: 'Kenya', callingCodes: ['254'] },
+        { name: '', callingCodes: ['1'] },
+        { name: 'X', callingCodes: [] },
+      ],
+      200,
+      [{ name: 'Kenya', callingCodes: ['254'] }],
+    ],
     ['a failed answer is an empty list', [{ name: 'Kenya', callingCodes: ['254'] }], 500, []],
     ['a body that is not JSON is an empty list', 'not json', 200, []],
   ])('%s', async (_, body, status, expected) => {

@@ -105,7 +105,17 @@ describe('DialogOpener', () => {
   it('a dialog that fails to open does not block the next tap', async () => {
     let calls = 0;
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { create: async () => { calls++; throw new Error('no'); } } }],
+      providers: [
+        {
+          provide: ModalController,
+          useValue: {
+            create: async () => {
+              calls++;
+              throw new Error('no');
+            },
+          },
+        },
+      ],
     });
     const opener = TestBed.inject(DialogOpener);
     await opener.sheet(ProbeDialog);

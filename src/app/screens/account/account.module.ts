@@ -9,11 +9,7 @@ import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
 
 @NgModule({
-  imports: [
-    ScreenToolbarComponent,
-    IonHeader, IonButton, IonContent, IonFooter,
-    TranslatePipe, AccountPageRoutingModule,
-  ],
+  imports: [ScreenToolbarComponent, IonHeader, IonButton, IonContent, IonFooter, TranslatePipe, AccountPageRoutingModule],
   declarations: [AccountPage],
 })
 export class AccountPageModule {}

@@ -12,8 +12,13 @@ import { AddNewAddressPage } from './add-new-address.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonButton, IonContent, IonFooter,
-    TranslatePipe, SearchBoxComponent, AddNewAddressPageRoutingModule,
+    IonHeader,
+    IonButton,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    SearchBoxComponent,
+    AddNewAddressPageRoutingModule,
   ],
   declarations: [AddNewAddressPage],
 })

@@ -12,8 +12,13 @@ import { CartPage } from './cart.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonContent, IonFooter, IonButton,
-    TranslatePipe, QuantityStepperComponent, CartPageRoutingModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    QuantityStepperComponent,
+    CartPageRoutingModule,
   ],
   declarations: [CartPage],
 })

@@ -13,8 +13,14 @@ import { FaqsPage } from './faqs.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonContent, IonAccordion, IonAccordionGroup, IonItem, IonLabel,
-    TranslatePipe, FaqsPageRoutingModule,
+    IonHeader,
+    IonContent,
+    IonAccordion,
+    IonAccordionGroup,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    FaqsPageRoutingModule,
   ],
   declarations: [FaqsPage],
 })

@@ -12,8 +12,14 @@ import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonContent,
-    TranslatePipe, CartButtonComponent, SearchBoxComponent, TileGridComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonContent,
+    TranslatePipe,
+    CartButtonComponent,
+    SearchBoxComponent,
+    TileGridComponent,
     HomePageRoutingModule,
   ],
   declarations: [HomePage],

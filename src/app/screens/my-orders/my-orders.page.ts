@@ -21,10 +21,14 @@ export class MyOrdersPage {
 
   open(order: OrderSummary): void {
     switch (order.state) {
-      case 1: return this.newOrder();
-      case 2: return this.orderInProcess();
-      case 3: return this.orderDelivered();
-      case 4: return this.ratedOrderd();
+      case 1:
+        return this.newOrder();
+      case 2:
+        return this.orderInProcess();
+      case 3:
+        return this.orderDelivered();
+      case 4:
+        return this.ratedOrderd();
     }
   }
 

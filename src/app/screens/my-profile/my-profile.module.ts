@@ -13,8 +13,14 @@ import { MyProfilePage } from './my-profile.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonToolbar, IonButton, IonContent, IonFooter,
-    TranslatePipe, CustomerFieldsComponent, MyProfilePageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButton,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    CustomerFieldsComponent,
+    MyProfilePageRoutingModule,
   ],
   declarations: [MyProfilePage],
 })

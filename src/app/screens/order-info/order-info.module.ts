@@ -13,8 +13,14 @@ import { OrderInfoPage } from './order-info.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonButton, IonContent, IonFooter, KitTextarea,
-    TranslatePipe, StarRowComponent, OrderInfoPageRoutingModule,
+    IonHeader,
+    IonButton,
+    IonContent,
+    IonFooter,
+    KitTextarea,
+    TranslatePipe,
+    StarRowComponent,
+    OrderInfoPageRoutingModule,
   ],
   declarations: [OrderInfoPage],
 })

@@ -11,7 +11,17 @@ import { ProductInfoPageRoutingModule } from './product-info-routing.module';
 import { ProductInfoPage } from './product-info.page';
 
 @NgModule({
-  imports: [IonHeader, IonContent, IonFooter, IonButton, DecimalPipe, TranslatePipe, ScreenToolbarComponent, IconButtonComponent, ProductInfoPageRoutingModule],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonButton,
+    DecimalPipe,
+    TranslatePipe,
+    ScreenToolbarComponent,
+    IconButtonComponent,
+    ProductInfoPageRoutingModule,
+  ],
   declarations: [ProductInfoPage],
 })
 export class ProductInfoPageModule {}

@@ -13,8 +13,14 @@ import { SavedAddressesPage } from './saved-addresses.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonToolbar, IonButton, IonContent, IonFooter,
-    NgTemplateOutlet, TranslatePipe, SavedAddressesPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButton,
+    IonContent,
+    IonFooter,
+    NgTemplateOutlet,
+    TranslatePipe,
+    SavedAddressesPageRoutingModule,
   ],
   declarations: [SavedAddressesPage],
 })

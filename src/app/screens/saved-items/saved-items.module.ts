@@ -9,7 +9,15 @@ import { SavedItemsPageRoutingModule } from './saved-items-routing.module';
 import { SavedItemsPage } from './saved-items.page';
 
 @NgModule({
-  imports: [IonHeader, IonContent, TranslatePipe, ScreenToolbarComponent, LayoutToggleComponent, ProductShelfComponent, SavedItemsPageRoutingModule],
+  imports: [
+    IonHeader,
+    IonContent,
+    TranslatePipe,
+    ScreenToolbarComponent,
+    LayoutToggleComponent,
+    ProductShelfComponent,
+    SavedItemsPageRoutingModule,
+  ],
   declarations: [SavedItemsPage],
 })
 export class SavedItemsPageModule {}

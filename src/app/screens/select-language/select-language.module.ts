@@ -14,8 +14,15 @@ import { SelectLanguagePage } from './select-language.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonToolbar, IonButton, IonContent, IonFooter, IonRadio, KitRadioGroup,
-    TranslatePipe, SelectLanguagePageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonRadio,
+    KitRadioGroup,
+    TranslatePipe,
+    SelectLanguagePageRoutingModule,
   ],
   declarations: [SelectLanguagePage],
 })

@@ -13,8 +13,14 @@ import { SignUpPage } from './sign-up.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonToolbar, IonButton, IonContent, IonFooter,
-    TranslatePipe, CustomerFieldsComponent, SignUpPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButton,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    CustomerFieldsComponent,
+    SignUpPageRoutingModule,
   ],
   declarations: [SignUpPage],
 })

@@ -13,8 +13,14 @@ import { SupportPage } from './support.page';
 @NgModule({
   imports: [
     ScreenToolbarComponent,
-    IonHeader, IonToolbar, IonButton, IonContent, IonFooter, KitTextarea,
-    TranslatePipe, SupportPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButton,
+    IonContent,
+    IonFooter,
+    KitTextarea,
+    TranslatePipe,
+    SupportPageRoutingModule,
   ],
   declarations: [SupportPage],
 })

@@ -10,11 +10,7 @@ import { VerificationPageRoutingModule } from './verification-routing.module';
 import { VerificationPage } from './verification.page';
 
 @NgModule({
-  imports: [
-    ScreenToolbarComponent,
-    IonHeader, IonToolbar, IonButton, IonContent, IonFooter,
-    TranslatePipe, VerificationPageRoutingModule,
-  ],
+  imports: [ScreenToolbarComponent, IonHeader, IonToolbar, IonButton, IonContent, IonFooter, TranslatePipe, VerificationPageRoutingModule],
   declarations: [VerificationPage],
 })
 export class VerificationPageModule {}
