@@ -341,8 +341,14 @@ async function tapAndTime(page, selector) {
       tops()
         .filter(p => !p.classList.contains('ion-page-hidden'))
         .at(-1);
-    const element = visible()?.querySelector(target);
+    const leaving = visible();
+    const element = leaving?.querySelector(target);
     if (!element) throw new Error(`nothing to tap: ${target}`);
+    // Back uncovers the screen below, a hidden sibling until then; the leaving one stays last
+    // in the outlet until its transition ends.
+    const back = target === 'ion-back-button';
+    let below = back ? leaving.previousElementSibling : null;
+    while (below && !below.classList.contains('ion-page')) below = below.previousElementSibling;
     const start = performance.now();
     element.click();
     let shown = NaN;
@@ -351,15 +357,16 @@ async function tapAndTime(page, selector) {
       const frame = () => {
         const now = performance.now();
         if (now > deadline) return reject(new Error(`no screen after tapping ${target}`));
-        const top = visible();
-        const fresh = top && (!before.has(top) || target === 'ion-back-button');
+        const top = back ? below : visible();
+        const fresh = top && (back ? !top.classList.contains('ion-page-hidden') : !before.has(top));
         const painted = fresh && !top.classList.contains('ion-page-invisible') && top.querySelector('ion-content')?.childElementCount;
         if (painted && Number.isNaN(shown)) shown = now - start;
         if (
           painted &&
           getComputedStyle(top).opacity === '1' &&
           !document.querySelector('.ion-page.ion-page-invisible') &&
-          !top.getAnimations({ subtree: false }).length
+          !top.getAnimations({ subtree: false }).length &&
+          (!back || !leaving.isConnected || leaving.classList.contains('ion-page-hidden'))
         ) {
           return resolve({ shown, settled: now - start });
         }
