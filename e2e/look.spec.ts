@@ -258,7 +258,7 @@ test.describe('every language', () => {
           const toggle = topPage(page).locator('app-layout-toggle button');
           if (await toggle.count()) {
             await toggle.click();
-            await page.waitForTimeout(100);
+            await expect(topPage(page).locator('app-product-item.card').first()).toBeVisible();
             problems.push(...(await textProblems(page)).map(problem => `${path} as grid: ${problem}`));
           }
         }
@@ -314,10 +314,14 @@ test.describe('sheets at half height', () => {
       await open(page, path);
       await topPage(page).getByRole('button', { name: opener }).first().click();
       await waitForSheetUp(page);
-      await sheet(page).evaluate(modal =>
-        (modal as unknown as { setCurrentBreakpoint(value: number): Promise<void> }).setCurrentBreakpoint(0.5),
+      // The kit tells when the sheet has come to rest at the new height.
+      await sheet(page).evaluate(
+        modal =>
+          new Promise<void>(rested => {
+            modal.addEventListener('ionBreakpointDidChange', () => rested(), { once: true });
+            void (modal as unknown as { setCurrentBreakpoint(value: number): Promise<void> }).setCurrentBreakpoint(0.5);
+          }),
       );
-      await page.waitForTimeout(600);
       const height = page.viewportSize()!.height;
       const measure = () =>
         sheet(page).evaluate(modal => {
@@ -428,8 +432,7 @@ test.describe('safe areas', () => {
     await withNotch(page);
     await open(page, '/cart');
     await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
-    await expect(page.locator('ion-modal app-sheet-panel')).toBeVisible();
-    await page.waitForTimeout(600);
+    await waitForSheetUp(page);
     await expect.poll(() => intruders(page)).toEqual([]);
   });
 });

@@ -15,13 +15,13 @@ function setUp({ dialog = false, below = false, defaultPath = false }: { dialog?
     providers: [
       { provide: PhoneBridge, useValue: { exitApp: () => log.push('exit'), listenForBackButton: () => log.push('listen') } },
       { provide: ModalController, useValue: { getTop: async () => top } },
-      { provide: AppNav, useValue: { back: () => log.push('pop') } },
+      { provide: AppNav, useValue: { back: () => log.push('pop'), canGoBack: () => below } },
     ],
   });
   const back = TestBed.inject(HardwareBack);
   const button = document.createElement('ion-back-button');
   button.addEventListener('click', () => log.push('tap own back button'));
-  back.attach({ canGoBack: () => below, defaultBackButton: () => (defaultPath ? button : null) });
+  back.attach({ defaultBackButton: () => (defaultPath ? button : null) });
   return back;
 }
 

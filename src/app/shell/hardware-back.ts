@@ -1,6 +1,5 @@
 import { Directive, ElementRef, Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppNav } from './app-nav.service';
 import { PhoneBridge } from './phone-bridge.service';
 
@@ -14,9 +13,8 @@ export const SCREEN_BACK_PRIORITY = 1;
 /** The kit's `ionBackButton` event: handlers register, the highest priority runs. */
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (next: () => void) => unknown): void }>;
 
-/** What the back button needs to know about the screens in the shell's outlet. */
+/** What the back button needs to know about the top screen in the shell's outlet. */
 export interface ScreenStack {
-  canGoBack(): boolean;
   /** The top screen's own back button when it leads to a default path with nothing below. */
   defaultBackButton(): HTMLElement | null;
 }
@@ -51,7 +49,7 @@ export class HardwareBack {
     const top = await this.modals.getTop().catch(() => undefined);
     if (top) {
       await top.dismiss(undefined, 'back').catch(() => false);
-    } else if (this.screens?.canGoBack()) {
+    } else if (this.nav.canGoBack()) {
       this.nav.back();
     } else {
       const button = this.screens?.defaultBackButton();
@@ -61,18 +59,13 @@ export class HardwareBack {
   }
 }
 
-/** Put on the shell's outlet, so the back button knows whether a screen lies below. */
+/** Put on the shell's outlet, so the back button can find the top screen's own back button. */
 @Directive({ selector: 'ion-router-outlet[appHardwareBack]' })
 export class HardwareBackOutlet implements ScreenStack {
-  private readonly outlet = inject(IonRouterOutlet);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor() {
     inject(HardwareBack).attach(this);
-  }
-
-  canGoBack(): boolean {
-    return this.outlet.canGoBack();
   }
 
   defaultBackButton(): HTMLElement | null {

@@ -3,15 +3,14 @@ import { readSetting, writeSetting } from './settings';
 
 export class ThemeHelper {
   /**
-   * Puts the theme class on the body and the kit's palette classes on the root element,
-   * where its palettes look for them (the more-contrast one applies only under the media query).
+   * Puts the theme class on the body and the kit's dark palette class on the root element,
+   * where its palettes look for it. The more-contrast class is on the start page's root from
+   * the first frame and applies only while the system asks for more contrast.
    */
   static applyThemeMode(mode: string): void {
     const dark = mode === Constants.THEME_MODE_DARK;
     document.body.setAttribute('class', dark ? 'dark-theme' : 'light-theme');
-    const root = document.documentElement.classList;
-    root.toggle('ion-palette-dark', dark);
-    root.add('ion-palette-high-contrast');
+    document.documentElement.classList.toggle('ion-palette-dark', dark);
   }
 
   static setThemeMode(mode: string): void {
