@@ -62,6 +62,31 @@ test.describe('start-up', () => {
     await open(page, '/', { [KEYS.language]: 'de' });
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   });
+
+  for (const path of ['/', '/tabs/home']) {
+    test(`"${path}": every file of the first screen's code is announced by the start page`, async ({ page }) => {
+      // When the first screen's element is made, its code has all been asked for.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('app-sign-in, app-tabs')) return;
+          (window as { madeAt?: number }).madeAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await open(page, path);
+      const files = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const made = (window as { madeAt?: number }).madeAt ?? Infinity;
+        const main = entries.find(entry => /\/main-[\w-]+\.js$/.test(entry.name))!;
+        const chunks = entries.filter(entry => entry.startTime < made && /\/chunk-[\w-]+\.js$/.test(entry.name));
+        // A file found by an import is asked for only once the start bundle has arrived and run.
+        return { count: chunks.length, late: chunks.filter(entry => entry.startTime >= main.responseEnd).map(entry => entry.name) };
+      });
+      // Each file found that way costs a phone one more round trip before the screen shows.
+      expect(files.late).toEqual([]);
+      expect(files.count).toBeGreaterThan(3);
+    });
+  }
 });
 
 test.describe('tab frame', () => {

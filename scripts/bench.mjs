@@ -10,7 +10,8 @@
 //     tap to next screen's content, and the heap after many push/back cycles.
 // Each phase prints a line as it starts.
 // Flags: --no-build (measure the current dist), --runs=N (cold starts, default 9),
-// --lh-runs=N (Lighthouse rounds, default 3), --no-lighthouse, --only=lighthouse.
+// --lh-runs=N (Lighthouse rounds, default 3), --pages=/,/tabs/home (Lighthouse's pages),
+// --no-lighthouse, --only=lighthouse.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,7 +39,7 @@ const DIST = 'dist/vemble/browser';
 const FLOOR_SOURCE = '../shared/floor-app';
 // Outside the checkout: the floor's own node_modules would otherwise be seen by the app's tools.
 const FLOOR_DIR = join(tmpdir(), `bench-floor-${PORT}`);
-const LIGHTHOUSE_PAGES = ['/', '/tabs/home', '/products-list'];
+const LIGHTHOUSE_PAGES = args.get('pages')?.split(',') ?? ['/', '/tabs/home', '/products-list'];
 
 const T0 = performance.now();
 const phase = what => console.log(`[${((performance.now() - T0) / 1000).toFixed(0).padStart(4)} s] ${what}`);

@@ -24,6 +24,13 @@ async function writePng(rel, png, opts) {
   written.push([rel, data.length]);
 }
 
+// For large photos-like pictures, where WebP is a third of the PNG's size.
+async function writeWebp(rel, png, { quality = 82 } = {}) {
+  const data = await sharp(png).webp({ quality, effort: 6 }).toBuffer();
+  await save(join(outDir, rel), data);
+  written.push([rel, data.length]);
+}
+
 async function writeText(rel, text) {
   const data = Buffer.from(text.replace(/>\s+</g, '><').trim() + '\n');
   await save(join(outDir, rel), data);
@@ -288,7 +295,9 @@ async function main() {
   await writePng('icons/ic_search.png', rasterise(M.searchGlyphSvg(60), 60));
   await writePng('icons/ic_speed.png', rasterise(M.speedSvg(), 360));
   await writePng('icons/ic_delivery.png', rasterise(deliverySvg(), 210));
-  await writePng('banner.png', rasterise(bannerSvg(), 1074), { quality: 92 });
+  // Home's largest paint: two sizes, so a phone of density 2 or less fetches the smaller.
+  await writeWebp('banner-716.webp', rasterise(bannerSvg(), 716));
+  await writeWebp('banner-1074.webp', rasterise(bannerSvg(), 1074));
   await tiles();
   await writePng('header/electronics.png', rasterise(headerSvg(), 510));
   await products();

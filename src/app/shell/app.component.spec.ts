@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../ui/dialogs';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
 import { AppConfig, APP_CONFIG } from './app-config';
@@ -44,7 +44,7 @@ function start(options: { config?: Partial<AppConfig>; native?: boolean; stored?
   const modalCtrl = {
     create: async ({ component }: { component: unknown }) => (
       log.push(`popup create${component === KorvelPopupPage ? '' : ' of something else'}`),
-      { present: async () => log.push('popup present') }
+      { present: async () => log.push('popup present'), onDidDismiss: () => new Promise(() => undefined) }
     ),
   };
   const config: AppConfig = {
@@ -62,7 +62,7 @@ function start(options: { config?: Partial<AppConfig>; native?: boolean; stored?
       { provide: PhoneBridge, useValue: bridge },
       { provide: AppNav, useValue: nav },
       { provide: TranslateService, useValue: translate },
-      { provide: ModalController, useValue: modalCtrl },
+      { provide: Modals, useValue: modalCtrl },
       { provide: Location, useValue: { path: () => options.path ?? '' } },
     ],
   }).overrideTemplate(AppComponent, '');

@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
 import { APP_CONFIG } from './app-config';
@@ -28,7 +27,7 @@ export class AppComponent {
   private readonly config = inject(APP_CONFIG);
   private readonly bridge = inject(PhoneBridge);
   private readonly nav = inject(AppNav);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly myEvent = inject(MyEvent);
   private readonly location = inject(Location);
@@ -74,9 +73,11 @@ export class AppComponent {
   async presentModal(): Promise<void> {
     try {
       // Loaded only here: a default build never shows it, so it stays out of the start bundle.
-      const { KorvelPopupPage } = await import('../screens/korvel-popup/korvel-popup.module');
-      const modal = await this.modalCtrl.create({ component: KorvelPopupPage });
-      await modal.present();
+      const [{ KorvelPopupPage }, { DialogOpener }] = await Promise.all([
+        import('../screens/korvel-popup/korvel-popup.module'),
+        import('../ui/dialogs'),
+      ]);
+      await this.injector.get(DialogOpener).dialog(KorvelPopupPage);
     } catch {
       // Not observed by design: a pop-up that fails to show is simply not shown.
     }

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppNav } from './app-nav.service';
-import { HardwareBack } from './hardware-back';
+import { HardwareBack, OPEN_DIALOGS } from './hardware-back';
 import { PhoneBridge } from './phone-bridge.service';
 
 /** What reached the outside world, in order. */
@@ -14,7 +13,7 @@ function setUp({ dialog = false, below = false, defaultPath = false }: { dialog?
   TestBed.configureTestingModule({
     providers: [
       { provide: PhoneBridge, useValue: { exitApp: () => log.push('exit'), listenForBackButton: () => log.push('listen') } },
-      { provide: ModalController, useValue: { getTop: async () => top } },
+      { provide: OPEN_DIALOGS, useValue: { getTop: async () => top } },
       { provide: AppNav, useValue: { back: () => log.push('pop'), canGoBack: () => below } },
     ],
   });

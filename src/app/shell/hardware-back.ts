@@ -1,5 +1,5 @@
-import { Directive, ElementRef, Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Directive, ElementRef, Injectable, InjectionToken, inject } from '@angular/core';
+import { modalController } from '@ionic/core/components';
 import { AppNav } from './app-nav.service';
 import { PhoneBridge } from './phone-bridge.service';
 
@@ -9,6 +9,12 @@ import { PhoneBridge } from './phone-bridge.service';
  * default paths nor leaving the app. Not handing on keeps that pop from running too.
  */
 export const SCREEN_BACK_PRIORITY = 1;
+
+/** The kit's registry of open dialogs: asking it needs none of the dialog element's code. */
+export const OPEN_DIALOGS = new InjectionToken<Pick<typeof modalController, 'getTop'>>('open dialogs', {
+  providedIn: 'root',
+  factory: () => modalController,
+});
 
 /** The kit's `ionBackButton` event: handlers register, the highest priority runs. */
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (next: () => void) => unknown): void }>;
@@ -27,7 +33,7 @@ export interface ScreenStack {
 @Injectable({ providedIn: 'root' })
 export class HardwareBack {
   private readonly bridge = inject(PhoneBridge);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(OPEN_DIALOGS);
   private readonly nav = inject(AppNav);
   private screens: ScreenStack | null = null;
 

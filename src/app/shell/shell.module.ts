@@ -3,7 +3,6 @@ import { ApplicationRef, EnvironmentInjector, NgModule, inject, isDevMode, provi
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -12,6 +11,7 @@ import { APP_CONFIG } from './app-config';
 import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
 import { HardwareBack, HardwareBackOutlet } from './hardware-back';
+import { provideKit } from './kit.providers';
 import { PhoneBridge } from './phone-bridge.service';
 import { ShellRoutingModule } from './shell-routing.module';
 
@@ -21,7 +21,7 @@ import { ShellRoutingModule } from './shell-routing.module';
   providers: [
     // The phone turns the kit's back-button handling on by itself; on here too, the same
     // handling can be driven in a plain browser by a "backbutton" event (the end-to-end tests do).
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideKit({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_CONFIG, useValue: environment },
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { closeSelf, DialogOpener } from './dialogs';
+import { closeSelf, DialogOpener, Modals } from './dialogs';
 import { SHEET_PRESENTATION } from './sheet/sheet-presentation';
 
 describe('closeSelf', () => {
@@ -66,7 +65,7 @@ function fakeModals() {
     },
     getTop: async () => top,
   };
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: controller }] });
+  TestBed.configureTestingModule({ providers: [{ provide: Modals, useValue: controller }] });
   return { created, closeLast: () => closers.at(-1)?.() };
 }
 
@@ -107,7 +106,7 @@ describe('DialogOpener', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: ModalController,
+          provide: Modals,
           useValue: {
             create: async () => {
               calls++;

@@ -18,12 +18,19 @@ export async function closeSelf(host: Element, modals: Pick<ModalController, 'ge
 }
 
 /**
+ * The kit's dialog controller, provided here rather than at the root: its code (and the
+ * dialog element's) then loads with the first screen that opens a dialog, not at start.
+ */
+@Injectable({ providedIn: 'root' })
+export class Modals extends ModalController {}
+
+/**
  * Presents and closes the app's dialogs. Presents one at a time: a second tap while one
  * is being created or is shown is ignored, so a double tap never stacks two dialogs.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogOpener {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(Modals);
   private open = false;
 
   /** With the kit's default options: a dialog that fills the screen. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { APP_CONFIG, AppConfig } from '../../shell/app-config';
 import { AppNav } from '../../shell/app-nav.service';
 import { LANGUAGES } from '../../shell/languages';
 import { PhoneBridge } from '../../shell/phone-bridge.service';
+import { Modals } from '../../ui/dialogs';
 import { AccountPage } from './account.page';
 
 function create(demo: AppConfig['demo']) {
@@ -17,7 +17,7 @@ function create(demo: AppConfig['demo']) {
       { provide: AppNav, useValue: {} },
       { provide: PhoneBridge, useValue: { openExternal: (url: string) => opened.push(url) } },
       {
-        provide: ModalController,
+        provide: Modals,
         useValue: {
           create: async () => {
             created++;

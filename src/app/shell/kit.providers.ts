@@ -1,0 +1,23 @@
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { IonicConfig, initialize } from '@ionic/core/components';
+
+/**
+ * The kit's root set-up, as its own `provideIonicAngular` does it, without the modal and
+ * popover controllers that one also provides: they put both overlays' code (about 20 kB
+ * compressed) into the start bundle. Dialogs get their controller from `ui/dialogs`, which
+ * loads with the first screen that opens one. Compare with the kit's version on upgrades.
+ */
+export function provideKit(config: IonicConfig = {}): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The kit hides elements it has not upgraded unless this class says there is no hydration.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
