@@ -32,7 +32,10 @@ export function closure(file, read) {
   return [...seen];
 }
 
-/** The lists for the start page: each first screen's files less those the page loads anyway. */
+/**
+ * The lists for the start page: each first screen's files less those the page loads anyway,
+ * and under "*" what every start needs.
+ */
 export function firstScreenFiles(dir) {
   const scripts = readdirSync(dir).filter(name => name.endsWith('.js'));
   const cache = new Map();
@@ -55,18 +58,31 @@ export function firstScreenFiles(dir) {
   const taken = (path, by) => (lists[path] = lists[path].filter(name => !by.some(other => lists[other].includes(name))));
   for (const path of Object.keys(lists).filter(path => path !== '*')) taken(path, ['*']);
   taken('tabs/home', ['tabs']);
+  // What every start takes (the starts are the paths without a "/") is needed everywhere.
+  const starts = Object.keys(lists).filter(path => path !== '*' && !path.includes('/'));
+  lists['*'].push(...lists[starts[0]].filter(name => starts.every(start => lists[start].includes(name))));
+  for (const start of starts) taken(start, ['*']);
   return lists;
 }
 
-/** Writes the lists into the start page's script and its hash into the content policy. */
+/**
+ * Writes what every start needs into the page as tags, where the browser finds them before
+ * any script has run, and the rest, by path, into the page's script; then the script's hash
+ * into the content policy.
+ */
 export function announce(dir) {
   const file = join(dir, 'index.html');
   let index = readFileSync(file, 'utf8');
   const script = index.match(/<script>([\s\S]*?)<\/script>/)?.[1];
   if (!script?.includes('var screens = {};')) throw new Error(`first-screens: ${file} has no "var screens = {};" to fill`);
-  const filled = script.replace('var screens = {};', () => `var screens = ${JSON.stringify(firstScreenFiles(dir))};`);
+  const { '*': everywhere, ...byPath } = firstScreenFiles(dir);
+  const filled = script.replace('var screens = {};', () => `var screens = ${JSON.stringify(byPath)};`);
   const hash = createHash('sha256').update(filled).digest('base64');
-  index = index.replace(script, () => filled).replace(/'sha256-[A-Za-z0-9+/=]+'/, () => `'sha256-${hash}'`);
+  const tags = everywhere.map(name => `<link rel="modulepreload" href="${name}">`).join('\n  ');
+  index = index
+    .replace(script, () => filled)
+    .replace(/'sha256-[A-Za-z0-9+/=]+'/, () => `'sha256-${hash}'`)
+    .replace('<script>', () => `${tags}\n  <script>`);
   writeFileSync(file, index);
   // The offline copy checks every file against the hash in its list, the start page's included.
   const listFile = join(dir, 'ngsw.json');
