@@ -416,7 +416,8 @@ async function road(browser, base) {
 /**
  * Heap, DOM nodes and listeners after warm-up cycles and after many more. The first
  * cycles grow the heap with the engine's compiled code and the kit's caches, not with
- * screens left behind, so the comparison starts once those have filled.
+ * screens left behind, so the comparison starts once those have filled; and the code goes
+ * on growing for a while as more functions are optimised, so it is counted apart.
  */
 async function heap(browser, base) {
   const context = await browser.newContext(PHONE);
@@ -430,7 +431,34 @@ async function heap(browser, base) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const counters = await cdp.send('Memory.getDOMCounters');
-    return { heap: metrics.find(m => m.name === 'JSHeapUsedSize').value, nodes: counters.nodes, listeners: counters.jsEventListeners };
+    return {
+      heap: metrics.find(m => m.name === 'JSHeapUsedSize').value,
+      ...(await snapshotSizes()),
+      nodes: counters.nodes,
+      listeners: counters.jsEventListeners,
+    };
+  };
+  /**
+   * The heap as a snapshot sees it, split into the engine's compiled code, which keeps
+   * growing while more functions are optimised, and everything else: what the app holds.
+   */
+  const snapshotSizes = async () => {
+    const chunks = [];
+    const collect = event => chunks.push(event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    const codeType = snapshot.meta.node_types[0].indexOf('code');
+    let code = 0;
+    let held = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) {
+      if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+      else held += nodes[i + sizeAt];
+    }
+    return { code, held };
   };
   const pages = () => page.evaluate(() => document.querySelectorAll('.ion-page').length);
   await page.goto(`${base}/tabs/home`);
@@ -453,7 +481,16 @@ async function heap(browser, base) {
   const after = await measure();
   const pagesAfter = await pages();
   await context.close();
-  return { warmCycles: HEAP_WARM_CYCLES, cycles: HEAP_CYCLES, warm, after, ratio: after.heap / warm.heap, pagesAtHome, pagesAfter };
+  return {
+    warmCycles: HEAP_WARM_CYCLES,
+    cycles: HEAP_CYCLES,
+    warm,
+    after,
+    ratio: after.held / warm.held,
+    withCodeRatio: after.heap / warm.heap,
+    pagesAtHome,
+    pagesAfter,
+  };
 }
 
 /**
@@ -670,9 +707,13 @@ if (!onlyLighthouse) {
     const h = heapResult;
     const same = h.after.nodes === h.warm.nodes && h.after.listeners === h.warm.listeners;
     row(
-      `heap after ${h.warmCycles} + ${h.cycles} road cycles / after ${h.warmCycles}`,
-      `${kB(h.after.heap)} / ${kB(h.warm.heap)} = ${h.ratio.toFixed(3)}x`,
+      `heap held by the app after ${h.warmCycles} + ${h.cycles} road cycles / after ${h.warmCycles}`,
+      `${kB(h.after.held)} / ${kB(h.warm.held)} = ${h.ratio.toFixed(3)}x`,
       h.ratio <= 1.05 ? 'within 1.05x' : 'OVER 1.05x',
+    );
+    row(
+      "  the engine's compiled code, after / before those cycles",
+      `${kB(h.after.code)} / ${kB(h.warm.code)} (whole heap ${kB(h.after.heap)} / ${kB(h.warm.heap)} = ${h.withCodeRatio.toFixed(3)}x)`,
     );
     row(
       'DOM nodes / listeners, after / before those cycles',

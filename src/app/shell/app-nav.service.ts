@@ -161,12 +161,13 @@ export class AppNav {
     if (navigation.extras.info === ROOT_INFO || this.floor === -Infinity) {
       this.floor = page;
       this.top = page;
-      this.pushed.delete(page);
+      // The entries below are refused from now on, so what is known of them can go.
+      this.pushed.clear();
     } else if (navigation.trigger === 'imperative' && !navigation.extras.replaceUrl) {
-      // A new entry drops the ones ahead of it.
+      // A new entry drops the ones ahead of it, and this one replaces what was known at its place.
       this.top = page;
+      for (const id of this.pushed) if (id >= page) this.pushed.delete(id);
       if (navigation.extras.info === PUSH_INFO) this.pushed.add(page);
-      else this.pushed.delete(page);
     }
   }
 
