@@ -14,6 +14,7 @@ import { HardwareBack, HardwareBackOutlet } from './hardware-back';
 import { provideKit } from './kit.providers';
 import { PhoneBridge } from './phone-bridge.service';
 import { ShellRoutingModule } from './shell-routing.module';
+import { yieldToMain } from './yield-to-main';
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,6 +27,8 @@ import { ShellRoutingModule } from './shell-routing.module';
     { provide: APP_CONFIG, useValue: environment },
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
     provideAppInitializer(() => inject(HardwareBack).start(inject(DOCUMENT))),
+    // The set-up above and the first screens are made in two tasks, not one long one.
+    provideAppInitializer(yieldToMain),
     // The web build's offline copy; the phone app carries its files in its package.
     provideAppInitializer(() => {
       if (isDevMode() || inject(PhoneBridge).isNative() || !('serviceWorker' in navigator)) return;
