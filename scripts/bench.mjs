@@ -1,7 +1,8 @@
 // `npm run bench`: a benchmark, not a test. Builds for production, then prints a table and
 // writes the same figures to bench-results/bench.json:
 //   - Lighthouse's mobile mode (slow 4G, 4 x CPU) on the first screens, interleaved with the
-//     bare three-tab app in ../shared/floor-app built and served the same way, as ratios to it;
+//     bare three-tab app in ../shared/floor-app built and served the same way, as ratios to it,
+//     and beside it the blocking time the pages themselves see at 4 x CPU;
 //   - the start bundle and every lazy chunk, raw and gzip (what a server sends);
 //   - bytes of fonts, scripts and styles fetched until the sign-in screen shows;
 //   - first contentful paint and time to the sign-in heading, over several cold starts;
@@ -10,7 +11,8 @@
 //     tap to next screen's content, and the heap after many push/back cycles.
 // Each phase prints a line as it starts.
 // Flags: --no-build (measure the current dist), --runs=N (cold starts, default 9),
-// --lh-runs=N (Lighthouse rounds, default 3), --pages=/,/tabs/home (Lighthouse's pages),
+// --lh-runs=N (Lighthouse rounds, default 3), --blocking-runs=N (default 9),
+// --pages=/,/tabs/home (Lighthouse's pages),
 // --no-lighthouse, --only=lighthouse.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -32,6 +34,7 @@ const ROAD_ROUNDS = Number(args.get('rounds') ?? 20);
 const HEAP_WARM_CYCLES = Number(args.get('warm-cycles') ?? 10);
 const HEAP_CYCLES = Number(args.get('cycles') ?? 40);
 const LH_RUNS = Number(args.get('lh-runs') ?? 3);
+const BLOCKING_RUNS = Number(args.get('blocking-runs') ?? 9);
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
 // The floor app is served beside the app, on the next port.
 const FLOOR_PORT = Number(process.env['FLOOR_PORT'] ?? PORT + 1);
@@ -208,6 +211,37 @@ async function lighthouseTable(floorBase, appBase) {
     table[page] = Object.fromEntries(Object.keys(list[0]).map(key => [key, median(list.map(r => r[key]))]));
   }
   return { runs: LH_RUNS, table, all: runs };
+}
+
+/**
+ * Blocking time as the page itself sees it: the long tasks of a cold start at 4 x CPU,
+ * each counted beyond its first 50 ms, over the first 4 s, floor and app taking turns.
+ * Lighthouse's figure counts only the tasks between its simulated first paint and
+ * "interactive", so it moves with where those land; this one counts all of them.
+ */
+async function measuredBlocking(browser, targets, runs) {
+  const sums = Object.fromEntries(targets.map(t => [t.page, []]));
+  for (let round = 0; round < runs; round++) {
+    for (const { page: name, url } of targets) {
+      const context = await browser.newContext({ ...PHONE, viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.addInitScript(() => {
+        const tasks = (window.__longTasks = []);
+        new PerformanceObserver(list => tasks.push(...list.getEntries().map(e => e.duration))).observe({
+          type: 'longtask',
+          buffered: true,
+        });
+      });
+      await page.goto(url);
+      await page.waitForTimeout(4000);
+      const tasks = await page.evaluate(() => window.__longTasks);
+      sums[name].push(tasks.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0));
+      await context.close();
+    }
+  }
+  return Object.fromEntries(Object.entries(sums).map(([name, list]) => [name, spread(list)]));
 }
 
 // ------------------------------------------------------------------ browser measurements
@@ -540,9 +574,18 @@ const floorServer = floor && (await serve(floor.dist, FLOOR_PORT));
 
 let lighthouseResult = null;
 if (withLighthouse) lighthouseResult = await lighthouseTable(`http://127.0.0.1:${FLOOR_PORT}`, base);
-floorServer?.close();
 
 const browser = await launch();
+let blocking = null;
+if (withLighthouse) {
+  phase(`blocking time at 4 x CPU, beside the floor (${BLOCKING_RUNS} rounds)`);
+  const targets = [
+    { page: 'floor', url: `http://127.0.0.1:${FLOOR_PORT}/` },
+    ...LIGHTHOUSE_PAGES.map(path => ({ page: path, url: `${base}${path}` })),
+  ];
+  blocking = await measuredBlocking(browser, targets, BLOCKING_RUNS);
+}
+floorServer?.close();
 const starts = [];
 let warm = null;
 let dialog = null;
@@ -583,6 +626,7 @@ const fetched = starts[0]?.fetched;
 const results = {
   date: new Date().toISOString(),
   lighthouse: lighthouseResult,
+  blocking,
   startBundle: {
     raw: start.raw,
     gzip: start.gzip,
@@ -648,6 +692,14 @@ if (lighthouseResult) {
     rows.push([page === 'floor' ? 'floor app' : page, ...cells]);
   }
   print(rows);
+  if (blocking) {
+    const floorBlocking = blocking.floor.median;
+    const lines = Object.entries(blocking).map(
+      ([page, b]) =>
+        `${page === 'floor' ? 'floor app' : page} ${ms(b.median)} (${ms(b.min)}–${ms(b.max)})${page === 'floor' ? '' : ` ${ratio(b.median, floorBlocking)}`}`,
+    );
+    console.log(`blocking time measured in the page at 4 x CPU, median (range): ${lines.join(', ')}`);
+  }
   if (floor && Number.isFinite(appTransfer)) {
     const limit = 1.3 * floor.startTransfer;
     console.log(
