@@ -87,6 +87,21 @@ test.describe('start-up', () => {
       expect(files.count).toBeGreaterThan(3);
     });
   }
+
+  test('a start at Home asks for its banner once, first thing and at high priority', async ({ page }) => {
+    // The browser's own record of each request's priority; the page's timing entries lack it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const asked: string[] = [];
+    cdp.on('Network.requestWillBeSent', ({ request }) => {
+      if (/\/banner-\d+\.webp$/.test(request.url)) asked.push(request.initialPriority);
+    });
+    await open(page, '/tabs/home');
+    await expect
+      .poll(() => page.locator('app-home img.banner').evaluate(image => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(asked).toEqual(['High']);
+  });
 });
 
 test.describe('tab frame', () => {
