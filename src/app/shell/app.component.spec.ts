@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { Modals } from '../ui/dialogs';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
@@ -37,6 +38,7 @@ function start(options: { config?: Partial<AppConfig>; native?: boolean; stored?
     hideSplash: () => log.push('splash hide'),
   };
   const nav: Partial<AppNav> = { forceRoot: async (path: string) => (log.push(`root ${path}`), true) };
+  const router: Partial<Router> = { initialNavigation: () => log.push('router first navigation') };
   const translate: Partial<TranslateService> = {
     setFallbackLang: () => ({}) as never,
     use: (code: string) => (log.push(`use ${code}`), {}) as never,
@@ -61,13 +63,16 @@ function start(options: { config?: Partial<AppConfig>; native?: boolean; stored?
       { provide: APP_CONFIG, useValue: config },
       { provide: PhoneBridge, useValue: bridge },
       { provide: AppNav, useValue: nav },
+      { provide: Router, useValue: router },
       { provide: TranslateService, useValue: translate },
       { provide: Modals, useValue: modalCtrl },
       { provide: Location, useValue: { path: () => options.path ?? '' } },
     ],
   }).overrideTemplate(AppComponent, '');
   const component = TestBed.createComponent(AppComponent).componentInstance;
-  return { component, ready: async () => (ready(), await readyPromise, await Promise.resolve()) };
+  // The first navigation comes a task after the view is made.
+  const started = () => vi.advanceTimersByTimeAsync(0);
+  return { component, started, ready: async () => (await started(), ready(), await readyPromise, await Promise.resolve()) };
 }
 
 describe('root view start-up', () => {
@@ -84,6 +89,8 @@ describe('root view start-up', () => {
 
   it('opens sign-in, then does the platform-ready work in order once the platform is ready', async () => {
     const app = start();
+    expect(log).toEqual([]);
+    await app.started();
     expect(log).toEqual(['root /']);
     await app.ready();
     expect(log).toEqual([
@@ -106,6 +113,7 @@ describe('root view start-up', () => {
   it('leaves a typed path to the router instead of opening sign-in', async () => {
     const app = start({ path: '/select-payment-method' });
     await app.ready();
+    expect(log).toContain('router first navigation');
     expect(log).not.toContain('root /');
   });
 
@@ -186,6 +194,7 @@ describe('demo first run', () => {
 
   it('stores the marker first, opens the language screen, and shows the pop-up after 30 s', async () => {
     const app = start({ config: { demoMode: true }, native: true });
+    await app.started();
     expect(log).toEqual([`store ${Constants.KEY_IS_DEMO_MODE}=true`, 'root /select-language']);
     await app.ready();
     await vi.advanceTimersByTimeAsync(29999);
@@ -207,8 +216,8 @@ describe('demo first run', () => {
     expect(log.some(line => line.startsWith('store') || line.startsWith('popup'))).toBe(false);
   });
 
-  it('runs again after the app data is cleared, counting an empty marker as none', () => {
-    start({ config: { demoMode: true }, native: true, stored: { [Constants.KEY_IS_DEMO_MODE]: '' } });
+  it('runs again after the app data is cleared, counting an empty marker as none', async () => {
+    await start({ config: { demoMode: true }, native: true, stored: { [Constants.KEY_IS_DEMO_MODE]: '' } }).started();
     expect(log).toEqual([`store ${Constants.KEY_IS_DEMO_MODE}=true`, 'root /select-language']);
   });
 });

@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import { Component, Injector, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
 import { APP_CONFIG } from './app-config';
@@ -9,6 +10,7 @@ import { MyEvent } from './my-event.service';
 import { PhoneBridge } from './phone-bridge.service';
 import { readSetting, writeSetting } from './settings';
 import { ThemeHelper } from './theme-helper';
+import { yieldToMain } from './yield-to-main';
 
 const RTL_LANGUAGES = ['ar', 'iw'];
 const SPLASH_MS = 3000;
@@ -31,6 +33,7 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly myEvent = inject(MyEvent);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
 
   constructor() {
     this.initializeApp();
@@ -45,13 +48,18 @@ export class AppComponent {
     if (firstDemoRun) {
       // The marker goes first, so the branch runs at most once per installation.
       writeSetting(Constants.KEY_IS_DEMO_MODE, 'true');
-      this.language();
       setTimeout(() => void this.presentModal(), DEMO_POPUP_MS);
-    } else if (this.location.path() === '') {
-      void this.nav.forceRoot('/');
     }
-    // Otherwise the app was opened at a typed path: the router's own first navigation shows it.
+    // The first screen is made in a task after this view's, so neither task is long on a phone.
+    void yieldToMain().then(() => this.firstNavigation(firstDemoRun));
     void this.bridge.ready().then(() => this.platformReady());
+  }
+
+  private firstNavigation(firstDemoRun: boolean): void {
+    if (firstDemoRun) this.language();
+    else if (this.location.path() === '') void this.nav.forceRoot('/');
+    // Opened at a typed path: the router's own first navigation shows it.
+    else this.router.initialNavigation();
   }
 
   globalize(code: string | null | undefined): void {

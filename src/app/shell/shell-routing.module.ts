@@ -2,6 +2,7 @@ import { Injectable, NgModule, inject } from '@angular/core';
 import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { Observable, mergeMap, of, timer } from 'rxjs';
 import { AppNav } from './app-nav.service';
+import { yieldToMain } from './yield-to-main';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
 const PRELOAD_AFTER_MS = 2000;
@@ -19,6 +20,9 @@ export class NearScreensPreloading implements PreloadingStrategy {
 
 /** The browser's back and forward buttons may not reach screens a root navigation removed. */
 const keepsToStack: CanActivateFn = () => inject(AppNav).admits(inject(Router).getCurrentNavigation());
+
+/** Matching a screen and making it are two tasks, so neither is long on a phone. */
+const inTaskOfItsOwn: CanActivateFn = () => yieldToMain().then(() => true);
 
 // Order matters: the first matching entry wins.
 const screens: Routes = [
@@ -83,7 +87,7 @@ const screens: Routes = [
 ];
 
 // One parent for every screen, so the history check runs on every navigation.
-const routes: Routes = [{ path: '', canActivate: [keepsToStack], runGuardsAndResolvers: 'always', children: screens }];
+const routes: Routes = [{ path: '', canActivate: [keepsToStack, inTaskOfItsOwn], runGuardsAndResolvers: 'always', children: screens }];
 
 /**
  * Starts fetching the code of the screen the app opens at while the app boots, instead of
@@ -105,6 +109,8 @@ export function fetchFirstScreen(path: string): void {
       preloadingStrategy: NearScreensPreloading,
       // Puts each entry's position in history, and a refused step returns to where it was.
       canceledNavigationResolution: 'computed',
+      // The root view starts the first navigation itself, a task after it is made.
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],
