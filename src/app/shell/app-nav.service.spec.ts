@@ -11,7 +11,7 @@ import { AppNav } from './app-nav.service';
  * A router, history and root stack that move only when the test says so: each request
  * stays in flight until `finish` runs the router's events and the stack's transition.
  */
-function setUp() {
+function setUp({ started = true } = {}) {
   const events = new Subject<unknown>();
   let page = 0;
   let last: Partial<Navigation> | null = null;
@@ -50,7 +50,7 @@ function setUp() {
   const appNav = TestBed.inject(AppNav);
   // The app's first screen, on the first entry.
   last = { trigger: 'imperative', extras: {} };
-  events.next(new NavigationEnd(0, '/', '/'));
+  if (started) events.next(new NavigationEnd(0, '/', '/'));
   return {
     appNav,
     nav,
@@ -154,6 +154,20 @@ describe('AppNav', () => {
       appNav.push('./order-info', { segment: 2 });
       expect(nav.navigateForward).toHaveBeenCalledWith(['./order-info'], expect.objectContaining({ queryParams: { segment: 2 } }));
     });
+  });
+
+  it('says when the first screen has been shown: its navigation ended and its transition finished', async () => {
+    const { appNav, finish, shown } = setUp({ started: false });
+    let told = false;
+    void appNav.firstScreenShown().then(() => (told = true));
+    void appNav.forceRoot('/');
+    finish();
+    await settle();
+    expect(told).toBe(false);
+    shown();
+    await settle();
+    expect(told).toBe(true);
+    await expect(appNav.firstScreenShown()).resolves.toBeUndefined();
   });
 
   describe('back', () => {

@@ -58,6 +58,10 @@ export class AppNav {
    * switch, the kit's own swipe back) add an entry without a screen below it.
    */
   private readonly pushed = new Set<number>();
+  /** Whether a navigation has ended, and who waits for its screen to have been shown. */
+  private navigated = false;
+  private firstShown?: Promise<void>;
+  private showFirst?: () => void;
 
   constructor() {
     this.router.events.subscribe(event => {
@@ -68,7 +72,10 @@ export class AppNav {
         this.routing = true;
         this.watchOutlet();
       } else if (ended(event)) {
-        if (event instanceof NavigationEnd) this.recordHistory(this.router.lastSuccessfulNavigation());
+        if (event instanceof NavigationEnd) {
+          this.navigated = true;
+          this.recordHistory(this.router.lastSuccessfulNavigation());
+        }
         // A skipped navigation ends without having started.
         this.requested = false;
         this.routing = false;
@@ -110,6 +117,13 @@ export class AppNav {
     this.requested = true;
     this.mark();
     return this.rootNavigation(path).catch(() => (this.free(), false));
+  }
+
+  /** Resolves once the first screen has been shown: its navigation ended, its transition finished. */
+  firstScreenShown(): Promise<void> {
+    this.firstShown ??= new Promise(resolve => (this.showFirst = resolve));
+    this.mark();
+    return this.firstShown;
   }
 
   /** No navigation is requested, running or being shown. */
@@ -197,6 +211,10 @@ export class AppNav {
 
   /** Lets assistive technology (and the end-to-end tests) know while the stack is moving. */
   private mark(): void {
+    if (this.navigated && this.idle()) {
+      this.showFirst?.();
+      this.showFirst = undefined;
+    }
     const element = this.outlet()?.nativeEl as HTMLElement | undefined;
     if (!element) return;
     if (this.idle()) element.removeAttribute('aria-busy');

@@ -8,6 +8,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { APP_CONFIG } from './app-config';
+import { AppNav } from './app-nav.service';
 import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
 import { HardwareBack, HardwareBackOutlet } from './hardware-back';
@@ -33,9 +34,9 @@ import { yieldToMain } from './yield-to-main';
     provideAppInitializer(() => {
       if (isDevMode() || inject(PhoneBridge).isNative() || !('serviceWorker' in navigator)) return;
       const injector = inject(EnvironmentInjector);
-      void inject(ApplicationRef)
-        .whenStable()
-        // Idle as well: stable comes just before the first screen's paint, which should not wait.
+      void Promise.all([inject(ApplicationRef).whenStable(), inject(AppNav).firstScreenShown()])
+        // After the frame that paints it, and idle: the first screen never waits on the worker's code.
+        .then(() => new Promise(painted => requestAnimationFrame(painted)))
         .then(() => new Promise(idle => (globalThis.requestIdleCallback ?? setTimeout)(idle)))
         .then(() => import('./app-updates'))
         .then(updates => updates.startOfflineWorker(injector));
