@@ -58,10 +58,10 @@ export class AppNav {
    * switch, the kit's own swipe back) add an entry without a screen below it.
    */
   private readonly pushed = new Set<number>();
-  /** Whether a navigation has ended, and who waits for its screen to have been shown. */
+  /** Whether a navigation has ended, and the first screen's being shown. */
   private navigated = false;
-  private firstShown?: Promise<void>;
-  private showFirst?: () => void;
+  private showFirst!: () => void;
+  private readonly firstShown = new Promise<void>(resolve => (this.showFirst = resolve));
 
   constructor() {
     this.router.events.subscribe(event => {
@@ -121,8 +121,6 @@ export class AppNav {
 
   /** Resolves once the first screen has been shown: its navigation ended, its transition finished. */
   firstScreenShown(): Promise<void> {
-    this.firstShown ??= new Promise(resolve => (this.showFirst = resolve));
-    this.mark();
     return this.firstShown;
   }
 
@@ -211,10 +209,7 @@ export class AppNav {
 
   /** Lets assistive technology (and the end-to-end tests) know while the stack is moving. */
   private mark(): void {
-    if (this.navigated && this.idle()) {
-      this.showFirst?.();
-      this.showFirst = undefined;
-    }
+    if (this.navigated && this.idle()) this.showFirst();
     const element = this.outlet()?.nativeEl as HTMLElement | undefined;
     if (!element) return;
     if (this.idle()) element.removeAttribute('aria-busy');
