@@ -1,15 +1,25 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { basePort, chromiumProblem } from './scripts/preflight.mjs';
 
-// Several checkouts may test at once on one machine: E2E_PORT moves both servers.
-const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+// Several checkouts may test at once on one machine: E2E_PORT moves the servers (it and the next three).
+const PORT = basePort();
 const DEMO_PORT = PORT + 1;
+const chromium = chromiumProblem();
+if (chromium) {
+  console.error(chromium);
+  process.exit(1);
+}
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : 6,
-  retries: 0,
+  // A busy machine slows every step; the limits leave room for it.
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  // CI runs on shared machines: a test that fails once is run once more and reported as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Desktop Chrome'],

@@ -237,29 +237,27 @@ test.describe('every language', () => {
     );
   }
 
-  for (const viewport of [
-    { width: 360, height: 740 },
-    { width: 390, height: 844 },
-  ]) {
-    for (const language of LANGUAGES) {
-      test(`${language} at ${viewport.width} x ${viewport.height}: one-line texts stay on one line and in their boxes`, async ({
-        page,
-      }) => {
-        test.setTimeout(120_000);
-        await page.setViewportSize(viewport);
+  // One test per screen and language, so each has the time one screen needs on a busy machine.
+  for (const language of LANGUAGES) {
+    for (const path of ROUTES) {
+      test(`${language} ${path}: one-line texts stay on one line and in their boxes at 360 and 390 px`, async ({ page }) => {
         await page.emulateMedia({ reducedMotion: 'reduce' });
-        await open(page, '/sign-in', { [KEYS.language]: language });
         const problems: string[] = [];
-        for (const path of ROUTES) {
-          await open(page, path);
+        for (const viewport of [
+          { width: 360, height: 740 },
+          { width: 390, height: 844 },
+        ]) {
+          await page.setViewportSize(viewport);
+          await open(page, path, { [KEYS.language]: language });
           await page.evaluate(() => document.fonts.ready);
-          problems.push(...(await textProblems(page)).map(problem => `${path}: ${problem}`));
+          const at = `${viewport.width} x ${viewport.height}`;
+          problems.push(...(await textProblems(page)).map(problem => `${at}: ${problem}`));
           // Lists with a layout toggle: the grid's narrow cards cut names first.
           const toggle = topPage(page).locator('app-layout-toggle button');
           if (await toggle.count()) {
             await toggle.click();
             await expect(topPage(page).locator('app-product-item.card').first()).toBeVisible();
-            problems.push(...(await textProblems(page)).map(problem => `${path} as grid: ${problem}`));
+            problems.push(...(await textProblems(page)).map(problem => `${at} as grid: ${problem}`));
           }
         }
         expect(problems).toEqual([]);

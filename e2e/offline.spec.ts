@@ -93,7 +93,7 @@ test.describe('offline start', () => {
 });
 
 test.describe('updates', () => {
-  test('a new deployment replaces the cached one at the next start, without a manual refresh', async ({ page }, testInfo) => {
+  test('a new deployment replaces the cached one at the next start, without a manual refresh', async ({ page }) => {
     // A deployment of our own: a copy of the build that the test can change and serve.
     const { cpSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } = await import('node:fs');
     const { execFileSync } = await import('node:child_process');
@@ -103,8 +103,9 @@ test.describe('updates', () => {
     mkdirSync('test-results', { recursive: true });
     const site = mkdtempSync('test-results/deploy-');
     cpSync('dist/vemble/browser', site, { recursive: true });
-    const port = Number(process.env['E2E_PORT'] ?? 4300) + 2 + testInfo.workerIndex;
-    const server = await serve(site, port);
+    // Port 0: the system picks a free one, so parallel workers and checkouts never collide.
+    const server = await serve(site, 0);
+    const { port } = server.address() as { port: number };
     const base = `http://127.0.0.1:${port}`;
     try {
       await page.goto(`${base}/`);

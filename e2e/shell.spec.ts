@@ -342,8 +342,8 @@ test.describe('toolbars', () => {
   // Headers in the primary colour; sign-in's own toolbar button is its screen's business.
   const ON_PRIMARY = ['wallet', 'order-info'];
 
-  test('every toolbar button is drawn in its own colour: white on primary, else the dark text colour', async ({ page }) => {
-    for (const path of [...PATHS.filter(p => p !== 'sign-in'), 'order-info?segment=2']) {
+  for (const path of [...PATHS.filter(p => p !== 'sign-in'), 'order-info?segment=2']) {
+    test(`"${path}": every toolbar button is drawn in its own colour, white on primary, else the dark text colour`, async ({ page }) => {
       await open(page, `/${path}`);
       const drawn = await topPage(page).evaluate(root =>
         [...root.querySelectorAll('ion-header ion-toolbar :is(ion-button, ion-back-button)')].map(button => ({
@@ -352,12 +352,9 @@ test.describe('toolbars', () => {
         })),
       );
       const expected = drawn.map(b => (b.disc || ON_PRIMARY.includes(path.split('?')[0]) ? WHITE : DARK));
-      expect(
-        drawn.map(b => b.color),
-        path,
-      ).toEqual(expected);
-    }
-  });
+      expect(drawn.map(b => b.color)).toEqual(expected);
+    });
+  }
 
   test('the wallet title is white on the primary header', async ({ page }) => {
     await open(page, '/wallet');
@@ -377,20 +374,16 @@ test.describe('toolbars', () => {
     });
   }
 
+  // Shown alone, these two have a back arrow; the rest of their titles follow it.
+  const ALONE_WITH_BACK = ['select-language', 'order-info'];
   for (const language of ['en', 'ar']) {
-    test(`titles, or the back arrow before them, start 16 px in like the content (${language})`, async ({ page }) => {
-      const measured: Record<string, unknown> = {};
-      const expected: Record<string, unknown> = {};
-      for (const path of PATHS) {
+    for (const path of PATHS) {
+      test(`"${path}" (${language}): the title, or the back arrow before it, starts 16 px in like the content`, async ({ page }) => {
         await open(page, `/${path}`, { [KEYS.language]: language });
         const { title, arrow } = await starts(page);
-        measured[path] = arrow ?? title;
-        expected[path] = arrow === null && title === null ? null : 16;
-      }
-      expect(measured).toEqual(expected);
-      // Shown alone, these two have a back arrow; the rest of their titles follow it.
-      expect(measured['select-language']).toBe(16);
-      expect(measured['order-info']).toBe(16);
-    });
+        if (ALONE_WITH_BACK.includes(path)) expect(arrow).toBe(16);
+        expect(arrow ?? title).toBe(arrow === null && title === null ? null : 16);
+      });
+    }
   }
 });

@@ -22,7 +22,7 @@ export function checkNode() {
   const { engines } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
   if (!satisfies(process.version, engines.node)) {
     console.error(
-      `This project builds on Node ${engines.node}; this is Node ${process.versions.node}. Switch Node and run the command again.`,
+      `This project needs Node ${engines.node} (see .nvmrc); this is Node ${process.versions.node}: switch with \`nvm use\`, or see "Node" in the README, and run the command again.`,
     );
     process.exit(1);
   }

@@ -4,8 +4,11 @@ import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { stripVTControlCharacters } from 'node:util';
 import { checkNode } from './node-check.mjs';
+import { preflight } from './preflight.mjs';
 
 checkNode();
+// A missing browser or a busy port is reported now, not after minutes of builds.
+await preflight();
 
 function run(command, args, { capture = false } = {}) {
   return new Promise(done => {
@@ -34,9 +37,9 @@ function unitCounts(output) {
 function e2eCounts() {
   try {
     const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-    return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
+    return { passed: stats.expected + stats.flaky, failed: stats.unexpected, flaky: stats.flaky };
   } catch {
-    return { passed: 0, failed: 0 };
+    return { passed: 0, failed: 0, flaky: 0 };
   }
 }
 
@@ -57,7 +60,7 @@ const unit = await run(`${bin}ng`, ['test', '--watch=false'], { capture: true })
 const unitResult = unitCounts(unit.output);
 if (unit.code !== 0) failedSteps++;
 
-let e2eResult = { passed: 0, failed: 0 };
+let e2eResult = { passed: 0, failed: 0, flaky: 0 };
 const build = await run('node', ['scripts/ng-build.mjs']);
 const demoIndex = build.code === 0 ? await run('node', ['scripts/demo-index.mjs']) : build;
 const demo = demoIndex.code === 0 ? await run('node', ['scripts/ng-build.mjs', '--configuration', 'demo']) : demoIndex;
@@ -81,7 +84,7 @@ const passed = unitResult.passed + e2eResult.passed + checks.passed;
 // A step that failed without a counted test (a build error, a crashed runner) still counts once.
 const failed = Math.max(unitResult.failed + e2eResult.failed + checks.failed, failedSteps ? 1 : 0);
 console.log(
-  `\nunit: ${unitResult.passed} passed, ${unitResult.failed} failed; e2e: ${e2eResult.passed} passed, ${e2eResult.failed} failed; checks: ${checks.passed} passed, ${checks.failed} failed`,
+  `\nunit: ${unitResult.passed} passed, ${unitResult.failed} failed; e2e: ${e2eResult.passed} passed${e2eResult.flaky ? ` (${e2eResult.flaky} of them on a second try)` : ''}, ${e2eResult.failed} failed; checks: ${checks.passed} passed, ${checks.failed} failed`,
 );
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps || failed ? 1 : 0);

@@ -93,6 +93,8 @@ if (before) {
 check('capacitor.config.ts type-checks', () => {
   sh(process.execPath, [
     require.resolve('typescript/bin/tsc'),
+    // One file checked on its own: the project's tsconfig would otherwise be refused beside it.
+    '--ignoreConfig',
     '--noEmit',
     '--strict',
     '--skipLibCheck',
@@ -183,10 +185,20 @@ check('the native projects match the pinned Capacitor line', () => {
   const pkg = JSON.parse(read('package.json'));
   const all = { ...pkg.dependencies, ...pkg.devDependencies };
   const line = all['@capacitor/core'];
-  const problems = Object.entries(all)
-    .filter(([name]) => name.startsWith('@capacitor/'))
-    .filter(([, range]) => !/^\d+\.\d+\.\d+$/.test(range) || range.split('.')[0] !== line.split('.')[0])
-    .map(([name, range]) => `${name} ${range} is not pinned on the ${line.split('.')[0]}.x line of @capacitor/core ${line}`);
+  const major = line.split('.')[0];
+  const problems = [];
+  for (const [name, range] of Object.entries(all).filter(([n]) => n.startsWith('@capacitor/'))) {
+    if (!/^\d+\.\d+\.\d+$/.test(range)) problems.push(`${name} ${range} is not pinned to one version`);
+    else if (range.split('.')[0] !== major) {
+      // A plugin with no release on the core's line yet is fine while it declares that it runs on it.
+      const peer = JSON.parse(readFileSync(require.resolve(`${name}/package.json`), 'utf8')).peerDependencies?.['@capacitor/core'] ?? '';
+      const floor = peer.match(/^>=\s*(\d+)/)?.[1];
+      if (!floor || Number(floor) > Number(major))
+        problems.push(
+          `${name} ${range} is on another line than @capacitor/core ${line} and does not declare core ${major} (${peer || 'no peer range'})`,
+        );
+    }
+  }
   for (const name of ['@capacitor/android', '@capacitor/ios', '@capacitor/cli']) {
     if (all[name] !== line) problems.push(`${name} ${all[name]} differs from @capacitor/core ${line}`);
   }
