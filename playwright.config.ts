@@ -1,9 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
-import { basePort, chromiumProblem } from './scripts/preflight.mjs';
+import { chromiumProblem, findChromium } from './scripts/chromium.mjs';
 
 // Several checkouts may test at once on one machine: E2E_PORT moves the servers (it and the next three).
-const PORT = basePort();
+const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 const DEMO_PORT = PORT + 1;
 const chromium = chromiumProblem();
 if (chromium) {

@@ -20,3 +20,16 @@ export function findChromium() {
   }
   return undefined;
 }
+
+/** One sentence when no usable Chromium is found, else null. */
+export function chromiumProblem() {
+  const found = findChromium();
+  if (!found)
+    return 'No Chromium found: install one (Debian: apt-get install chromium) or set CHROME_PATH to its binary; nothing is downloaded.';
+  try {
+    accessSync(found, constants.X_OK);
+    return null;
+  } catch {
+    return `CHROME_PATH is ${found}, which is not an executable file: point it at a Chromium binary.`;
+  }
+}

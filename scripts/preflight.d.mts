@@ -1,5 +1,4 @@
 export const PORT_COUNT: number;
 export function basePort(): number;
-export function chromiumProblem(): string | null;
 export function portProblem(first?: number, count?: number): Promise<string | null>;
 export function preflight(): Promise<void>;

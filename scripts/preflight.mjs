@@ -1,26 +1,13 @@
 // What the end-to-end tests need before anything slow starts: a Chromium to drive and free
 // ports for their servers. Each failure is one sentence that names the setting to change.
 //   node scripts/preflight.mjs     (also imported by the test runner)
-import { accessSync, constants } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from './chromium.mjs';
+import { chromiumProblem } from './chromium.mjs';
 
 /** The first of the test servers' ports; they use it and the next PORT_COUNT - 1. */
 export const basePort = () => Number(process.env['E2E_PORT'] ?? 4300);
 export const PORT_COUNT = 4;
-
-export function chromiumProblem() {
-  const found = findChromium();
-  if (!found)
-    return 'No Chromium found: install one (Debian: apt-get install chromium) or set CHROME_PATH to its binary; nothing is downloaded.';
-  try {
-    accessSync(found, constants.X_OK);
-    return null;
-  } catch {
-    return `CHROME_PATH is ${found}, which is not an executable file: point it at a Chromium binary.`;
-  }
-}
 
 const isFree = port =>
   new Promise(done => {

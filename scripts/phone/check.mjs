@@ -168,9 +168,9 @@ check('the projects list exactly the plugins the app imports', () => {
     .filter(n => n !== '@capacitor/android');
   const gradleDeps = [...read('android/app/capacitor.build.gradle').matchAll(/implementation project\(':([^']+)'\)/g)].map(m => m[1]);
   const androidJson = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')).map(p => p.pkg);
-  const swift = [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map(m =>
-    fromPath(m[1]),
-  );
+  const swift = [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)]
+    .map(m => fromPath(m[1]))
+    .filter(n => n !== '@capacitor/ios');
   const gradleName = name => name.replace('@', '').replace('/', '-');
   return [
     ...differ('installed Capacitor plugins', installed, used),
@@ -202,9 +202,9 @@ check('the native projects match the pinned Capacitor line', () => {
   for (const name of ['@capacitor/android', '@capacitor/ios', '@capacitor/cli']) {
     if (all[name] !== line) problems.push(`${name} ${all[name]} differs from @capacitor/core ${line}`);
   }
-  const swiftPin = read('ios/App/CapApp-SPM/Package.swift').match(/capacitor-swift-pm\.git", exact: "([^"]+)"/)?.[1];
-  if (swiftPin !== all['@capacitor/ios'])
-    problems.push(`Package.swift pins the Swift runtime at ${swiftPin}, not ${all['@capacitor/ios']}`);
+  // The Swift runtime is the installed @capacitor/ios package itself (pinned above), not a download.
+  if (!/\.package\(name: "capacitor-ios", path: "[^"]*node_modules\/@capacitor\/ios"\)/.test(read('ios/App/CapApp-SPM/Package.swift')))
+    problems.push('Package.swift does not take the Swift runtime from node_modules/@capacitor/ios');
   return problems;
 });
 
