@@ -1,7 +1,7 @@
 // `npm run bench`: a benchmark, not a test. Builds for production, then prints a table and
 // writes the same figures to bench-results/bench.json:
 //   - Lighthouse's mobile mode (slow 4G, 4 x CPU) on the first screens, interleaved with the
-//     bare three-tab app in ../shared/floor-app built and served the same way, as ratios to it,
+//     bare three-tab app in bench/floor-app built and served the same way, as ratios to it,
 //     and beside it the blocking time the pages themselves see at 4 x CPU;
 //   - the start bundle and every lazy chunk, raw and gzip (what a server sends);
 //   - bytes of fonts, scripts and styles fetched until the sign-in screen shows;
@@ -9,19 +9,21 @@
 //   - taps on a first visit with the service worker on, 1, 3 and 6 s after the page loaded;
 //   - the catalogue road (Home, sub-categories, products list, product info, cart, and back):
 //     tap to next screen's content, and the heap after many push/back cycles.
-// Each phase prints a line as it starts.
+// Each phase prints a line as it starts, and a line at least every 10 s while it runs. A figure
+// over its budget is named at the end and the command exits 1. Lighthouse comes from the tools
+// install (scripts/tools.mjs), made on first use.
 // Flags: --no-build (measure the current dist), --runs=N (cold starts, default 9),
 // --lh-runs=N (Lighthouse rounds, default 3), --blocking-runs=N (default 9),
 // --pages=/,/tabs/home (Lighthouse's pages),
 // --no-lighthouse, --only=lighthouse.
-import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
+import { toolsImport } from './tools.mjs';
 
 const args = new Map(
   process.argv
@@ -39,13 +41,32 @@ const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
 // The floor app is served beside the app, on the next port.
 const FLOOR_PORT = Number(process.env['FLOOR_PORT'] ?? PORT + 1);
 const DIST = 'dist/vemble/browser';
-const FLOOR_SOURCE = '../shared/floor-app';
-// Outside the checkout: the floor's own node_modules would otherwise be seen by the app's tools.
-const FLOOR_DIR = join(tmpdir(), `bench-floor-${PORT}`);
+// Built with the project's own packages, so it is always on the app's versions.
+const FLOOR_DIR = 'bench/floor-app';
 const LIGHTHOUSE_PAGES = args.get('pages')?.split(',') ?? ['/', '/tabs/home', '/products-list'];
 
 const T0 = performance.now();
-const phase = what => console.log(`[${((performance.now() - T0) / 1000).toFixed(0).padStart(4)} s] ${what}`);
+const stamp = () => `[${((performance.now() - T0) / 1000).toFixed(0).padStart(4)} s]`;
+let current = '';
+let lastLine = performance.now();
+const phase = what => {
+  current = what;
+  lastLine = performance.now();
+  console.log(`${stamp()} ${what}`);
+};
+// A long phase still says it is alive.
+setInterval(() => {
+  if (performance.now() - lastLine < 10_000) return;
+  lastLine = performance.now();
+  console.log(`${stamp()}   still: ${current}`);
+}, 1000).unref();
+/** Figures over their budget, named at the end; any of them makes the exit code 1. */
+const over = [];
+/** "within X" or "OVER X", remembering the second. */
+const judge = (what, ok, limit) => {
+  if (!ok) over.push(`${what} (over ${limit})`);
+  return `${ok ? 'within' : 'OVER'} ${limit}`;
+};
 
 const BUDGET = { startTransfer: 174 * 1024, firstScreenScripts: 230 * 1024, firstScreenFonts: 60 * 1024 };
 
@@ -59,17 +80,24 @@ const median = values => {
 const spread = values => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
 
 // ------------------------------------------------------------------ build and bundle sizes
+/** Runs a command to its end without blocking the progress lines; stops the bench if it fails. */
 function run(command, argv, cwd = '.') {
-  const result = spawnSync(command, argv, { cwd, encoding: 'utf8', env: { ...process.env, NO_COLOR: '1' } });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    process.exit(1);
-  }
-  return result.stdout;
+  return new Promise(done => {
+    const child = spawn(command, argv, { cwd, env: { ...process.env, NO_COLOR: '1' } });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('close', code => {
+      if (code === 0) return done(output);
+      process.stderr.write(output);
+      console.error(`bench: ${[command, ...argv].join(' ')} failed (exit ${code}); see above.`);
+      process.exit(1);
+    });
+  });
 }
 
-function build() {
-  return initialTransfer(run(process.execPath, ['scripts/ng-build.mjs', '--stats-json']));
+async function build() {
+  return initialTransfer(await run(process.execPath, ['scripts/ng-build.mjs', '--stats-json']));
 }
 
 /** The build's own estimate of the start bundle's transfer size, from its summary. */
@@ -78,22 +106,10 @@ function initialTransfer(output) {
   return m ? Number(m[1]) * 1000 : NaN;
 }
 
-/**
- * Builds the floor app in a copy (its source folder is read-only). The copy keeps its
- * node_modules between runs and installs again only when the lockfile changed.
- */
-function buildFloor() {
-  const lock = readFileSync(join(FLOOR_SOURCE, 'package-lock.json'), 'utf8');
-  const installed = existsSync(join(FLOOR_DIR, 'node_modules')) && readFileSync(join(FLOOR_DIR, 'package-lock.json'), 'utf8') === lock;
-  for (const entry of existsSync(FLOOR_DIR) ? readdirSync(FLOOR_DIR) : []) {
-    if (entry !== 'node_modules' || !installed) rmSync(join(FLOOR_DIR, entry), { recursive: true, force: true });
-  }
-  mkdirSync(FLOOR_DIR, { recursive: true });
-  cpSync(FLOOR_SOURCE, FLOOR_DIR, { recursive: true, filter: from => !/[\\/](node_modules|dist|\.angular)$/.test(from) });
-  spawnSync('chmod', ['-R', 'u+w', FLOOR_DIR]);
-  if (!installed) run('npm', ['ci', '--no-audit', '--no-fund'], FLOOR_DIR);
-  const output = run('node_modules/.bin/ng', ['build', '--configuration', 'production'], FLOOR_DIR);
-  return { dist: join(FLOOR_DIR, 'dist/floor/browser'), startTransfer: initialTransfer(output) };
+/** Builds the comparison app in place, with the project's own Angular CLI. */
+async function buildFloor() {
+  const output = await run(process.execPath, ['../../node_modules/@angular/cli/bin/ng.js', 'build'], FLOOR_DIR);
+  return { dist: 'dist/floor/browser', startTransfer: initialTransfer(output) };
 }
 
 /** Names each lazy chunk after the module it loads, from the build's stats. */
@@ -161,8 +177,8 @@ function bundles(names) {
 // ------------------------------------------------------------------ Lighthouse, beside the floor
 /** One Lighthouse run in its default (mobile) mode, in a Chromium of its own. */
 async function lighthouseRun(url) {
-  const { default: lighthouse } = await import('lighthouse');
-  const { launch: launchChrome } = await import('chrome-launcher');
+  const { default: lighthouse } = await toolsImport('lighthouse');
+  const { launch: launchChrome } = await toolsImport('chrome-launcher');
   const chrome = await launchChrome({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
@@ -559,13 +575,18 @@ const onlyLighthouse = args.get('only') === 'lighthouse';
 const withLighthouse = !args.has('no-lighthouse');
 let appTransfer = NaN;
 if (!args.has('no-build')) {
-  phase('building the app');
-  appTransfer = build();
+  phase('building the app (about 20 s)');
+  appTransfer = await build();
+} else if (!existsSync(join(DIST, 'index.html'))) {
+  console.error(`bench: --no-build needs a build in ${DIST}; run npm run build first, or drop --no-build.`);
+  process.exit(1);
 }
 let floor = null;
 if (withLighthouse) {
-  phase('building the floor app');
-  floor = buildFloor();
+  phase('building the comparison app (about 10 s)');
+  floor = await buildFloor();
+  phase('installing or checking the tools install (Lighthouse)');
+  await toolsImport('lighthouse');
 }
 const { start, lazy } = bundles(chunkNames());
 const server = await serve(DIST, PORT);
@@ -678,7 +699,12 @@ if (lighthouseResult) {
     '/tabs/home': { score: v => v >= f.score - 2, lcp: v => v <= 1.1 * f.lcp, tbt: v => v <= 1.5 * f.tbt },
     '/products-list': { lcp: v => v <= 1.2 * f.lcp },
   };
-  const mark = (page, key, value) => (checks[page]?.[key] ? (checks[page][key](value) ? ' ok' : ' OVER') : '');
+  const mark = (page, key, value) => {
+    if (!checks[page]?.[key]) return '';
+    if (checks[page][key](value)) return ' ok';
+    over.push(`Lighthouse ${key} on ${page}`);
+    return ' OVER';
+  };
   const rows = [['Lighthouse mobile, median of ' + lighthouseResult.runs, 'score', 'FCP', 'LCP', 'TBT', 'bytes', 'requests']];
   for (const [page, t] of Object.entries(table)) {
     const cells = [
@@ -703,7 +729,7 @@ if (lighthouseResult) {
   if (floor && Number.isFinite(appTransfer)) {
     const limit = 1.3 * floor.startTransfer;
     console.log(
-      `start bundle, build's estimated transfer: ${(appTransfer / 1000).toFixed(2)} kB, floor ${(floor.startTransfer / 1000).toFixed(2)} kB = ${(appTransfer / floor.startTransfer).toFixed(2)}x (${appTransfer <= limit ? 'within' : 'OVER'} 1.3x)`,
+      `start bundle, build's estimated transfer: ${(appTransfer / 1000).toFixed(2)} kB, floor ${(floor.startTransfer / 1000).toFixed(2)} kB = ${(appTransfer / floor.startTransfer).toFixed(2)}x (${judge('start bundle against the floor', appTransfer <= limit, '1.3x')})`,
     );
   }
   console.log('');
@@ -712,14 +738,14 @@ if (lighthouseResult) {
 if (!onlyLighthouse) {
   const rows = [];
   const row = (what, value, budget = '') => rows.push([what, value, budget]);
-  const withBudget = (value, limit) => `${value <= limit ? 'within' : 'OVER'} ${kB(limit)}`;
+  const withBudget = (what, value, limit) => judge(what, value <= limit, kB(limit));
   row(
     'start bundle (raw / gzip / brotli)',
     `${kB(start.raw)} / ${kB(start.gzip)} / ${kB(start.transfer)}`,
-    withBudget(start.transfer, BUDGET.startTransfer),
+    withBudget('start bundle', start.transfer, BUDGET.startTransfer),
   );
-  row('first screen: scripts', kB(fetched.script), withBudget(fetched.script, BUDGET.firstScreenScripts));
-  row('first screen: fonts', kB(fetched.font), withBudget(fetched.font, BUDGET.firstScreenFonts));
+  row('first screen: scripts', kB(fetched.script), withBudget('first screen scripts', fetched.script, BUDGET.firstScreenScripts));
+  row('first screen: fonts', kB(fetched.font), withBudget('first screen fonts', fetched.font, BUDGET.firstScreenFonts));
   row('first screen: styles', kB(fetched.stylesheet));
   const fmt = s => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
   row(`first contentful paint, median (range), ${RUNS} runs`, fmt(results.coldStart.firstContentfulPaint));
@@ -732,14 +758,14 @@ if (!onlyLighthouse) {
     row(
       'sign-in: first touch of the country field → dialog opening, median (range)',
       fmt(results.countryDialog),
-      results.countryDialog.max <= 100 ? 'within 100 ms' : 'OVER 100 ms',
+      judge('country dialog opening', results.countryDialog.max <= 100, '100 ms'),
     );
   }
   for (const t of taps ?? []) {
     row(
       `first visit, worker on: tap ${t.delay / 1000} s after → ${t.to} shown${t.controlled ? ' (worker in control)' : ''}`,
       ms(t.shown),
-      t.shown <= 300 ? 'within 300 ms' : 'OVER 300 ms',
+      judge(`first-visit tap ${t.delay / 1000} s after → ${t.to}`, t.shown <= 300, '300 ms'),
     );
   }
   if (results.road) {
@@ -761,7 +787,7 @@ if (!onlyLighthouse) {
     row(
       `heap held by the app after ${h.warmCycles} + ${h.cycles} road cycles / after ${h.warmCycles}`,
       `${kB(h.after.held)} / ${kB(h.warm.held)} = ${h.ratio.toFixed(3)}x`,
-      h.ratio <= 1.05 ? 'within 1.05x' : 'OVER 1.05x',
+      judge('heap after the road cycles', h.ratio <= 1.05, '1.05x'),
     );
     row(
       "  the engine's compiled code, after / before those cycles",
@@ -774,10 +800,24 @@ if (!onlyLighthouse) {
     );
     row('pages in the DOM at Home, before / after the cycles', `${h.pagesAtHome} / ${h.pagesAfter}`);
   }
-  for (const chunk of lazy)
-    row(`  lazy ${chunk.name || chunk.file} (raw / gzip / brotli)`, `${kB(chunk.raw)} / ${kB(chunk.gzip)} / ${kB(chunk.transfer)}`);
+  const sizes = c => `${kB(c.raw)} / ${kB(c.gzip)} / ${kB(c.transfer)}`;
+  for (const chunk of lazy.filter(c => c.name)) row(`  lazy ${chunk.name} (raw / gzip / brotli)`, sizes(chunk));
+  // Code several screens share has no name of its own: one line for all of it.
+  const shared = lazy.filter(c => !c.name);
+  if (shared.length) {
+    const sum = key => shared.reduce((total, c) => total + c[key], 0);
+    row(
+      `  lazy, shared by several screens: ${shared.length} chunks (raw / gzip / brotli; largest ${kB(shared[0].transfer)})`,
+      sizes({ raw: sum('raw'), gzip: sum('gzip'), transfer: sum('transfer') }),
+    );
+  }
   print(rows);
 }
 mkdirSync('bench-results', { recursive: true });
 writeFileSync('bench-results/bench.json', JSON.stringify(results, null, 2) + '\n');
 console.log('\nwritten to bench-results/bench.json');
+if (over.length) {
+  console.error(`bench: over budget: ${over.join('; ')}.`);
+  process.exit(1);
+}
+process.exit(0);

@@ -1,11 +1,11 @@
 // Builds src/assets/json/countries.json, the list behind the sign-in country picker,
 // from the country-info-list package. Run from anywhere: node scripts/countries.mjs
-import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { getCountries } = require('country-info-list');
+import { toolsRequire } from './tools.mjs';
+
+const { getCountries } = toolsRequire()('country-info-list');
 
 const OUTPUT = fileURLToPath(new URL('../src/assets/json/countries.json', import.meta.url));
 const EXPECTED_COUNT = 244;

@@ -2,14 +2,14 @@
 // down to the glyphs listed in scripts/icons.json with their variation axes pinned.
 // The full icon fonts are megabytes; the subsets are a few kilobytes each.
 //   node scripts/fonts.mjs
-import { createRequire } from 'node:module';
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import * as fontkit from 'fontkit';
-import subsetFont from 'subset-font';
+import { toolsRequire } from './tools.mjs';
 
-const require = createRequire(import.meta.url);
+const require = toolsRequire();
+const fontkit = require('fontkit');
+const subsetFont = require('subset-font');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets/font');
 const icons = JSON.parse(readFileSync(join(root, 'scripts/icons.json'), 'utf8'));
