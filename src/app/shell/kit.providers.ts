@@ -7,7 +7,8 @@ import { IonicConfig, initialize } from '@ionic/core/components';
  * The kit's root set-up, as its own `provideIonicAngular` does it, without the modal and
  * popover controllers that one also provides: they put both overlays' code (about 20 kB
  * compressed) into the start bundle. Dialogs get their controller from `ui/dialogs`, which
- * loads with the first screen that opens one. Compare with the kit's version on upgrades.
+ * loads with the first screen that opens one. kit.providers.spec.ts fails when an update of
+ * the kit changes its own set-up: compare the two then.
  */
 export function provideKit(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
