@@ -48,9 +48,13 @@ const LIGHTHOUSE_PAGES = args.get('pages')?.split(',') ?? ['/', '/tabs/home', '/
 const T0 = performance.now();
 const stamp = () => `[${((performance.now() - T0) / 1000).toFixed(0).padStart(4)} s]`;
 let current = '';
+let detail = '';
 let lastLine = performance.now();
+/** Where a long phase is, for its progress lines. */
+const progress = where => (detail = where);
 const phase = what => {
   current = what;
+  detail = '';
   lastLine = performance.now();
   console.log(`${stamp()} ${what}`);
 };
@@ -58,7 +62,7 @@ const phase = what => {
 setInterval(() => {
   if (performance.now() - lastLine < 10_000) return;
   lastLine = performance.now();
-  console.log(`${stamp()}   still: ${current}`);
+  console.log(`${stamp()}   still: ${current}${detail ? `, ${detail}` : ''}`);
 }, 1000).unref();
 /** Figures over their budget, named at the end; any of them makes the exit code 1. */
 const over = [];
@@ -238,6 +242,7 @@ async function lighthouseTable(floorBase, appBase) {
 async function measuredBlocking(browser, targets, runs) {
   const sums = Object.fromEntries(targets.map(t => [t.page, []]));
   for (let round = 0; round < runs; round++) {
+    progress(`round ${round + 1} of ${runs}`);
     for (const { page: name, url } of targets) {
       const context = await browser.newContext({ ...PHONE, viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 });
       const page = await context.newPage();
@@ -450,6 +455,7 @@ async function road(browser, base) {
   const forward = Object.fromEntries(ROAD.map(step => [step.screen, []]));
   const back = [];
   for (let round = 0; round < ROAD_ROUNDS; round++) {
+    progress(`round ${round + 1} of ${ROAD_ROUNDS}`);
     for (const step of ROAD) {
       forward[step.screen].push(await tapAndTime(page, step.tap));
       await settle(page);
@@ -615,7 +621,10 @@ let roadResult = null;
 let heapResult = null;
 if (!onlyLighthouse) {
   phase(`cold starts (${RUNS})`);
-  for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser, base));
+  for (let i = 0; i < RUNS; i++) {
+    progress(`start ${i + 1} of ${RUNS}`);
+    starts.push(await coldStart(browser, base));
+  }
   phase('sign-in: first touch of the country field');
   dialog = await countryDialog(browser, base, 5);
   phase('starts served by the service worker');
