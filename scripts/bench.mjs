@@ -120,7 +120,9 @@ async function buildFloor() {
 function chunkNames() {
   const names = new Map();
   try {
-    const { outputs } = JSON.parse(readFileSync('dist/vemble/stats.json', 'utf8'));
+    // Angular 22 writes browser-stats.json; earlier versions stats.json.
+    const file = ['dist/vemble/browser-stats.json', 'dist/vemble/stats.json'].find(f => existsSync(f));
+    const { outputs } = JSON.parse(readFileSync(file, 'utf8'));
     for (const [file, output] of Object.entries(outputs)) {
       const entry = output.entryPoint?.match(/([^/]+)\.(?:module|page|component)\.ts$/)?.[1];
       if (entry) names.set(file, entry);
