@@ -29,15 +29,51 @@ function replaceAll(text, file, changes) {
   return text;
 }
 
+export function readLanguages(dir = root) {
+  const languages = JSON.parse(readFileSync(join(dir, 'src/app/shell/languages.json'), 'utf8'));
+  for (const language of languages) {
+    if (!['ltr', 'rtl'].includes(language.dir))
+      throw new Error(`languages.json: "${language.code}" needs "dir": "ltr" or "rtl", the direction its text runs`);
+  }
+  return languages;
+}
+
+/**
+ * Labels English has that another language's files lack: they show in English there. Listed
+ * as a warning, since a label written first in English is a normal step, not a fault.
+ */
+export function missingLabels(dir = root) {
+  const keysOf = file => {
+    try {
+      return Object.keys(JSON.parse(readFileSync(join(dir, file), 'utf8')));
+    } catch {
+      return null;
+    }
+  };
+  const lines = [];
+  for (const folder of ['src/assets/i18n', 'src/assets/i18n/a11y']) {
+    const english = keysOf(`${folder}/en.json`) ?? [];
+    for (const { code } of readLanguages(dir).filter(language => language.code !== 'en')) {
+      const file = `${folder}/${code}.json`;
+      const keys = keysOf(file);
+      const missing = keys ? english.filter(key => !keys.includes(key)) : ['(the whole file: missing or not JSON)'];
+      if (missing.length) lines.push(`${file} lacks ${missing.length} label(s), shown in English there: ${missing.join(', ')}`);
+    }
+  }
+  return lines;
+}
+
 /**
  * The start page preloads the stored language's files from a list in its inline script,
  * which the content policy admits by its hash: both follow the language list.
  */
 function startPageLanguages(text, file, dir) {
-  const codes = JSON.parse(readFileSync(join(dir, 'src/app/shell/languages.json'), 'utf8'))
+  const codes = readLanguages(dir)
     .map(language => language.code)
     .filter(code => code !== 'en');
-  text = replaceAll(text, file, [[/\^\([a-z|]+\)\$/, `^(${codes.join('|')})$`]]);
+  for (const code of codes)
+    if (!/^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(code)) throw new Error(`languages.json: "${code}" is not a language code`);
+  text = replaceAll(text, file, [[/\^\([A-Za-z0-9|-]+\)\$/, `^(${codes.join('|')})$`]]);
   const script = text.match(/<script>([\s\S]*?)<\/script>/)?.[1];
   if (script === undefined) throw new Error(`${file}: no inline script`);
   const hash = createHash('sha256').update(script).digest('base64');
@@ -103,6 +139,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.log(stale.length ? `brand: wrote ${stale.join(', ')}` : 'brand: every copy agrees with brand.json and the language list');
     // A warning, not a failure: the colour is the buyer's choice, the ratio is theirs to weigh.
     for (const line of contrastWarnings(readBrand().primary)) console.warn(`brand: warning: ${line}`);
+    for (const line of missingLabels()) console.warn(`brand: warning: ${line}`);
   } catch (error) {
     console.error(`brand: ${error.message}`);
     process.exit(1);

@@ -117,7 +117,13 @@ describe('root view start-up', () => {
     expect(log).not.toContain('root /');
   });
 
-  const HEBREW: readonly LanguageEntry[] = [...LANGUAGES, { code: 'iw', name: 'עברית' }, { code: 'he', name: 'עברית' }];
+  // The direction is the language entry's: a code the app knows nothing about is just data.
+  const MORE: readonly LanguageEntry[] = [
+    ...LANGUAGES,
+    { code: 'he', name: 'עברית', dir: 'rtl' },
+    { code: 'pt-PT', name: 'Português (Portugal)', dir: 'ltr' },
+    { code: 'zh-Hant', name: '繁體中文', dir: 'ltr' },
+  ];
   it.each([
     ['nothing stored', undefined, 'en', 'ltr'],
     ['an empty code', '', 'en', 'ltr'],
@@ -125,9 +131,10 @@ describe('root view start-up', () => {
     ['German', 'de', 'de', 'ltr'],
     ['a junk code', 'xx', 'en', 'ltr'],
     ['a path', '../../index', 'en', 'ltr'],
-    ['a code of a language not offered', 'iw', 'en', 'ltr'],
-    ['the old Hebrew code, offered', 'iw', 'iw', 'rtl', HEBREW],
-    ['Hebrew under its current code, offered', 'he', 'he', 'ltr', HEBREW],
+    ['a code of a language not offered', 'he', 'en', 'ltr'],
+    ['Hebrew, offered and marked right to left', 'he', 'he', 'rtl', MORE],
+    ['a code with a region', 'pt-PT', 'pt-PT', 'ltr', MORE],
+    ['a code with a script', 'zh-Hant', 'zh-Hant', 'ltr', MORE],
   ] as [string, string | undefined, string, string, (readonly LanguageEntry[])?][])(
     'applies %s as language, document language and direction',
     async (_case, stored, language, direction, languages = LANGUAGES) => {
