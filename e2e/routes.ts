@@ -38,6 +38,7 @@ export const ROUTES = [
   '/terms-conditions',
   '/buyappalert',
   '/korvel-popup',
+  '/appearance',
 ] as const;
 
 /** Every language offered, from the app's own list, so a new one is tested like the others. */

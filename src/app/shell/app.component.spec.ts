@@ -13,6 +13,7 @@ import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
 import { LANGUAGES } from './languages';
 import { MyEvent } from './my-event.service';
 import { PhoneBridge } from './phone-bridge.service';
+import { ThemeHelper } from './theme-helper';
 
 /** Everything the root view does to the outside world, in the order it happened. */
 let log: string[];
@@ -165,6 +166,50 @@ describe('root view start-up', () => {
     expect(document.body.className).toBe(expected);
     // The kit's dark palette (its dialogs, selects and toasts) goes with ours, and only with ours.
     expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(expected === 'dark-theme');
+  });
+
+  describe('following the system', () => {
+    // One system setting for the whole file: the theme helper asks for it once per run.
+    const system = new EventTarget() as EventTarget & { matches: boolean };
+    system.matches = false;
+    const turn = (dark: boolean) => {
+      system.matches = dark;
+      system.dispatchEvent(new Event('change'));
+    };
+    beforeEach(() => vi.stubGlobal('matchMedia', () => system));
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      turn(false);
+    });
+
+    it.each([
+      ['nothing stored, the system by default, system dark', undefined, 'system', true, 'dark-theme'],
+      ['nothing stored, the system by default, system light', undefined, 'system', false, 'light-theme'],
+      ['a stored "system" over a light default, system dark', 'system', 'theme_light', true, 'dark-theme'],
+      ['a stored light mode over the system, system dark', 'theme_light', 'system', true, 'light-theme'],
+    ] as const)('with %s, the body is %s', async (_case, stored, fallback, dark, expected) => {
+      system.matches = dark;
+      const app = start({
+        config: { defaultThemeMode: fallback },
+        stored: stored === undefined ? {} : { [Constants.KEY_DARK_MODE]: stored },
+      });
+      await app.ready();
+      expect(document.body.className).toBe(expected);
+      expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(expected === 'dark-theme');
+    });
+
+    it('turns with the system while it follows it, and stops once a mode is chosen', async () => {
+      const app = start({ config: { defaultThemeMode: 'system' } });
+      await app.ready();
+      turn(true);
+      expect(document.body.className).toBe('dark-theme');
+      turn(false);
+      expect(document.body.className).toBe('light-theme');
+      ThemeHelper.applyThemeMode(Constants.THEME_MODE_DARK);
+      turn(true);
+      turn(false);
+      expect(document.body.className).toBe('dark-theme');
+    });
   });
 
   it('starts with the defaults when local storage throws', async () => {
