@@ -120,6 +120,7 @@ test.describe('language round trip', () => {
       'Support',
       'FAQs',
       'Change Language',
+      'Appearance',
       'Terms & Conditions',
       'Logout',
     ]);

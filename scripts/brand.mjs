@@ -14,6 +14,9 @@ export function readBrand(dir = root) {
   const brand = JSON.parse(readFileSync(join(dir, 'brand.json'), 'utf8'));
   if (typeof brand.name !== 'string' || !brand.name.trim()) throw new Error('brand.json: "name" must be a non-empty text');
   if (!/^#[0-9a-f]{6}$/i.test(brand.primary ?? '')) throw new Error('brand.json: "primary" must be a colour like #3E83D3');
+  // Both stores take reverse-domain ids of letters, digits and underscores.
+  if (!/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(brand.appId ?? ''))
+    throw new Error('brand.json: "appId" must be a reverse-domain id like com.example.shop');
   return brand;
 }
 
@@ -73,7 +76,13 @@ function startPageLanguages(text, file, dir) {
     .filter(code => code !== 'en');
   for (const code of codes)
     if (!/^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(code)) throw new Error(`languages.json: "${code}" is not a language code`);
-  text = replaceAll(text, file, [[/\^\([A-Za-z0-9|-]+\)\$/, `^(${codes.join('|')})$`]]);
+  // The stored language's key is the app's own (constants.ts), so renaming it there carries it here.
+  const key = readFileSync(join(dir, 'src/app/shell/constants.ts'), 'utf8').match(/KEY_DEFAULT_LANGUAGE = '([^']+)'/)?.[1];
+  if (!key) throw new Error('src/app/shell/constants.ts: no KEY_DEFAULT_LANGUAGE');
+  text = replaceAll(text, file, [
+    [/\^\([A-Za-z0-9|-]+\)\$/, `^(${codes.join('|')})$`],
+    [/localStorage\.getItem\('[^']*'\)/, `localStorage.getItem('${key}')`],
+  ]);
   const script = text.match(/<script>([\s\S]*?)<\/script>/)?.[1];
   if (script === undefined) throw new Error(`${file}: no inline script`);
   const hash = createHash('sha256').update(script).digest('base64');

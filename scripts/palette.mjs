@@ -53,6 +53,8 @@ export function brandTone(drawn, primary) {
 const WHITE = '#ffffff';
 // The kit's dark page; text drawn in the primary on it must stay visible.
 const DARK_PAGE = '#121212';
+// The lightest surface text sits on in dark (raised panels, tinted chips).
+const DARK_RAISED = '#2a2e36';
 const AA = 4.5;
 
 /**
@@ -68,9 +70,12 @@ export function palettes(brandPrimary) {
   const more = towards(primary, '#000000', c => contrast(WHITE, c) >= 5.5);
   const moreDark = towards(primary, WHITE, c => contrast(c, DARK_PAGE) >= 9);
   const moreDarkText = mix(primary, '#000000', 0.825);
+  // White on the dark primary and the primary as text on dark surfaces cannot both reach AA
+  // with one colour: text and icons in the brand's colour take a lighter tone of it.
+  const darkAsText = towards(primary, WHITE, c => contrast(c, DARK_RAISED) >= AA + 0.1);
   return {
     light: { primary, text: WHITE },
-    dark: { primary: dark, text: WHITE },
+    dark: { primary: dark, text: WHITE, asText: darkAsText },
     'light, more contrast': { primary: more, text: WHITE },
     'dark, more contrast': { primary: moreDark, text: moreDarkText },
   };
@@ -98,6 +103,7 @@ export function brandScss(brandPrimary) {
     `// Written by scripts/brand.mjs from brand.json; change the brand there.\n` +
     set('primary', p.light.primary, p.light.text) +
     set('dark-primary', p.dark.primary, p.dark.text) +
+    `$dark-primary-as-text: ${p.dark.asText};\n` +
     set('more-primary', p['light, more contrast'].primary, p['light, more contrast'].text) +
     set('more-dark-primary', p['dark, more contrast'].primary, p['dark, more contrast'].text) +
     `$tile-bg: ${tone('#eef4fb')};\n$category-tint: ${tone('#def0ff')};\n` +
