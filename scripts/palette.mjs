@@ -107,6 +107,7 @@ export function brandScss(brandPrimary) {
     set('more-primary', p['light, more contrast'].primary, p['light, more contrast'].text) +
     set('more-dark-primary', p['dark, more contrast'].primary, p['dark, more contrast'].text) +
     `$tile-bg: ${tone('#eef4fb')};\n$category-tint: ${tone('#def0ff')};\n` +
-    `$dark-tile-bg: ${tone('#1c2531')};\n$dark-category-tint: ${tone('#1b2b40')};\n`
+    // Dark tints are a touch of the brand in a neutral dark, so a saturated brand stays muted.
+    `$dark-tile-bg: ${mix('#191d23', p.light.primary, 0.08)};\n$dark-category-tint: ${mix('#151c26', p.light.primary, 0.15)};\n`
   );
 }
