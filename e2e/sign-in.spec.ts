@@ -152,7 +152,7 @@ test.describe('sign-in', () => {
   test("the start page's language list and script hash match what the app ships", async () => {
     const index = readFileSync('src/index.html', 'utf8');
     const script = index.match(/<script>([\s\S]*?)<\/script>/)![1];
-    const codes = script.match(/\^\(([a-z|]+)\)\$/)![1].split('|');
+    const codes = script.match(/\^\(([A-Za-z0-9|-]+)\)\$/)![1].split('|');
     expect(codes.sort()).toEqual(
       LANGUAGES.map(language => language.code)
         .filter(code => code !== 'en')
