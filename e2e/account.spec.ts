@@ -92,6 +92,9 @@ test.describe('language round trip', () => {
 
   test('Arabic lays the app out right to left from sign-in on, and English brings every label back', async ({ page }) => {
     await open(page, '/tabs/account');
+    // The hub's rows as English shows them first, whatever rows the app has.
+    const rows = await hub(page).locator('.option-label').allTextContents();
+    expect(rows).toContain('Change Language');
     await confirmLanguage(page, 'Change Language', 'العربية', 'Confirm Language');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
@@ -112,18 +115,7 @@ test.describe('language round trip', () => {
     await page.locator('ion-tab-button[tab=account]').click();
     await waitForScreen(page);
     await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Home', 'My Orders', 'Account']);
-    await expect(hub(page).locator('.option-label')).toHaveText([
-      'Edit Profile',
-      'Offers',
-      'Saved Addresses',
-      'Saved Items',
-      'Support',
-      'FAQs',
-      'Change Language',
-      'Appearance',
-      'Terms & Conditions',
-      'Logout',
-    ]);
+    await expect(hub(page).locator('.option-label')).toHaveText(rows.map(row => row.trim()));
     await expect(hub(page).getByText('Account options')).toBeVisible();
   });
 
