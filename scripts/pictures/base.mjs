@@ -10,7 +10,6 @@ import { brandTone as toneOf } from '../palette.mjs';
 
 // CommonJS resolution so NODE_PATH can point a trial run at another node_modules.
 export const req = createRequire(import.meta.url);
-const { Resvg } = req('@resvg/resvg-js');
 
 const fontFile = weight => req.resolve(`@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`);
 export const fonts = {
@@ -42,6 +41,8 @@ export const palette = {
 };
 
 function render(svg, width) {
+  // Loaded on first use: the brand step draws its SVG logo with fonts alone.
+  const { Resvg } = req('@resvg/resvg-js');
   return new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { fontFiles: Object.values(fonts), loadSystemFonts: false, defaultFontFamily: 'Poppins' },
