@@ -2,9 +2,9 @@ import type { CapacitorConfig } from '@capacitor/cli';
 import brand from './brand.json';
 
 // Read by the Capacitor tool on every `npm run phone:sync`; the app id, name and version
-// are also written into the native projects by that script.
+// are also written into the native projects by that script. The id and name are brand.json's.
 const config: CapacitorConfig = {
-  appId: 'com.marvesta.vemble',
+  appId: brand.appId,
   appName: brand.name,
   webDir: 'dist/vemble/browser',
   plugins: {

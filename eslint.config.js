@@ -53,6 +53,11 @@ module.exports = defineConfig(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    files: ['scripts/**/*.cjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+  },
+  {
     files: ['eslint.config.js'],
     extends: [eslint.configs.recommended],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },

@@ -25,6 +25,7 @@ test.describe('account hub', () => {
     ['Support', /\/support$/, 'Support'],
     ['FAQs', /\/faqs$/, 'FAQs'],
     ['Change Language', /\/select-language$/, 'Select App Language'],
+    ['Appearance', /\/appearance$/, 'Appearance'],
     ['Terms & Conditions', /\/terms-conditions$/, 'Terms & Conditions'],
   ] as const;
 
@@ -53,7 +54,7 @@ test.describe('account hub', () => {
     await expect(page).toHaveURL(/\/tabs\/account$/);
   });
 
-  test('the profile summary does nothing when tapped', async ({ page }) => {
+  test('placeholder: the profile summary does nothing when tapped', async ({ page }) => {
     await open(page, '/tabs/account');
     await hub(page).getByText('Emily Carter').click();
     await page.waitForTimeout(500);
@@ -91,6 +92,9 @@ test.describe('language round trip', () => {
 
   test('Arabic lays the app out right to left from sign-in on, and English brings every label back', async ({ page }) => {
     await open(page, '/tabs/account');
+    // The hub's rows as English shows them first, whatever rows the app has.
+    const rows = await hub(page).locator('.option-label').allTextContents();
+    expect(rows).toContain('Change Language');
     await confirmLanguage(page, 'Change Language', 'العربية', 'Confirm Language');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
@@ -111,17 +115,7 @@ test.describe('language round trip', () => {
     await page.locator('ion-tab-button[tab=account]').click();
     await waitForScreen(page);
     await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Home', 'My Orders', 'Account']);
-    await expect(hub(page).locator('.option-label')).toHaveText([
-      'Edit Profile',
-      'Offers',
-      'Saved Addresses',
-      'Saved Items',
-      'Support',
-      'FAQs',
-      'Change Language',
-      'Terms & Conditions',
-      'Logout',
-    ]);
+    await expect(hub(page).locator('.option-label')).toHaveText(rows.map(row => row.trim()));
     await expect(hub(page).getByText('Account options')).toBeVisible();
   });
 
@@ -196,8 +190,44 @@ test.describe('addresses', () => {
   }
 });
 
+test.describe('appearance', () => {
+  const theme = (page: Page) => page.evaluate(key => [document.body.className, localStorage.getItem(key)], KEYS.theme);
+  const choice = (page: Page, name: string) => topPage(page).getByRole('radio', { name });
+
+  test('with nothing stored the app follows the system, "System" is chosen, and it turns with the system', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await open(page, '/tabs/account');
+    await expect(page.locator('body')).toHaveClass('dark-theme');
+    await tapRow(page, 'Appearance');
+    await expect(choice(page, 'Same as system')).toBeChecked();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(page.locator('body')).toHaveClass('light-theme');
+    expect(await theme(page)).toEqual(['light-theme', null]);
+  });
+
+  test('a choice applies at once, is stored under the theme key and outlasts a reload', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await open(page, '/tabs/account');
+    await tapRow(page, 'Appearance');
+    await choice(page, 'Dark').click();
+    await expect(page.locator('body')).toHaveClass('dark-theme');
+    expect(await theme(page)).toEqual(['dark-theme', 'theme_dark']);
+    // A chosen look stays put whatever the system does.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await choice(page, 'Light').click();
+    await expect(page.locator('body')).toHaveClass('light-theme');
+    await page.reload();
+    await waitForScreen(page);
+    expect(await theme(page)).toEqual(['light-theme', 'theme_light']);
+    await expect(choice(page, 'Light')).toBeChecked();
+    await choice(page, 'Same as system').click();
+    await expect(page.locator('body')).toHaveClass('dark-theme');
+    expect(await theme(page)).toEqual(['dark-theme', 'system']);
+  });
+});
+
 test.describe('profile, support and FAQs', () => {
-  test('"Update" returns to the hub and drops what was typed', async ({ page }) => {
+  test('placeholder: "Update" returns to the hub and drops what was typed (nothing is saved)', async ({ page }) => {
     await open(page, '/tabs/account');
     await tapRow(page, 'Edit Profile');
     const name = topPage(page).getByLabel('Full Name');
@@ -214,7 +244,7 @@ test.describe('profile, support and FAQs', () => {
     await expect(topPage(page).getByLabel('Full Name')).toHaveValue('Emily Carter');
   });
 
-  test('support "Submit" keeps the message and the screen', async ({ page }) => {
+  test('placeholder: support "Submit" sends nothing, keeping the message and the screen', async ({ page }) => {
     await open(page, '/support');
     await expectPicturesDecoded(page);
     const message = page.getByRole('textbox', { name: 'Enter Your Message' });

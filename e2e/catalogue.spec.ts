@@ -1,5 +1,9 @@
 import { Page } from '@playwright/test';
+import brand from '../brand.json';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+
+/** The brand's primary as the browser writes a computed colour. */
+const BRAND_RGB = `rgb(${[1, 3, 5].map(i => parseInt(brand.primary.slice(i, i + 2), 16)).join(', ')})`;
 
 /** Screens on the root stack; the tab frame counts as one. */
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -133,7 +137,7 @@ test.describe('catalogue walk', () => {
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
     await expect(topPage(page).locator('app-icon-button ion-button.active')).toHaveCount(1);
     await expect(glyph).toHaveClass(/ms-rounded/);
-    await expect(glyph).toHaveCSS('color', 'rgb(62, 131, 211)');
+    await expect(glyph).toHaveCSS('color', BRAND_RGB);
 
     await bookmark.click();
     await expect(bookmark).toHaveAttribute('aria-pressed', 'false');

@@ -333,7 +333,9 @@ test.describe('order info', () => {
 });
 
 test.describe('conversation', () => {
-  test('an order in process opens the chat over it; "close" closes it, the phone and send icons do nothing', async ({ page }) => {
+  test('an order in process opens the chat over it; "close" closes it; placeholder: the phone and send icons do nothing', async ({
+    page,
+  }) => {
     await open(page, '/order-info?segment=2');
     await topPage(page).getByRole('button', { name: 'Chat with delivery partner' }).dblclick();
     const chat = page.locator('ion-modal app-conversation');

@@ -1,10 +1,11 @@
 import { test as base, expect, Page } from '@playwright/test';
+import { Constants } from '../src/app/shell/constants';
 
 /** What the app keeps in local storage, by its real keys. */
 export const KEYS = {
-  language: 'marvesta_vemble_dl',
-  theme: 'marvesta_vemble_dark_mode',
-  demoMarker: 'marvesta_vemble_is_demo_mode',
+  language: Constants.KEY_DEFAULT_LANGUAGE,
+  theme: Constants.KEY_DARK_MODE,
+  demoMarker: Constants.KEY_IS_DEMO_MODE,
 } as const;
 
 type Fixtures = {

@@ -104,6 +104,21 @@ test.describe('accessibility on every screen, more contrast asked for', () => {
   }
 });
 
+test.describe('contrast on every screen in dark, at the default contrast', () => {
+  // The dark palette holds AA by itself: white on the primary and the secondary, every text role.
+  for (const path of ROUTES) {
+    for (const language of ['en', 'ar']) {
+      test(`${path} in theme_dark, ${language}: no contrast failure`, async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await open(page, path, { [KEYS.theme]: 'theme_dark', [KEYS.language]: language });
+        await page.evaluate(() => document.fonts.ready);
+        const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+        expect(describe(violations)).toEqual([]);
+      });
+    }
+  }
+});
+
 test.describe("the kit's dialogs in dark", () => {
   for (const contrast of ['no-preference', 'more'] as const) {
     test(`the country dialog is readable in dark (contrast ${contrast})`, async ({ page }) => {

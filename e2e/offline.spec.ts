@@ -1,5 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, open, test, topPage, waitForScreen } from './fixtures';
+import brand from '../brand.json';
+import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -52,7 +53,7 @@ test.describe('offline start', () => {
   test('every screen opens offline, in Arabic too', async ({ page, context }) => {
     await open(page, '/');
     await goOffline(context, page);
-    await page.evaluate(() => localStorage.setItem('marvesta_vemble_dl', 'ar'));
+    await page.evaluate(key => localStorage.setItem(key, 'ar'), KEYS.language);
     const paths = [
       'sign-up',
       'verification',
@@ -114,12 +115,13 @@ test.describe('updates', () => {
 
       // Deploy: a changed start page, with the worker's manifest made anew as a build would.
       const index = join(site, 'index.html');
-      writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Vemble</title>', '<title>Vemble 2</title>'));
+      const title = `<title>${brand.name}</title>`;
+      writeFileSync(index, readFileSync(index, 'utf8').replace(title, `<title>${brand.name} 2</title>`));
       execFileSync('node_modules/.bin/ngsw-config', [site, 'ngsw-config.json', '/']);
 
       // The next start comes from the cache, finds the new version and switches to it by itself.
       await page.reload();
-      await expect(page).toHaveTitle('Vemble 2', { timeout: 15000 });
+      await expect(page).toHaveTitle(`${brand.name} 2`, { timeout: 15000 });
       await waitForScreen(page);
       await expect(page.locator('app-sign-in h1')).toBeVisible();
     } finally {

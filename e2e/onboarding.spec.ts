@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { LANGUAGES } from './routes';
 
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 
@@ -43,7 +44,7 @@ test.describe('sign-up and verification', () => {
     test(`the verification heading keeps exactly its two lines, uncut, in every language, ${width} px wide`, async ({ page }) => {
       await page.setViewportSize({ width, height: 844 });
       await open(page, '/verification');
-      for (const language of ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr']) {
+      for (const language of LANGUAGES) {
         await page.evaluate(([key, code]) => localStorage.setItem(key, code), [KEYS.language, language]);
         await page.reload();
         await waitForScreen(page);
@@ -76,7 +77,7 @@ test.describe('language screen', () => {
       // A code without a catalogue: the browser reports the missing file, the app goes on.
       consoleProblems.ignore(/i18n\/xx\.json/);
       await open(page, '/select-language', { [KEYS.language]: stored });
-      await expect(topPage(page).locator('ion-radio')).toHaveCount(11);
+      await expect(topPage(page).locator('ion-radio')).toHaveCount(LANGUAGES.length);
       await expect(checked(page)).toHaveText([...expected]);
     });
   }

@@ -1,3 +1,5 @@
+import languages from '../src/app/shell/languages.json';
+
 /**
  * Every path of the route table, with each value of its query parameter that changes what
  * the screen shows. Checks meant to hold on every screen loop over this list.
@@ -36,7 +38,8 @@ export const ROUTES = [
   '/terms-conditions',
   '/buyappalert',
   '/korvel-popup',
+  '/appearance',
 ] as const;
 
-/** The eleven catalogues; Arabic is laid out right to left. */
-export const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'] as const;
+/** Every language offered, from the app's own list, so a new one is tested like the others. */
+export const LANGUAGES: readonly string[] = languages.map(language => language.code);

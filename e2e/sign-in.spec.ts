@@ -106,13 +106,13 @@ test.describe('sign-in', () => {
 
   for (const theme of ['light', 'dark'] as const) {
     for (const contrast of ['no-preference', 'more'] as const) {
-      test(`"Skip" is painted in the primary colour (${theme}, contrast ${contrast})`, async ({ page }) => {
+      test(`"Skip" is painted in the brand's text colour (${theme}, contrast ${contrast})`, async ({ page }) => {
         await page.emulateMedia({ contrast });
         await open(page, '/sign-in', { [KEYS.theme]: theme === 'dark' ? 'theme_dark' : 'theme_light' });
         const skip = page.locator('app-sign-in ion-button.skip');
         const [painted, primary] = await skip.evaluate(button => {
           const probe = document.createElement('span');
-          probe.style.color = 'var(--ion-color-primary)';
+          probe.style.color = 'var(--app-primary-text)';
           button.closest('ion-toolbar')!.appendChild(probe);
           const wanted = getComputedStyle(probe).color;
           probe.remove();
@@ -152,7 +152,7 @@ test.describe('sign-in', () => {
   test("the start page's language list and script hash match what the app ships", async () => {
     const index = readFileSync('src/index.html', 'utf8');
     const script = index.match(/<script>([\s\S]*?)<\/script>/)![1];
-    const codes = script.match(/\^\(([a-z|]+)\)\$/)![1].split('|');
+    const codes = script.match(/\^\(([A-Za-z0-9|-]+)\)\$/)![1].split('|');
     expect(codes.sort()).toEqual(
       LANGUAGES.map(language => language.code)
         .filter(code => code !== 'en')

@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brandScss, contrastWarnings } from './palette.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -13,15 +14,13 @@ export function readBrand(dir = root) {
   const brand = JSON.parse(readFileSync(join(dir, 'brand.json'), 'utf8'));
   if (typeof brand.name !== 'string' || !brand.name.trim()) throw new Error('brand.json: "name" must be a non-empty text');
   if (!/^#[0-9a-f]{6}$/i.test(brand.primary ?? '')) throw new Error('brand.json: "primary" must be a colour like #3E83D3');
+  // Both stores take reverse-domain ids of letters, digits and underscores.
+  if (!/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(brand.appId ?? ''))
+    throw new Error('brand.json: "appId" must be a reverse-domain id like com.example.shop');
   return brand;
 }
 
-const channels = hex => [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
-const toHex = rgb => '#' + rgb.map(c => Math.round(c).toString(16).padStart(2, '0')).join('');
-/** The kit's own derivations: 12 % towards black for pressed, 10 % towards white for hover. */
-export const shade = hex => toHex(channels(hex).map(c => c * 0.88));
-export const tint = hex => toHex(channels(hex).map(c => c + (255 - c) * 0.1));
-export const rgbList = hex => channels(hex).join(', ');
+export { shade, tint, rgbList, luminance, contrast, brandTone, palettes, contrastWarnings, brandScss } from './palette.mjs';
 
 const escapeHtml = text => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -33,15 +32,57 @@ function replaceAll(text, file, changes) {
   return text;
 }
 
+export function readLanguages(dir = root) {
+  const languages = JSON.parse(readFileSync(join(dir, 'src/app/shell/languages.json'), 'utf8'));
+  for (const language of languages) {
+    if (!['ltr', 'rtl'].includes(language.dir))
+      throw new Error(`languages.json: "${language.code}" needs "dir": "ltr" or "rtl", the direction its text runs`);
+  }
+  return languages;
+}
+
+/**
+ * Labels English has that another language's files lack: they show in English there. Listed
+ * as a warning, since a label written first in English is a normal step, not a fault.
+ */
+export function missingLabels(dir = root) {
+  const keysOf = file => {
+    try {
+      return Object.keys(JSON.parse(readFileSync(join(dir, file), 'utf8')));
+    } catch {
+      return null;
+    }
+  };
+  const lines = [];
+  for (const folder of ['src/assets/i18n', 'src/assets/i18n/a11y']) {
+    const english = keysOf(`${folder}/en.json`) ?? [];
+    for (const { code } of readLanguages(dir).filter(language => language.code !== 'en')) {
+      const file = `${folder}/${code}.json`;
+      const keys = keysOf(file);
+      const missing = keys ? english.filter(key => !keys.includes(key)) : ['(the whole file: missing or not JSON)'];
+      if (missing.length) lines.push(`${file} lacks ${missing.length} label(s), shown in English there: ${missing.join(', ')}`);
+    }
+  }
+  return lines;
+}
+
 /**
  * The start page preloads the stored language's files from a list in its inline script,
  * which the content policy admits by its hash: both follow the language list.
  */
 function startPageLanguages(text, file, dir) {
-  const codes = JSON.parse(readFileSync(join(dir, 'src/app/shell/languages.json'), 'utf8'))
+  const codes = readLanguages(dir)
     .map(language => language.code)
     .filter(code => code !== 'en');
-  text = replaceAll(text, file, [[/\^\([a-z|]+\)\$/, `^(${codes.join('|')})$`]]);
+  for (const code of codes)
+    if (!/^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(code)) throw new Error(`languages.json: "${code}" is not a language code`);
+  // The stored language's key is the app's own (constants.ts), so renaming it there carries it here.
+  const key = readFileSync(join(dir, 'src/app/shell/constants.ts'), 'utf8').match(/KEY_DEFAULT_LANGUAGE = '([^']+)'/)?.[1];
+  if (!key) throw new Error('src/app/shell/constants.ts: no KEY_DEFAULT_LANGUAGE');
+  text = replaceAll(text, file, [
+    [/\^\([A-Za-z0-9|-]+\)\$/, `^(${codes.join('|')})$`],
+    [/localStorage\.getItem\('[^']*'\)/, `localStorage.getItem('${key}')`],
+  ]);
   const script = text.match(/<script>([\s\S]*?)<\/script>/)?.[1];
   if (script === undefined) throw new Error(`${file}: no inline script`);
   const hash = createHash('sha256').update(script).digest('base64');
@@ -58,10 +99,7 @@ export async function brandCopies(brand, dir = root) {
   return {
     'src/assets/images/logo.svg': () => svgFile(logoSvg()),
     'src/assets/images/logo-dark.svg': () => svgFile(logoSvg({ onDark: true })),
-    'src/theme/_brand.scss': () =>
-      `// Written by scripts/brand.mjs from brand.json; change the brand there.\n` +
-      `$primary: ${primary};\n$primary-rgb: ${rgbList(primary)};\n` +
-      `$primary-shade: ${shade(primary)};\n$primary-tint: ${tint(primary)};\n`,
+    'src/theme/_brand.scss': () => brandScss(primary),
     'src/manifest.webmanifest': (text, file) =>
       replaceAll(text, file, [
         [/"name": "(?:[^"\\]|\\.)*"/, `"name": ${json(brand.name)}`],
@@ -108,6 +146,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       process.exit(1);
     }
     console.log(stale.length ? `brand: wrote ${stale.join(', ')}` : 'brand: every copy agrees with brand.json and the language list');
+    // A warning, not a failure: the colour is the buyer's choice, the ratio is theirs to weigh.
+    for (const line of contrastWarnings(readBrand().primary)) console.warn(`brand: warning: ${line}`);
+    for (const line of missingLabels()) console.warn(`brand: warning: ${line}`);
   } catch (error) {
     console.error(`brand: ${error.message}`);
     process.exit(1);

@@ -51,6 +51,7 @@ const SCREENS = [
   ['support', '/support'],
   ['faqs', '/faqs'],
   ['terms-conditions', '/terms-conditions'],
+  ['appearance', '/appearance'],
   ['buyappalert', '/buyappalert'],
   ['korvel-popup', '/korvel-popup'],
 ].filter(([name]) => !ONLY || ONLY.includes(name));

@@ -86,7 +86,12 @@ const differ = (what, actual, expected) =>
 
 const before = gitStatus();
 if (before) {
-  console.error(`phone check: android/ or ios/ already differs from the last commit; commit or revert first:\n${before}`);
+  // Not run is not passed: the summary counts it as one failed check.
+  console.log(
+    `✗ phone: the checks could not run, because android/ or ios/ already differs from the last commit ` +
+      `(a sync would be judged against your own edits); commit or revert these first:\n${before.replace(/^/gm, '    ')}`,
+  );
+  console.log('phone checks: 0 passed, 1 failed');
   process.exit(1);
 }
 

@@ -1,6 +1,6 @@
 // Marks and glyphs drawn here: the app's logo and icons, the store and
 // messaging badges, the developer logo and the interface glyphs.
-import { req, fonts, palette, brand, brandTone } from './kit.mjs';
+import { req, fonts, palette, brand, brandTone } from './base.mjs';
 import { lin } from './paint.mjs';
 
 const fontkit = req('fontkit');
@@ -156,7 +156,8 @@ export function thandorSvg() {
     'h',
     [12, 12, 76, 84],
     [
-      [0, palette.primary],
+      // The developer's own colours, whatever the app's brand.
+      [0, '#3E83D3'],
       [1, '#21B5A0'],
     ],
   )}</defs>

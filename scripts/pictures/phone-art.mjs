@@ -1,7 +1,7 @@
 // Launcher icons and splash pictures of the committed phone projects, from the same mark
 // as the web app's icons, so the brand colour reaches them through brand.json too.
 import { join } from 'node:path';
-import { rasterise, encodePng, save, sharp, palette } from './kit.mjs';
+import { rasterise, rasteriseOpaque, save, palette } from './base.mjs';
 import { appIconSvg, bagMark } from './marks.mjs';
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
@@ -16,22 +16,18 @@ function markOn(width, height, side, { background } = {}) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${fill}<g transform="translate(${x} ${y}) scale(${s})">${bagMark('white')}</g></svg>`;
 }
 
-async function round(png, size) {
-  const mask = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></svg>`,
+// The round launcher icon: the maskable square seen through a circle.
+const roundIcon = size =>
+  appIconSvg(size, { maskable: true }).replace(
+    /^(<svg[^>]*>)([\s\S]*)(<\/svg>)$/,
+    `$1<clipPath id="round"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></clipPath><g clip-path="url(#round)">$2</g>$3`,
   );
-  return sharp(png)
-    .composite([{ input: mask, blend: 'dest-in' }])
-    .png()
-    .toBuffer();
-}
 
-const splash = (w, h) => rasterise(markOn(w, h, Math.min(w, h) * 0.3, { background: palette.primary }), w);
+const splash = (w, h) => rasteriseOpaque(markOn(w, h, Math.min(w, h) * 0.3, { background: palette.primary }), w);
 
 /** Writes every picture under root's android/ and ios/; `written` collects [path, bytes]. */
 export async function phoneArt(root, written) {
-  const put = async (rel, png, opts) => {
-    const data = await encodePng(png, opts);
+  const put = async (rel, data) => {
     await save(join(root, rel), data);
     written.push([rel, data.length]);
   };
@@ -39,7 +35,7 @@ export async function phoneArt(root, written) {
   for (const [name, k] of Object.entries(DENSITIES)) {
     const icon = 48 * k;
     await put(`${res}/mipmap-${name}/ic_launcher.png`, rasterise(appIconSvg(icon, { maskable: false }), icon));
-    await put(`${res}/mipmap-${name}/ic_launcher_round.png`, await round(rasterise(appIconSvg(icon, { maskable: true }), icon), icon));
+    await put(`${res}/mipmap-${name}/ic_launcher_round.png`, rasterise(roundIcon(icon), icon));
     // Adaptive icons: 108 dp, of which the launcher shows the middle 72 at most.
     const layer = 108 * k;
     await put(`${res}/mipmap-${name}/ic_launcher_foreground.png`, rasterise(markOn(layer, layer, layer * 0.46), layer));
@@ -49,10 +45,7 @@ export async function phoneArt(root, written) {
   }
   await put(`${res}/drawable/splash.png`, splash(480, 320));
   // The store refuses an icon with transparency.
-  const appIcon = await sharp(rasterise(appIconSvg(1024, { maskable: true }), 1024))
-    .flatten({ background: palette.primary })
-    .png()
-    .toBuffer();
+  const appIcon = rasteriseOpaque(appIconSvg(1024, { maskable: true }), 1024);
   await put('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', appIcon);
   const iosSplash = splash(2732, 2732);
   for (const suffix of ['', '-1', '-2']) {

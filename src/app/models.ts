@@ -5,6 +5,8 @@ export interface LanguageEntry {
   readonly code: string;
   /** Shown untranslated, in the language's own script. */
   readonly name: string;
+  /** The direction its text is laid out in. */
+  readonly dir: 'ltr' | 'rtl';
 }
 
 /** A record of assets/json/countries.json; the app reads only these two fields. */

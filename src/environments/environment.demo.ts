@@ -7,6 +7,6 @@ import demo from './demo-settings.json';
 export const environment: AppConfig = {
   demoMode: true,
   availableLanguages: LANGUAGES,
-  defaultThemeMode: 'theme_light',
+  defaultThemeMode: 'system',
   demo: demo satisfies DemoSettings,
 };

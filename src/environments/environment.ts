@@ -4,6 +4,6 @@ import { LANGUAGES } from '../app/shell/languages';
 export const environment: AppConfig = {
   demoMode: false,
   availableLanguages: LANGUAGES,
-  defaultThemeMode: 'theme_light',
+  defaultThemeMode: 'system',
   demo: null,
 };

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { LanguageEntry } from '../models';
 
-export type ThemeMode = 'theme_dark' | 'theme_light';
+export type ThemeMode = 'theme_dark' | 'theme_light' | 'system';
 
 /** Addresses used only by the demo build's promotion screens. */
 export interface DemoSettings {

@@ -13,6 +13,7 @@ import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
 import { LANGUAGES } from './languages';
 import { MyEvent } from './my-event.service';
 import { PhoneBridge } from './phone-bridge.service';
+import { ThemeHelper } from './theme-helper';
 
 /** Everything the root view does to the outside world, in the order it happened. */
 let log: string[];
@@ -117,7 +118,13 @@ describe('root view start-up', () => {
     expect(log).not.toContain('root /');
   });
 
-  const HEBREW: readonly LanguageEntry[] = [...LANGUAGES, { code: 'iw', name: 'עברית' }, { code: 'he', name: 'עברית' }];
+  // The direction is the language entry's: a code the app knows nothing about is just data.
+  const MORE: readonly LanguageEntry[] = [
+    ...LANGUAGES,
+    { code: 'he', name: 'עברית', dir: 'rtl' },
+    { code: 'pt-PT', name: 'Português (Portugal)', dir: 'ltr' },
+    { code: 'zh-Hant', name: '繁體中文', dir: 'ltr' },
+  ];
   it.each([
     ['nothing stored', undefined, 'en', 'ltr'],
     ['an empty code', '', 'en', 'ltr'],
@@ -125,9 +132,10 @@ describe('root view start-up', () => {
     ['German', 'de', 'de', 'ltr'],
     ['a junk code', 'xx', 'en', 'ltr'],
     ['a path', '../../index', 'en', 'ltr'],
-    ['a code of a language not offered', 'iw', 'en', 'ltr'],
-    ['the old Hebrew code, offered', 'iw', 'iw', 'rtl', HEBREW],
-    ['Hebrew under its current code, offered', 'he', 'he', 'ltr', HEBREW],
+    ['a code of a language not offered', 'he', 'en', 'ltr'],
+    ['Hebrew, offered and marked right to left', 'he', 'he', 'rtl', MORE],
+    ['a code with a region', 'pt-PT', 'pt-PT', 'ltr', MORE],
+    ['a code with a script', 'zh-Hant', 'zh-Hant', 'ltr', MORE],
   ] as [string, string | undefined, string, string, (readonly LanguageEntry[])?][])(
     'applies %s as language, document language and direction',
     async (_case, stored, language, direction, languages = LANGUAGES) => {
@@ -158,6 +166,50 @@ describe('root view start-up', () => {
     expect(document.body.className).toBe(expected);
     // The kit's dark palette (its dialogs, selects and toasts) goes with ours, and only with ours.
     expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(expected === 'dark-theme');
+  });
+
+  describe('following the system', () => {
+    // One system setting for the whole file: the theme helper asks for it once per run.
+    const system = new EventTarget() as EventTarget & { matches: boolean };
+    system.matches = false;
+    const turn = (dark: boolean) => {
+      system.matches = dark;
+      system.dispatchEvent(new Event('change'));
+    };
+    beforeEach(() => vi.stubGlobal('matchMedia', () => system));
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      turn(false);
+    });
+
+    it.each([
+      ['nothing stored, the system by default, system dark', undefined, 'system', true, 'dark-theme'],
+      ['nothing stored, the system by default, system light', undefined, 'system', false, 'light-theme'],
+      ['a stored "system" over a light default, system dark', 'system', 'theme_light', true, 'dark-theme'],
+      ['a stored light mode over the system, system dark', 'theme_light', 'system', true, 'light-theme'],
+    ] as const)('with %s, the body is %s', async (_case, stored, fallback, dark, expected) => {
+      system.matches = dark;
+      const app = start({
+        config: { defaultThemeMode: fallback },
+        stored: stored === undefined ? {} : { [Constants.KEY_DARK_MODE]: stored },
+      });
+      await app.ready();
+      expect(document.body.className).toBe(expected);
+      expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(expected === 'dark-theme');
+    });
+
+    it('turns with the system while it follows it, and stops once a mode is chosen', async () => {
+      const app = start({ config: { defaultThemeMode: 'system' } });
+      await app.ready();
+      turn(true);
+      expect(document.body.className).toBe('dark-theme');
+      turn(false);
+      expect(document.body.className).toBe('light-theme');
+      ThemeHelper.applyThemeMode(Constants.THEME_MODE_DARK);
+      turn(true);
+      turn(false);
+      expect(document.body.className).toBe('dark-theme');
+    });
   });
 
   it('starts with the defaults when local storage throws', async () => {

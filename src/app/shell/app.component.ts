@@ -12,7 +12,6 @@ import { readSetting, writeSetting } from './settings';
 import { ThemeHelper } from './theme-helper';
 import { yieldToMain } from './yield-to-main';
 
-const RTL_LANGUAGES = ['ar', 'iw'];
 const SPLASH_MS = 3000;
 const DEMO_POPUP_MS = 30000;
 
@@ -72,7 +71,7 @@ export class AppComponent {
   }
 
   setDirectionAccordingly(code: string): void {
-    this.rtlSide.set(RTL_LANGUAGES.includes(code) ? 'rtl' : 'ltr');
+    this.rtlSide.set(this.config.availableLanguages.find(language => language.code === code)?.dir ?? 'ltr');
     // Ionic's own direction checks and screen readers read the document, not the app container.
     document.documentElement.dir = this.rtlSide();
     document.documentElement.lang = code;

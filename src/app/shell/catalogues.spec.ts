@@ -1,24 +1,14 @@
-import ar from '../../assets/i18n/ar.json';
-import de from '../../assets/i18n/de.json';
-import en from '../../assets/i18n/en.json';
-import es from '../../assets/i18n/es.json';
-import fr from '../../assets/i18n/fr.json';
-import id from '../../assets/i18n/id.json';
-import it_ from '../../assets/i18n/it.json';
-import pt from '../../assets/i18n/pt.json';
-import ro from '../../assets/i18n/ro.json';
-import sw from '../../assets/i18n/sw.json';
-import tr from '../../assets/i18n/tr.json';
+import { LANGUAGES } from './languages';
 
 type Catalogue = Record<string, string>;
 
-// prettier-ignore
-const CATALOGUES: [string, Catalogue][] = [
-  ['en', en], ['ar', ar], ['de', de], ['es', es], ['fr', fr], ['id', id],
-  ['it', it_], ['pt', pt], ['ro', ro], ['sw', sw], ['tr', tr],
-];
+// Every language offered, read from the language list: a new one is checked like the others.
+const CATALOGUES: [string, Catalogue][] = await Promise.all(
+  LANGUAGES.map(async ({ code }) => [code, (await import(`../../assets/i18n/${code}.json`)).default] as [string, Catalogue]),
+);
+const en = Object.fromEntries(CATALOGUES)['en'];
 
-// Every catalogue holds these keys in this order, so a missing or stray key shows up in review diffs.
+// The template's own labels; a buyer's screens add theirs after them.
 // prettier-ignore
 const KEYS = [
   'cancel', 'okay', 'select_country', 'enter_mobile_number', 'skip', 'hey_mate', 'sign_in_now',
@@ -53,8 +43,7 @@ const KEYS = [
   'how_was_the_product_quality',
 ];
 
-// Two keys screens use that the 139 lacked, so they showed as raw identifiers; kept after
-// the 139 so those stay in their order.
+// Two keys screens use that the 139 lacked, so they showed as raw identifiers.
 const ADDED_KEYS = ['booking_done', 'till'];
 const ALL_KEYS = [...KEYS, ...ADDED_KEYS];
 
@@ -91,25 +80,24 @@ const ENGLISH: [string, string][] = [
 ];
 
 describe('translation catalogues', () => {
-  it('the shared list is the 139 keys plus the two added ones', () => {
-    expect(new Set(KEYS).size).toBe(139);
-    expect(ALL_KEYS.slice(-2)).toEqual(['booking_done', 'till']);
+  it('English holds every label the template ships, in order, each with a text', () => {
+    expect(Object.keys(en).slice(0, ALL_KEYS.length)).toEqual(ALL_KEYS);
+    for (const [key, text] of Object.entries(en)) expect(text.trim(), key).not.toBe('');
   });
 
-  it.each(CATALOGUES)('%s holds exactly the shared keys, in order', (_, catalogue) => {
-    expect(Object.keys(catalogue)).toEqual(ALL_KEYS);
+  // A label missing here shows in English (the brand step lists which); one English lacks would never show.
+  it.each(CATALOGUES.filter(([code]) => code !== 'en'))('%s holds only English keys, in their order, none blank', (_, catalogue) => {
+    const keys = Object.keys(catalogue);
+    expect(keys).toEqual(Object.keys(en).filter(key => keys.includes(key)));
+    for (const [key, text] of Object.entries(catalogue)) expect(text.trim(), key).not.toBe('');
   });
 
-  it.each(CATALOGUES)('%s has a text for every key', (_, catalogue) => {
-    for (const key of ALL_KEYS) {
-      const text: unknown = catalogue[key];
-      expect(typeof text === 'string' && text.trim() !== '', key).toBe(true);
-    }
+  it.each(CATALOGUES.filter(([code]) => code !== 'en'))('%s holds every label the template ships', (_, catalogue) => {
+    expect(ALL_KEYS.filter(key => !(key in catalogue))).toEqual([]);
   });
 
   it.each(CATALOGUES)('%s breaks the line once where intended and holds no other markup', (_, catalogue) => {
-    for (const key of ALL_KEYS) {
-      const text = catalogue[key];
+    for (const [key, text] of Object.entries(catalogue)) {
       const breaks = LINE_BREAK_KEYS.includes(key) ? 1 : 0;
       expect(text.split('<br>').length - 1, key).toBe(breaks);
       expect(text.replace('<br>', ''), key).not.toMatch(/[<>]/);
@@ -117,11 +105,11 @@ describe('translation catalogues', () => {
   });
 
   it.each(ENGLISH)('English text of %s is %j', (key, text) => {
-    expect((en as Catalogue)[key]).toBe(text);
+    expect(en[key]).toBe(text);
   });
 
   // A copied English text would show untranslated; "till" is the one key English keeps as is.
   it.each(CATALOGUES.filter(([code]) => code !== 'en'))('%s translates the added keys', (_, catalogue) => {
-    for (const key of ADDED_KEYS) expect(catalogue[key], key).not.toBe((en as Catalogue)[key]);
+    for (const key of ADDED_KEYS) expect(catalogue[key], key).not.toBe(en[key]);
   });
 });

@@ -1,8 +1,13 @@
-/** Local storage keys and the two theme values. */
+/**
+ * Local storage keys and the theme values. The keys keep the template's name on purpose:
+ * renaming one forgets what every installed copy has stored under it.
+ */
 export class Constants {
   static readonly KEY_DEFAULT_LANGUAGE = 'marvesta_vemble_dl';
   static readonly KEY_DARK_MODE = 'marvesta_vemble_dark_mode';
   static readonly KEY_IS_DEMO_MODE = 'marvesta_vemble_is_demo_mode';
   static readonly THEME_MODE_DARK = 'theme_dark';
   static readonly THEME_MODE_LIGHT = 'theme_light';
+  /** The system's light or dark setting, followed as it changes. */
+  static readonly THEME_MODE_SYSTEM = 'system';
 }

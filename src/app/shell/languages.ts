@@ -3,4 +3,8 @@ import { LanguageEntry } from '../models';
 import languages from './languages.json';
 
 // Each name is written in its own language: the language screen never translates it.
-export const LANGUAGES: readonly LanguageEntry[] = languages;
+// JSON's strings are widened to string: the direction is narrowed here, anything but "rtl" reading left to right.
+export const LANGUAGES: readonly LanguageEntry[] = languages.map(language => ({
+  ...language,
+  dir: language.dir === 'rtl' ? 'rtl' : 'ltr',
+}));

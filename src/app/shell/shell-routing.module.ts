@@ -82,6 +82,10 @@ const screens: Routes = [
   { path: 'order-info', loadChildren: () => import('../screens/order-info/order-info.module').then(m => m.OrderInfoPageModule) },
   { path: 'saved-items', loadChildren: () => import('../screens/saved-items/saved-items.module').then(m => m.SavedItemsPageModule) },
   { path: 'support', loadChildren: () => import('../screens/support/support.module').then(m => m.SupportPageModule) },
+  {
+    path: 'appearance',
+    loadChildren: () => import('../screens/appearance/appearance.module').then(m => m.AppearancePageModule),
+  },
   // A typed or stale address the table does not know opens the start route instead of a blank page.
   { path: '**', redirectTo: '/' },
 ];

@@ -47,6 +47,7 @@ export class AccountPage {
     { icon: 'email', label: 'support', open: () => this.getSupport() },
     { icon: 'help_outline', label: 'faqs', open: () => this.faqs() },
     { icon: 'translate', label: 'change_language', open: () => this.selectLanguage() },
+    { icon: 'contrast', label: 'appearance', open: () => this.appearance() },
     { icon: 'assignment', label: 'terms_conditions', open: () => this.termsConditions() },
     { icon: 'logout', label: 'logout', open: () => this.logout() },
   ];
@@ -81,6 +82,10 @@ export class AccountPage {
 
   selectLanguage(): void {
     this.nav.push('./select-language');
+  }
+
+  appearance(): void {
+    this.nav.push('./appearance');
   }
 
   termsConditions(): void {

@@ -52,7 +52,7 @@ describe('language screen', () => {
 
   it('stores the tapped language before publishing it', () => {
     const { page, published } = create('en');
-    page.onLanguageClick({ code: 'de', name: 'Deutsch' });
+    page.onLanguageClick({ code: 'de', name: 'Deutsch', dir: 'ltr' });
     page.languageConfirm();
     expect(published).toEqual(['de stored=de']);
   });
