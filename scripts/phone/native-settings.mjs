@@ -60,10 +60,6 @@ export function applyNativeSettings(root) {
 </resources>
 `,
   );
-  // Behind the adaptive launcher icon's white mark.
-  edit(join(root, 'android/app/src/main/res/values/ic_launcher_background.xml'), [
-    [/(<color name="ic_launcher_background">)[^<]*/, `$1${s.primary.toUpperCase()}`],
-  ]);
   edit(join(root, 'ios/App/App.xcodeproj/project.pbxproj'), [
     [/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${s.appId};`],
     [/MARKETING_VERSION = [^;]*;/g, `MARKETING_VERSION = ${s.version};`],

@@ -1,16 +1,18 @@
 // The heavy half of the picture plumbing, for the sample art only: artwork sets, nesting,
 // shadows and image tools (sharp), over the light half in base.mjs.
-import { req } from './base.mjs';
+import { toolsRequire } from '../tools.mjs';
 
 export { req, fonts, brand, brandTone, palette, rasterise, svgDoc, save } from './base.mjs';
 
-const sharp = req('sharp');
+// The artwork sets and sharp come from the tools install, made on first use.
+const tools = toolsRequire();
+const sharp = tools('sharp');
 
 export { sharp };
 
 const sets = {
-  emoji: req('@iconify-json/fluent-emoji/icons.json'),
-  logos: req('@iconify-json/logos/icons.json'),
+  emoji: tools('@iconify-json/fluent-emoji/icons.json'),
+  logos: tools('@iconify-json/logos/icons.json'),
 };
 
 let serial = 0;

@@ -1,54 +1,85 @@
-// Launcher icons and splash pictures of the committed phone projects, from the same mark
-// as the web app's icons, so the brand colour reaches them through brand.json too.
-import { join } from 'node:path';
+// Launcher icons and splash pictures of the committed phone projects. We draw the sources
+// from the same mark as the web app's icons (so the brand colour reaches them through
+// brand.json), and @capacitor/assets cuts every size both projects want from them, the
+// night splashes included. It needs sharp, so it runs from the tools install.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { palettes } from '../palette.mjs';
+import { toolsRequire } from '../tools.mjs';
 import { rasterise, rasteriseOpaque, save, palette } from './base.mjs';
 import { appIconSvg, bagMark } from './marks.mjs';
 
-const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
-/** Android's splash sizes per density, portrait; landscape swaps them. */
-const SPLASH = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+/** The dark page the night splash shows (the dark palette's background). */
+const NIGHT = '#121212';
 
-function markOn(width, height, side, { background } = {}) {
+function markOn(width, height, side, { background, mark = 'white' } = {}) {
   const s = side / 100;
   const x = (width - side) / 2;
   const y = (height - side) / 2 - s * 4;
   const fill = background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${fill}<g transform="translate(${x} ${y}) scale(${s})">${bagMark('white')}</g></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${fill}<g transform="translate(${x} ${y}) scale(${s})">${bagMark(mark)}</g></svg>`;
 }
 
-// The round launcher icon: the maskable square seen through a circle.
-const roundIcon = size =>
-  appIconSvg(size, { maskable: true }).replace(
-    /^(<svg[^>]*>)([\s\S]*)(<\/svg>)$/,
-    `$1<clipPath id="round"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></clipPath><g clip-path="url(#round)">$2</g>$3`,
-  );
-
-const splash = (w, h) => rasteriseOpaque(markOn(w, h, Math.min(w, h) * 0.3, { background: palette.primary }), w);
+/** Every file under a folder, relative to root, with its size. */
+function files(root, folder) {
+  const out = new Map();
+  const walk = dir => {
+    if (!existsSync(dir)) return;
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.png')) out.set(relative(root, path), statSync(path).size);
+    }
+  };
+  walk(join(root, folder));
+  return out;
+}
 
 /** Writes every picture under root's android/ and ios/; `written` collects [path, bytes]. */
 export async function phoneArt(root, written) {
-  const put = async (rel, data) => {
-    await save(join(root, rel), data);
-    written.push([rel, data.length]);
-  };
-  const res = 'android/app/src/main/res';
-  for (const [name, k] of Object.entries(DENSITIES)) {
-    const icon = 48 * k;
-    await put(`${res}/mipmap-${name}/ic_launcher.png`, rasterise(appIconSvg(icon, { maskable: false }), icon));
-    await put(`${res}/mipmap-${name}/ic_launcher_round.png`, rasterise(roundIcon(icon), icon));
-    // Adaptive icons: 108 dp, of which the launcher shows the middle 72 at most.
-    const layer = 108 * k;
-    await put(`${res}/mipmap-${name}/ic_launcher_foreground.png`, rasterise(markOn(layer, layer, layer * 0.46), layer));
-    const [w, h] = SPLASH[name];
-    await put(`${res}/drawable-port-${name}/splash.png`, splash(w, h));
-    await put(`${res}/drawable-land-${name}/splash.png`, splash(h, w));
-  }
-  await put(`${res}/drawable/splash.png`, splash(480, 320));
-  // The store refuses an icon with transparency.
-  const appIcon = rasteriseOpaque(appIconSvg(1024, { maskable: true }), 1024);
-  await put('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', appIcon);
-  const iosSplash = splash(2732, 2732);
-  for (const suffix of ['', '-1', '-2']) {
-    await put(`ios/App/App/Assets.xcassets/Splash.imageset/splash-2732x2732${suffix}.png`, iosSplash);
+  // Inside the project: the tool takes its source folder relative to it.
+  const folder = 'dist/phone-art-sources';
+  const sources = join(root, folder);
+  rmSync(sources, { recursive: true, force: true });
+  try {
+    const side = 1024;
+    const big = 2732;
+    const dark = palettes(palette.primary).dark.primary;
+    // The store refuses an icon with transparency.
+    await save(join(sources, 'icon-only.png'), rasteriseOpaque(appIconSvg(side, { maskable: true }), side));
+    // Adaptive icons: the tool insets each layer by a sixth on every side, and the launcher
+    // shows the middle of what is left, so the mark fills two thirds of its source.
+    await save(join(sources, 'icon-foreground.png'), rasterise(markOn(side, side, side * 0.66), side));
+    await save(
+      join(sources, 'icon-background.png'),
+      rasteriseOpaque(`<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}"><rect width="100%" height="100%" fill="${palette.primary}"/></svg>`, side),
+    );
+    await save(join(sources, 'splash.png'), rasteriseOpaque(markOn(big, big, big * 0.18, { background: palette.primary }), big));
+    await save(join(sources, 'splash-dark.png'), rasteriseOpaque(markOn(big, big, big * 0.18, { background: NIGHT, mark: dark }), big));
+
+    const res = 'android/app/src/main/res';
+    const iosAssets = 'ios/App/App/Assets.xcassets';
+    const before = new Map([...files(root, res), ...files(root, iosAssets)]);
+    const tool = toolsRequire().resolve('@capacitor/assets/bin/capacitor-assets');
+    const result = spawnSync(
+      process.execPath,
+      [tool, 'generate', '--android', '--ios', '--assetPath', folder, '--androidProject', 'android', '--iosProject', 'ios/App'],
+      { cwd: root, encoding: 'utf8' },
+    );
+    if (result.status !== 0) throw new Error(`@capacitor/assets failed:\n${result.stdout}${result.stderr}`);
+    // What the tool's pictures replace: the template's vector layers and the old splash names.
+    for (const stale of [
+      `${res}/drawable/ic_launcher_background.xml`,
+      `${res}/drawable-v24/ic_launcher_foreground.xml`,
+      `${res}/values/ic_launcher_background.xml`,
+      ...['', '-1', '-2'].map(suffix => `${iosAssets}/Splash.imageset/splash-2732x2732${suffix}.png`),
+    ])
+      rmSync(join(root, stale), { force: true });
+    const after = new Map([...files(root, res), ...files(root, iosAssets)]);
+    for (const [rel, size] of after) if (before.get(rel) !== size || !before.has(rel)) written.push([rel, size]);
+    written.push([`${after.size} phone pictures from @capacitor/assets`, 0]);
+  } finally {
+    rmSync(sources, { recursive: true, force: true });
   }
 }
