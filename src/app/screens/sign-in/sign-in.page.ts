@@ -21,6 +21,21 @@ export function phoneHint(prompt: string, countryCode: string | null | undefined
   return countryCode ? `\u2068${prompt} \u2066(+${countryCode})\u2069\u2069` : prompt;
 }
 
+/** Resolves once the page has painted its first text or picture (at once if it has), when idle. */
+function afterFirstPaint(): Promise<void> {
+  const idle = (): Promise<void> =>
+    new Promise(resolve => (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50)))(() => resolve()));
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return idle();
+  return new Promise<void>(resolve => {
+    const observer = new PerformanceObserver(list => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }).then(idle);
+}
+
 @Component({
   selector: 'app-sign-in',
   templateUrl: 'sign-in.page.html',
@@ -56,12 +71,14 @@ export class SignInPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    // Asked for when the screen is made, but after its first paint and when the browser is idle,
-    // so the list is usually in before the field is touched and costs the first screen nothing.
-    afterNextRender(() => {
-      const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
-      idle(() => void this.loadCountries().catch(() => undefined));
-    });
+    // Asked for when the screen is made, but after the first contentful paint and when the
+    // browser is idle, so the list is usually in before the field is touched and costs the first
+    // screen nothing.
+    afterNextRender(() =>
+      afterFirstPaint().then(() => {
+        if (!this.destroyed) this.loadCountries().catch(() => undefined);
+      }),
+    );
   }
 
   /** From the finger's touch, not its lift: the code starts loading a moment sooner. */
