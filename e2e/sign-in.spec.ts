@@ -19,7 +19,7 @@ test.describe('sign-in', () => {
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await expect(dialog).toHaveCount(0);
 
-    await expect(phone).toHaveAttribute('placeholder', '\u2068Enter Phone Number \u2066(+1809)\u2069\u2069');
+    await expect(phone).toHaveAttribute('placeholder', '\u2068\u2066(+1809)\u2069 Enter Phone Number\u2069');
     await expect(phone).toHaveValue('');
   });
 

@@ -13,12 +13,13 @@ import { AppNav } from '../../shell/app-nav.service';
 import { MyEvent } from '../../shell/my-event.service';
 
 /**
- * The phone hint: the translated prompt, with the chosen calling code when there is one.
- * The code is isolated left to right, so an Arabic prompt does not turn "(+93)" into "(93+)",
- * and the whole hint takes its prompt's direction inside the left-to-right number field.
+ * The phone hint: the translated prompt, after the chosen calling code when there is one.
+ * The code comes first so that a prompt too long for the field loses its end to an ellipsis,
+ * never the code. It is isolated left to right, so an Arabic prompt does not turn "(+93)" into
+ * "(93+)", and the whole hint takes its prompt's direction inside the left-to-right number field.
  */
 export function phoneHint(prompt: string, countryCode: string | null | undefined): string {
-  return countryCode ? `\u2068${prompt} \u2066(+${countryCode})\u2069\u2069` : prompt;
+  return countryCode ? `\u2068\u2066(+${countryCode})\u2069 ${prompt}\u2069` : prompt;
 }
 
 /** Resolves once the page has painted its first text or picture (at once if it has), when idle. */
