@@ -1,44 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 import { KEYS, expect, open, test, topPage } from './fixtures';
-
-/** Relative luminance of an sRGB colour given as 0-255 channels. */
-function luminance([r, g, b]: number[]): number {
-  const [R, G, B] = [r, g, b].map(c => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * R + 0.7152 * G + 0.0722 * B;
-}
-
-function ratio(a: number, b: number): number {
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-}
+import { channels, contrast, pixelsOf } from './pixels';
 
 /**
  * The lowest contrast between the toolbar's text colour and any pixel behind it: the toolbar is
  * photographed with its buttons and title hidden, so what is measured is what they sit on.
  */
 async function worstToolbarContrast(page: Page, toolbar: Locator): Promise<number> {
-  const text = await toolbar.locator('ion-title').evaluate(title => {
-    const [r, g, b] = getComputedStyle(title)
-      .color.match(/[\d.]+/g)!
-      .map(Number);
-    return [r, g, b];
-  });
+  const text = channels(await toolbar.locator('ion-title').evaluate(title => getComputedStyle(title).color));
   await toolbar.evaluate(bar => bar.querySelectorAll<HTMLElement>(':scope > *').forEach(child => (child.style.visibility = 'hidden')));
-  const shot = await toolbar.screenshot({ animations: 'disabled' });
-  const pixels = await page.evaluate(async png => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${png}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [picture.width, picture.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(picture, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    const colours = new Set<string>();
-    for (let i = 0; i < data.length; i += 4 * 7) colours.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
-    return [...colours];
-  }, shot.toString('base64'));
-  const textLuminance = luminance(text);
-  return Math.min(...pixels.map(pixel => ratio(textLuminance, luminance(pixel.split(',').map(Number)))));
+  const behind = await pixelsOf(page, toolbar, 7);
+  return Math.min(...behind.map(pixel => contrast(text, pixel)));
 }
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
