@@ -185,24 +185,25 @@ test.describe('sign-in', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
-  test("the stored language's texts are fetched once, by the start page, beside the scripts", async ({ page }) => {
-    await open(page, '/', { [KEYS.language]: 'fr' });
-    await expect(page.locator('app-sign-in h1')).not.toHaveText('');
-    const fetched = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter(entry => /\/assets\/i18n\//.test(entry.name))
-        .map(entry => `${new URL(entry.name).pathname} ${(entry as PerformanceResourceTiming).initiatorType}`)
-        .sort(),
-    );
-    expect(fetched).toEqual([
-      '/assets/i18n/a11y/en.json link',
-      '/assets/i18n/a11y/fr.json link',
-      '/assets/i18n/en.json link',
-      '/assets/i18n/fr.json link',
-    ]);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-  });
+  for (const language of ['fr', 'en']) {
+    test(`the stored language's texts are fetched once, by the start page, beside the scripts (${language})`, async ({ page }) => {
+      await open(page, '/', { [KEYS.language]: language });
+      await expect(page.locator('app-sign-in h1')).not.toHaveText('');
+      // Settled: a second request for a catalogue would come after the heading has its text.
+      await page.waitForLoadState('networkidle');
+      const fetched = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter(entry => /\/assets\/i18n\//.test(entry.name))
+          .map(entry => `${new URL(entry.name).pathname} ${(entry as PerformanceResourceTiming).initiatorType}`)
+          .sort(),
+      );
+      expect(fetched).toEqual(
+        [...new Set(['en', language])].flatMap(code => [`/assets/i18n/${code}.json link`, `/assets/i18n/a11y/${code}.json link`]).sort(),
+      );
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+    });
+  }
 
   test("the start page's language list and script hash match what the app ships", async () => {
     const index = readFileSync('src/index.html', 'utf8');

@@ -121,7 +121,6 @@ describe('root view start-up', () => {
       'splash show',
       'statusBar overlay false',
       `statusBar color ${brand.primary}`,
-      'load en',
       'use en',
     ]);
     expect(document.body.className).toBe('light-theme');

@@ -54,9 +54,12 @@ export class CatalogueLoader implements TranslateLoader {
 
 /**
  * Loads a language's texts without switching to it, so a screen can say when they cannot be
- * had and stay as it is. Resolves at once when they are already in.
+ * had and stay as it is. Resolves at once when they are already in, and for the fallback: it is
+ * loaded from the start and cannot fail (the app carries it), and asking again here would drop
+ * that load and fetch it twice.
  */
 export async function loadCatalogue(translate: TranslateService, code: string): Promise<void> {
+  if (code === FALLBACK_LANGUAGE) return;
   const loaded = translate.getTranslations(code) as object | undefined;
   if (loaded && Object.keys(loaded).length > 0) return;
   await lastValueFrom(translate.reloadLang(code));

@@ -22,19 +22,28 @@ export function phoneHint(prompt: string, countryCode: string | null | undefined
   return countryCode ? `\u2068\u2066(+${countryCode})\u2069 ${prompt}\u2069` : prompt;
 }
 
-/** Resolves once the page has painted its first text or picture (at once if it has), when idle. */
+/**
+ * Resolves once the page has painted its first text or picture and finished loading (at once if
+ * it has), when the browser is idle: what is fetched then competes with nothing the screen needs.
+ */
 function afterFirstPaint(): Promise<void> {
   const idle = (): Promise<void> =>
     new Promise(resolve => (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50)))(() => resolve()));
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return idle();
-  return new Promise<void>(resolve => {
-    const observer = new PerformanceObserver(list => {
-      if (!list.getEntriesByName('first-contentful-paint').length) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  }).then(idle);
+  const loaded = new Promise<void>(resolve =>
+    document.readyState === 'complete' ? resolve() : addEventListener('load', () => resolve(), { once: true }),
+  );
+  const painted =
+    typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')
+      ? Promise.resolve()
+      : new Promise<void>(resolve => {
+          const observer = new PerformanceObserver(list => {
+            if (!list.getEntriesByName('first-contentful-paint').length) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe({ type: 'paint', buffered: true });
+        });
+  return Promise.all([loaded, painted]).then(idle);
 }
 
 @Component({
