@@ -282,20 +282,22 @@ test.describe('every language', () => {
 });
 
 test.describe('growing text fields', () => {
+  // start: the most the empty field may take (one line, or the support form's four).
   const FIELDS = [
-    { path: '/order-info?segment=3', field: 'ion-textarea.review', limit: 100 },
-    { path: '/conversation', field: 'ion-textarea.message', limit: 140 },
+    { path: '/order-info?segment=3', field: 'ion-textarea.review', start: 56, limit: 100 },
+    { path: '/conversation', field: 'ion-textarea.message', start: 56, limit: 140 },
+    { path: '/support', field: 'ion-textarea.message-box', start: 130, limit: 200 },
   ];
-  for (const { path, field, limit } of FIELDS) {
-    test(`${path}: the field grows from one line to ${limit} px, whole, then scrolls`, async ({ page }) => {
+  for (const { path, field, start, limit } of FIELDS) {
+    test(`${path}: the field grows from its first lines to ${limit} px, whole, then scrolls`, async ({ page }) => {
       await open(page, path);
       const host = topPage(page).locator(field);
       const height = () => host.evaluate(el => el.getBoundingClientRect().height);
-      const oneLine = await height();
-      expect(oneLine).toBeLessThan(56);
-      await host.locator('textarea').fill('one\ntwo\nthree');
-      await expect.poll(height).toBeGreaterThan(oneLine + 30);
-      await host.locator('textarea').fill(Array.from({ length: 15 }, (_, i) => `line ${i + 1}`).join('\n'));
+      const empty = await height();
+      expect(empty).toBeLessThan(start);
+      await host.locator('textarea').fill(Array.from({ length: 6 }, (_, i) => `line ${i + 1}`).join('\n'));
+      await expect.poll(height).toBeGreaterThan(empty + 30);
+      await host.locator('textarea').fill(Array.from({ length: 25 }, (_, i) => `line ${i + 1}`).join('\n'));
       await expect.poll(height).toBeCloseTo(limit, 0);
       const { scrollable } = await host.locator('textarea').evaluate(el => ({ scrollable: el.scrollHeight > el.clientHeight + 20 }));
       expect(scrollable).toBe(true);

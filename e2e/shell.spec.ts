@@ -1,3 +1,4 @@
+import en from '../src/assets/i18n/en.json';
 import { Page } from '@playwright/test';
 import { expect, expectIconsDrawn, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
@@ -50,11 +51,12 @@ test.describe('start-up', () => {
     await expect(page.locator('h1')).toHaveText('Continue using your phone number');
   });
 
-  test('a missing English catalogue shows the keys and nothing breaks', async ({ page, consoleProblems }) => {
+  test("a missing English catalogue shows the app's own English, never the keys", async ({ page, consoleProblems }) => {
     consoleProblems.ignore(/i18n\/en\.json/);
     await page.route('**/assets/i18n/en.json', route => route.fulfill({ status: 404, body: '' }));
     await open(page, '/');
-    await expect(page.locator('h1')).toHaveText('continue_using_phone_number');
+    await expect(page.locator('h1')).toHaveText(en.continue_using_phone_number);
+    await expect(page.getByRole('button', { name: en.skip })).toBeVisible();
   });
 
   test('a malformed catalogue falls back to English', async ({ page }) => {

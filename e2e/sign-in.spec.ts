@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import en from '../src/assets/i18n/en.json';
 import { LANGUAGES } from '../src/app/shell/languages';
 import { KEYS, expect, expectPicturesDecoded, open, openCountries, test, topPage, waitForScreen } from './fixtures';
 
@@ -18,7 +19,7 @@ test.describe('sign-in', () => {
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await expect(dialog).toHaveCount(0);
 
-    await expect(phone).toHaveAttribute('placeholder', '\u2068Enter Phone Number \u2066(+1809)\u2069\u2069');
+    await expect(phone).toHaveAttribute('placeholder', '\u2068\u2066(+1809)\u2069 Enter Phone Number\u2069');
     await expect(phone).toHaveValue('');
   });
 
@@ -54,12 +55,9 @@ test.describe('sign-in', () => {
   });
 
   test('the country field keeps its box when the select arrives, and the dialog buttons read as written', async ({ page }) => {
-    const countryRequests: string[] = [];
-    page.on('request', request => request.url().includes('countries.json') && countryRequests.push(request.url()));
     await open(page, '/sign-in');
-    // Neither the select's code nor the country list is fetched before the field is touched.
+    // The select's code is not fetched before the field is touched.
     await expect(page.locator('ion-select')).toHaveCount(0);
-    expect(countryRequests).toEqual([]);
     await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
     const before = await page.locator('app-sign-in .select-placeholder').boundingBox();
     const dialog = await openCountries(page);
@@ -123,6 +121,63 @@ test.describe('sign-in', () => {
     }
   }
 
+  test('the country list is asked for after the first paint, the select code only on a touch', async ({ page }) => {
+    await open(page, '/sign-in');
+    const times = await page.waitForFunction(() => {
+      const list = performance.getEntriesByType('resource').find(entry => entry.name.endsWith('/countries.json'));
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return list && paint && { list: list.startTime, paint: paint.startTime };
+    });
+    const { list, paint } = await times.jsonValue();
+    expect(list).toBeGreaterThan(paint);
+    expect(await page.evaluate(() => !!customElements.get('ion-select'))).toBe(false);
+  });
+
+  test('a touch before a slow list has arrived shows the field busy, then opens the dialog', async ({ page }) => {
+    await page.route('**/assets/json/countries.json', async route => {
+      await new Promise(resolve => setTimeout(resolve, 2500));
+      await route.continue();
+    });
+    await open(page, '/sign-in');
+    const field = page.locator('app-sign-in .select-placeholder');
+    await field.click();
+    await expect(field).toHaveAttribute('aria-busy', 'true', { timeout: 300 });
+    await expect(field.locator('.spinner')).toBeVisible();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.locator('button.alert-radio-button')).toHaveCount(244, { timeout: 6000 });
+  });
+
+  // The list, or the select's own code: either failing once leaves a working screen that says
+  // so, and the next touch asks again.
+  for (const [what, pattern] of [
+    ['country list', '**/assets/json/countries.json'],
+    ['select code', '**/chunk-*.js'],
+  ] as const) {
+    test(`a failed ${what} leaves a working screen, and the next touch tries again`, async ({ page, consoleProblems }) => {
+      consoleProblems.ignore(/countries\.json|chunk-/);
+      const fail = () => page.route(pattern, route => (what === 'select code' ? route.abort() : route.fulfill({ status: 503, body: '' })));
+      // The list is asked for as the screen is made; the select's code only on the touch.
+      if (what === 'country list') await fail();
+      await open(page, '/sign-in');
+      // Everything else the start loads after the screen (the list, the offline worker's code) is in.
+      await page.waitForLoadState('networkidle');
+      if (what === 'select code') await fail();
+      const field = page.locator('app-sign-in .select-placeholder');
+      await field.click();
+      await expect(page.getByRole('alert')).toHaveText(en.countries_failed);
+      await expect(field).not.toHaveAttribute('aria-busy');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      const phone = page.getByRole('textbox');
+      await phone.fill('5550100');
+      await expect(phone).toHaveValue('5550100');
+
+      await page.unroute(pattern);
+      const dialog = await openCountries(page);
+      await expect(dialog.locator('button.alert-radio-button')).toHaveCount(244);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
   test('a junk stored language shows English and says so on the document', async ({ page }) => {
     await open(page, '/', { [KEYS.language]: '../../index' });
     await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your phone number');
@@ -130,24 +185,25 @@ test.describe('sign-in', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
-  test("the stored language's texts are fetched once, by the start page, beside the scripts", async ({ page }) => {
-    await open(page, '/', { [KEYS.language]: 'fr' });
-    await expect(page.locator('app-sign-in h1')).not.toHaveText('');
-    const fetched = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter(entry => /\/assets\/i18n\//.test(entry.name))
-        .map(entry => `${new URL(entry.name).pathname} ${(entry as PerformanceResourceTiming).initiatorType}`)
-        .sort(),
-    );
-    expect(fetched).toEqual([
-      '/assets/i18n/a11y/en.json link',
-      '/assets/i18n/a11y/fr.json link',
-      '/assets/i18n/en.json link',
-      '/assets/i18n/fr.json link',
-    ]);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-  });
+  for (const language of ['fr', 'en']) {
+    test(`the stored language's texts are fetched once, by the start page, beside the scripts (${language})`, async ({ page }) => {
+      await open(page, '/', { [KEYS.language]: language });
+      await expect(page.locator('app-sign-in h1')).not.toHaveText('');
+      // Settled: a second request for a catalogue would come after the heading has its text.
+      await page.waitForLoadState('networkidle');
+      const fetched = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter(entry => /\/assets\/i18n\//.test(entry.name))
+          .map(entry => `${new URL(entry.name).pathname} ${(entry as PerformanceResourceTiming).initiatorType}`)
+          .sort(),
+      );
+      expect(fetched).toEqual(
+        [...new Set(['en', language])].flatMap(code => [`/assets/i18n/${code}.json link`, `/assets/i18n/a11y/${code}.json link`]).sort(),
+      );
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+    });
+  }
 
   test("the start page's language list and script hash match what the app ships", async () => {
     const index = readFileSync('src/index.html', 'utf8');

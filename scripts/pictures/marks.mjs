@@ -140,8 +140,8 @@ export function messagingSvg() {
 </svg>`;
 }
 
-// The developer's wordmark with a small hexagon mark.
-export function thandorSvg() {
+// The developer's wordmark with a small hexagon mark; `onDark` lights the wordmark for the dark palette.
+export function thandorSvg({ onDark = false } = {}) {
   const name = textOutline('Thandor', { size: 40, weight: 'bold', x: 98, y: 62, tracking: -0.3 });
   const labs = textOutline('Labs', { size: 40, weight: 'regular', x: 98 + name.width + 9, y: 62 });
   const w = Math.ceil(98 + name.width + 9 + labs.width + 4);
@@ -164,7 +164,7 @@ export function thandorSvg() {
   <path d="M${pts.join('L')}Z" fill="url(#h)"/>
   <path d="M30 35h28M44 35v30" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
   <circle cx="60" cy="63" r="5" fill="#fff"/>
-  <path fill="${palette.darkText}" d="${name.d}"/>
-  <path fill="#5d5d5d" d="${labs.d}"/>
+  <path fill="${onDark ? '#e8eaee' : palette.darkText}" d="${name.d}"/>
+  <path fill="${onDark ? '#b4b8c0' : '#5d5d5d'}" d="${labs.d}"/>
 </svg>`;
 }

@@ -304,6 +304,7 @@ async function main() {
   await payments();
   await writePng('map.png', rasterise(mapSvg(), 780), { quality: 80, colours: 64 });
   await writePng('thandor_labs.png', rasterise(M.thandorSvg(), 330));
+  await writePng('thandor_labs-dark.png', rasterise(M.thandorSvg({ onDark: true }), 330));
   await writePng('ic_wrightmart.png', rasterise(M.storeBadgeSvg(), 84));
   await writePng('ic_whatsapp.png', rasterise(M.messagingSvg(), 84));
   await writePng('korvel_popup_img.png', rasterise(popupSvg(), 900));

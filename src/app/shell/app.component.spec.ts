@@ -2,7 +2,8 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Modals } from '../ui/dialogs';
-import { TranslateService } from '@ngx-translate/core';
+import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
+import { Subject, of, throwError } from 'rxjs';
 import brand from '../../../brand.json';
 import { AppConfig, APP_CONFIG } from './app-config';
 import { AppComponent } from './app.component';
@@ -18,7 +19,9 @@ import { ThemeHelper } from './theme-helper';
 /** Everything the root view does to the outside world, in the order it happened. */
 let log: string[];
 
-function start(options: { config?: Partial<AppConfig>; native?: boolean; stored?: Record<string, string>; path?: string } = {}) {
+function start(
+  options: { config?: Partial<AppConfig>; native?: boolean; stored?: Record<string, string>; path?: string; failing?: string[] } = {},
+) {
   localStorage.clear();
   for (const [key, value] of Object.entries(options.stored ?? {})) localStorage.setItem(key, value);
   const realSetItem = Storage.prototype.setItem;
@@ -40,9 +43,24 @@ function start(options: { config?: Partial<AppConfig>; native?: boolean; stored?
   };
   const nav: Partial<AppNav> = { forceRoot: async (path: string) => (log.push(`root ${path}`), true) };
   const router: Partial<Router> = { initialNavigation: () => log.push('router first navigation') };
+  // Switches only once a language's texts are in, as the real service does; a failing one stays unswitched.
+  const langChange = new Subject<LangChangeEvent>();
+  let current: string | null = null;
   const translate: Partial<TranslateService> = {
     setFallbackLang: () => ({}) as never,
-    use: (code: string) => (log.push(`use ${code}`), {}) as never,
+    onLangChange: langChange,
+    getCurrentLang: () => current,
+    getTranslations: () => undefined as never,
+    reloadLang: (code: string) => {
+      log.push(`load ${code}`);
+      return options.failing?.includes(code) ? throwError(() => new Error(`${code}.json: HTTP 500`)) : of({});
+    },
+    use: (code: string) => {
+      log.push(`use ${code}`);
+      current = code;
+      langChange.next({ lang: code, translations: {} });
+      return of({});
+    },
   };
   const modalCtrl = {
     create: async ({ component }: { component: unknown }) => (
@@ -73,7 +91,11 @@ function start(options: { config?: Partial<AppConfig>; native?: boolean; stored?
   const component = TestBed.createComponent(AppComponent).componentInstance;
   // The first navigation comes a task after the view is made.
   const started = () => vi.advanceTimersByTimeAsync(0);
-  return { component, started, ready: async () => (await started(), ready(), await readyPromise, await Promise.resolve()) };
+  return {
+    component,
+    started,
+    ready: async () => (await started(), ready(), await readyPromise, await vi.advanceTimersByTimeAsync(0)),
+  };
 }
 
 describe('root view start-up', () => {
@@ -151,6 +173,22 @@ describe('root view start-up', () => {
     },
   );
 
+  it('a stored language whose texts fail leaves English shown, and the document says English', async () => {
+    const app = start({ stored: { [Constants.KEY_DEFAULT_LANGUAGE]: 'ar' }, failing: ['ar'] });
+    await app.ready();
+    expect(log.slice(-2)).toEqual(['load ar', 'use en']);
+    expect([document.documentElement.lang, document.documentElement.dir, app.component.rtlSide()]).toEqual(['en', 'ltr', 'ltr']);
+  });
+
+  it('a published language whose texts fail keeps the one shown, direction included', async () => {
+    const app = start({ stored: { [Constants.KEY_DEFAULT_LANGUAGE]: 'fr' }, failing: ['ar'] });
+    await app.ready();
+    TestBed.inject(MyEvent).setLanguageData('ar');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.at(-1)).toBe('load ar');
+    expect([document.documentElement.lang, document.documentElement.dir, app.component.rtlSide()]).toEqual(['fr', 'ltr', 'ltr']);
+  });
+
   it.each([
     ['a stored dark mode', 'theme_dark', 'theme_light', 'dark-theme'],
     ['a stored light mode', 'theme_light', 'theme_dark', 'light-theme'],
@@ -226,9 +264,11 @@ describe('root view start-up', () => {
     const app = start();
     await app.ready();
     log = [];
+    TestBed.inject(MyEvent).setLanguageData('de');
     TestBed.inject(MyEvent).setLanguageData('ar');
-    TestBed.inject(MyEvent).setLanguageData('ar');
-    expect(log).toEqual(['root /', 'use ar', 'root /', 'use ar']);
+    await vi.advanceTimersByTimeAsync(0);
+    // Only the latest switches, whichever load ends first.
+    expect(log).toEqual(['root /', 'load de', 'root /', 'load ar', 'use ar']);
     expect(app.component.rtlSide()).toBe('rtl');
   });
 });

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
 import { APP_CONFIG } from './app-config';
 import { AppNav } from './app-nav.service';
+import { FALLBACK_LANGUAGE, loadCatalogue } from './catalogue-loader';
 import { Constants } from './constants';
 import { MyEvent } from './my-event.service';
 import { PhoneBridge } from './phone-bridge.service';
@@ -33,8 +34,12 @@ export class AppComponent {
   private readonly myEvent = inject(MyEvent);
   private readonly location = inject(Location);
   private readonly router = inject(Router);
+  private languageRequest = 0;
 
   constructor() {
+    // The document names the language whose texts are shown: one that failed to load is not
+    // switched to, so the direction and code stay with the texts still on screen.
+    this.translate.onLangChange.subscribe(({ lang }) => this.setDirectionAccordingly(lang));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe(code => {
       void this.nav.forceRoot('/');
@@ -62,12 +67,18 @@ export class AppComponent {
   }
 
   globalize(code: string | null | undefined): void {
-    this.translate.setFallbackLang('en');
+    this.translate.setFallbackLang(FALLBACK_LANGUAGE);
     // A code we do not ship (junk, an old version's) shows the first language: name that one.
     const shipped = this.config.availableLanguages.some(language => language.code === code);
     const effective = code && shipped ? code : this.config.availableLanguages[0].code;
-    this.translate.use(effective);
-    this.setDirectionAccordingly(effective);
+    // The texts first, then the switch, so a language that cannot load is never switched to;
+    // only the latest request switches, whichever load ends first.
+    const request = ++this.languageRequest;
+    loadCatalogue(this.translate, effective).then(
+      () => request === this.languageRequest && this.translate.use(effective),
+      // Nothing shown yet (a first start whose catalogue failed): the fallback's texts are.
+      () => request === this.languageRequest && !this.translate.getCurrentLang() && this.translate.use(FALLBACK_LANGUAGE),
+    );
   }
 
   setDirectionAccordingly(code: string): void {

@@ -4,6 +4,8 @@ import { APP_CONFIG, AppConfig } from './app-config';
 import { CatalogueLoader } from './catalogue-loader';
 import { fakeFetch } from './fake-fetch.testing';
 import { LANGUAGES } from './languages';
+import englishLabels from '../../assets/i18n/a11y/en.json';
+import englishTexts from '../../assets/i18n/en.json';
 
 describe('CatalogueLoader', () => {
   let loader: CatalogueLoader;
@@ -18,17 +20,11 @@ describe('CatalogueLoader', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it.each([
-    ['a well-formed catalogue keeps its string pairs', { skip: 'Skip', nested: { a: 'b' }, count: 3 }, { skip: 'Skip', back: 'Zurück' }],
-    ['an array becomes empty', ['skip'], { back: 'Zurück' }],
-    ['null becomes empty', null, { back: 'Zurück' }],
-    // A server that answers every path with the start page.
-    ['a body that is not JSON becomes empty', '<!doctype html>', { back: 'Zurück' }],
-  ])('%s, beside the accessible names', async (_, body, expected) => {
+  it('keeps the string pairs of a well-formed catalogue, beside the accessible names', async () => {
     const result = firstValueFrom(loader.getTranslation('de'));
-    net.answer('assets/i18n/de.json', body);
+    net.answer('assets/i18n/de.json', { skip: 'Skip', nested: { a: 'b' }, count: 3 });
     net.answer('assets/i18n/a11y/de.json', { back: 'Zurück' });
-    expect(await result).toEqual(expected);
+    expect(await result).toEqual({ skip: 'Skip', back: 'Zurück' });
   });
 
   it('asks for both files at once, and the catalogue wins a shared key', async () => {
@@ -40,21 +36,40 @@ describe('CatalogueLoader', () => {
     expect(await result).toEqual({ search: 'Rechercher', close: 'Fermer' });
   });
 
-  it.each([
-    ['catalogue', 'assets/i18n/ar.json', 'assets/i18n/a11y/ar.json', { back: 'رجوع' }],
-    ['accessible names', 'assets/i18n/a11y/ar.json', 'assets/i18n/ar.json', { skip: 'تخطي' }],
-  ])('a missing %s file leaves the other one', async (_, missing, present, body) => {
+  it('missing accessible names leave the catalogue', async () => {
     const result = firstValueFrom(loader.getTranslation('ar'));
-    net.answer(missing, '', 404);
-    net.answer(present, body);
-    expect(await result).toEqual(body);
+    net.answer('assets/i18n/a11y/ar.json', '', 404);
+    net.answer('assets/i18n/ar.json', { skip: 'تخطي' });
+    expect(await result).toEqual({ skip: 'تخطي' });
   });
 
-  it('an unreachable network gives an empty catalogue', async () => {
+  // An error, not an empty catalogue: the language is not switched to, and is asked for again.
+  it.each([
+    ['missing', '', 404],
+    ['an array', ['skip'], 200],
+    ['null', null, 200],
+    ['without a single text', { nested: { skip: 'Skip' } }, 200],
+    // A server that answers every path with the start page.
+    ['not JSON', '<!doctype html>', 200],
+  ])('a catalogue that is %s is an error', async (_, body, status) => {
+    const result = firstValueFrom(loader.getTranslation('de'));
+    net.answer('assets/i18n/de.json', body, status);
+    net.answer('assets/i18n/a11y/de.json', { back: 'Zurück' });
+    await expect(result).rejects.toThrow();
+  });
+
+  it('an unreachable network is an error', async () => {
     const result = firstValueFrom(loader.getTranslation('it'));
     net.fail('assets/i18n/it.json');
     net.fail('assets/i18n/a11y/it.json');
-    expect(await result).toEqual({});
+    await expect(result).rejects.toThrow();
+  });
+
+  it("English that cannot be fetched comes from the app's own copy", async () => {
+    const result = firstValueFrom(loader.getTranslation('en'));
+    net.fail('assets/i18n/en.json');
+    net.fail('assets/i18n/a11y/en.json');
+    expect(await result).toEqual({ ...englishLabels, ...englishTexts });
   });
 
   it.each(['xx', '../../index', '', 'en.json?x=1'])('requests nothing for a code we do not ship: %j', async code => {

@@ -1,8 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, catchError, forkJoin, map, of } from 'rxjs';
+import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { Observable, catchError, defer, forkJoin, from, lastValueFrom, map, of } from 'rxjs';
 import { APP_CONFIG } from './app-config';
 import { getJson } from './get-json';
+
+/** The language every catalogue falls back to; the app carries a copy of its texts. */
+export const FALLBACK_LANGUAGE = 'en';
 
 /** Keeps the flat key-to-text pairs of a catalogue and drops everything else. */
 export function catalogueTexts(data: unknown): TranslationObject {
@@ -14,12 +17,22 @@ export function catalogueTexts(data: unknown): TranslationObject {
   return texts;
 }
 
+/** A screen catalogue with no text at all is as good as none: it would show raw keys. */
+function screenTexts(data: unknown): TranslationObject {
+  const texts = catalogueTexts(data);
+  if (Object.keys(texts).length === 0) throw new Error('catalogue without texts');
+  return texts;
+}
+
 /**
  * Fetches assets/i18n/<code>.json and the accessible names of icon-only controls,
  * assets/i18n/a11y/<code>.json, side by side, for a configured language only: a stored code
- * we do not ship (junk, a path, a language removed in an update) requests nothing. A missing
- * or malformed file quietly becomes an empty one, so lookups fall back to English and then
- * to the key. Where both files hold a key, the screen catalogue's text wins.
+ * we do not ship (junk, a path, a language removed in an update) requests nothing. Where both
+ * files hold a key, the screen catalogue's text wins.
+ *
+ * A screen catalogue that fails or holds no text is an error, so the language is not switched
+ * to (the document keeps describing what is shown) and the next use of it asks again. English,
+ * the fallback, then comes from the app's own copy. Missing accessible names fall back per key.
  */
 @Injectable()
 export class CatalogueLoader implements TranslateLoader {
@@ -27,15 +40,27 @@ export class CatalogueLoader implements TranslateLoader {
 
   getTranslation(lang: string): Observable<TranslationObject> {
     if (!this.shipped.has(lang)) return of({});
-    return forkJoin([this.texts(`assets/i18n/a11y/${lang}.json`), this.texts(`assets/i18n/${lang}.json`)]).pipe(
-      map(([labels, catalogue]) => ({ ...labels, ...catalogue })),
-    );
-  }
-
-  private texts(url: string): Observable<TranslationObject> {
-    return getJson(url).pipe(
+    let screen = getJson(`assets/i18n/${lang}.json`).pipe(map(screenTexts));
+    if (lang === FALLBACK_LANGUAGE) {
+      screen = screen.pipe(catchError(() => defer(() => from(import('./built-in-catalogue'))).pipe(map(copy => copy.BUILT_IN_CATALOGUE))));
+    }
+    const labels = getJson(`assets/i18n/a11y/${lang}.json`).pipe(
       map(catalogueTexts),
       catchError(() => of({})),
     );
+    return forkJoin([labels, screen]).pipe(map(([names, texts]) => ({ ...names, ...texts })));
   }
+}
+
+/**
+ * Loads a language's texts without switching to it, so a screen can say when they cannot be
+ * had and stay as it is. Resolves at once when they are already in, and for the fallback: it is
+ * loaded from the start and cannot fail (the app carries it), and asking again here would drop
+ * that load and fetch it twice.
+ */
+export async function loadCatalogue(translate: TranslateService, code: string): Promise<void> {
+  if (code === FALLBACK_LANGUAGE) return;
+  const loaded = translate.getTranslations(code) as object | undefined;
+  if (loaded && Object.keys(loaded).length > 0) return;
+  await lastValueFrom(translate.reloadLang(code));
 }

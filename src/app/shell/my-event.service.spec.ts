@@ -17,11 +17,11 @@ describe('MyEvent country list', () => {
       200,
       [{ name: 'Kenya', callingCodes: ['254'] }],
     ],
-    ['a failed answer is an empty list', [{ name: 'Kenya', callingCodes: ['254'] }], 500, []],
-    ['a body that is not JSON is an empty list', 'not json', 200, []],
+    ['a failed answer is an error', [{ name: 'Kenya', callingCodes: ['254'] }], 500, null],
+    ['a body that is not JSON is an error', 'not json', 200, null],
   ])('%s', async (_, body, status, expected) => {
     const net = fakeFetch();
-    const list = firstValueFrom(TestBed.inject(MyEvent).getCountries());
+    const list = firstValueFrom(TestBed.inject(MyEvent).getCountries()).catch(() => null);
     net.answer('./assets/json/countries.json', body, status);
     expect(await list).toEqual(expected);
   });

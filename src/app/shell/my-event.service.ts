@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subject, catchError, map, of } from 'rxjs';
+import { Observable, Subject, map } from 'rxjs';
 import { Country } from '../models';
 import { getJson } from './get-json';
 
@@ -29,11 +29,8 @@ export class MyEvent {
     this.selectedLanguage.next(code);
   }
 
-  /** A fresh request every call; a failed or unreadable answer delivers an empty list. */
+  /** A fresh request every call; a failed or unreadable answer is an error, so the caller can ask again. */
   getCountries(): Observable<Country[]> {
-    return getJson('./assets/json/countries.json').pipe(
-      map(validCountries),
-      catchError(() => of([])),
-    );
+    return getJson('./assets/json/countries.json').pipe(map(validCountries));
   }
 }

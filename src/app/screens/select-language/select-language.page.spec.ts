@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { of, throwError } from 'rxjs';
 import { APP_CONFIG, AppConfig } from '../../shell/app-config';
 import { AppNav } from '../../shell/app-nav.service';
 import { Constants } from '../../shell/constants';
@@ -6,7 +8,7 @@ import { LANGUAGES } from '../../shell/languages';
 import { MyEvent } from '../../shell/my-event.service';
 import { SelectLanguagePage } from './select-language.page';
 
-function create(stored?: string) {
+function create(stored?: string, failing: string[] = []) {
   localStorage.clear();
   if (stored !== undefined) localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, stored);
   const published: string[] = [];
@@ -27,6 +29,13 @@ function create(stored?: string) {
         },
       },
       { provide: AppNav, useValue: { idle: () => !moving.now } },
+      {
+        provide: TranslateService,
+        useValue: {
+          getTranslations: () => undefined,
+          reloadLang: (code: string) => (failing.includes(code) ? throwError(() => new Error('HTTP 500')) : of({ skip: 'Skip' })),
+        },
+      },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new SelectLanguagePage());
@@ -43,27 +52,38 @@ describe('language screen', () => {
     ['a configured code', 'ar', 'ar'],
     // Matches no radio, so none is selected; confirming sends it back unchanged.
     ['a code that is not configured', 'xx', 'xx'],
-  ])('opens with %s selecting %s', (_case, stored, expected) => {
+  ])('opens with %s selecting %s', async (_case, stored, expected) => {
     const { page, published } = create(stored);
     expect(page.defaultLanguageCode()).toBe(expected);
-    page.languageConfirm();
+    await page.languageConfirm();
     expect(published).toEqual([`${expected} stored=${expected}`]);
   });
 
-  it('stores the tapped language before publishing it', () => {
+  it('stores the tapped language before publishing it', async () => {
     const { page, published } = create('en');
     page.onLanguageClick({ code: 'de', name: 'Deutsch', dir: 'ltr' });
-    page.languageConfirm();
+    await page.languageConfirm();
     expect(published).toEqual(['de stored=de']);
   });
 
-  it('publishes once for a double tap, and again once the stack has been replaced', () => {
+  it('publishes once for a double tap, and again once the stack has been replaced', async () => {
     const { page, published, moving } = create('en');
-    page.languageConfirm();
-    page.languageConfirm();
+    await Promise.all([page.languageConfirm(), page.languageConfirm()]);
     expect(published).toHaveLength(1);
     moving.now = false;
-    page.languageConfirm();
+    await page.languageConfirm();
     expect(published).toHaveLength(2);
+  });
+
+  it('a language whose texts fail is neither stored nor published, and confirming again asks again', async () => {
+    const failing = ['ar'];
+    const { page, published } = create('en', failing);
+    page.onLanguageClick({ code: 'ar', name: 'العربية' });
+    await page.languageConfirm();
+    expect(published).toEqual([]);
+    expect(localStorage.getItem(Constants.KEY_DEFAULT_LANGUAGE)).toBe('en');
+    failing.length = 0;
+    await page.languageConfirm();
+    expect(published).toEqual(['ar stored=ar']);
   });
 });

@@ -1,47 +1,62 @@
-import { Component, ElementRef, Injector, afterNextRender, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ViewContainerRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import brand from '../../../../brand.json';
 import { Country } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 import { MyEvent } from '../../shell/my-event.service';
-import { KitSelect } from '../../ui/kit-fields/kit-select';
 
-/** The option text: the name, then "+" and every calling code, as in "Dominican Republic +1809,1829,1849". */
-export function countryLabel(country: Country): string {
-  return `${country.name} +${country.callingCodes.join(',')}`;
+/**
+ * The phone hint: the translated prompt, after the chosen calling code when there is one.
+ * The code comes first so that a prompt too long for the field loses its end to an ellipsis,
+ * never the code. It is isolated left to right, so an Arabic prompt does not turn "(+93)" into
+ * "(93+)", and the whole hint takes its prompt's direction inside the left-to-right number field.
+ */
+export function phoneHint(prompt: string, countryCode: string | null | undefined): string {
+  return countryCode ? `\u2068\u2066(+${countryCode})\u2069 ${prompt}\u2069` : prompt;
 }
 
 /**
- * The phone hint: the translated prompt, with the chosen calling code when there is one.
- * The code is isolated left to right, so an Arabic prompt does not turn "(+93)" into "(93+)",
- * and the whole hint takes its prompt's direction inside the left-to-right number field.
+ * Resolves once the page has painted its first text or picture and finished loading (at once if
+ * it has), when the browser is idle: what is fetched then competes with nothing the screen needs.
  */
-export function phoneHint(prompt: string, countryCode: string | null | undefined): string {
-  return countryCode ? `\u2068${prompt} \u2066(+${countryCode})\u2069\u2069` : prompt;
+function afterFirstPaint(): Promise<void> {
+  const idle = (): Promise<void> =>
+    new Promise(resolve => (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50)))(() => resolve()));
+  const loaded = new Promise<void>(resolve =>
+    document.readyState === 'complete' ? resolve() : addEventListener('load', () => resolve(), { once: true }),
+  );
+  const painted =
+    typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')
+      ? Promise.resolve()
+      : new Promise<void>(resolve => {
+          const observer = new PerformanceObserver(list => {
+            if (!list.getEntriesByName('first-contentful-paint').length) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe({ type: 'paint', buffered: true });
+        });
+  return Promise.all([loaded, painted]).then(idle);
 }
 
 @Component({
   selector: 'app-sign-in',
   templateUrl: 'sign-in.page.html',
   styleUrl: 'sign-in.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, KitSelect, IonSelectOption, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe],
 })
 export class SignInPage {
   private readonly nav = inject(AppNav);
   private readonly translate = inject(TranslateService);
-
   private readonly myEvent = inject(MyEvent);
-  private readonly injector = inject(Injector);
-  /** Fetched with the select's code, on the first touch: null until it has arrived. */
-  protected readonly countries = signal<Country[] | null>(null);
-  protected readonly countryLabel = countryLabel;
+
   protected readonly appName = brand.name;
   protected readonly countryCode = signal<string | null>(null);
   protected readonly phoneNumber = signal('');
@@ -51,32 +66,51 @@ export class SignInPage {
   private readonly hintCode = signal<string | null>(null);
   protected readonly phoneNumberHint = computed(() => phoneHint(this.prompt(), this.hintCode()));
 
-  /**
-   * The country select, its dialog code and the country list are the heaviest part of this
-   * screen and not needed to draw it: they load on the first touch of the field, which then
-   * opens the dialog once both are in.
-   */
-  protected readonly selectWanted = signal(false);
-  // By reference name: naming the select's class here would pull its code into this screen.
-  private readonly select = viewChild('countrySelect', { read: ElementRef });
-  private openOnArrival = false;
+  /** A touch is waiting for the list or the select's code. */
+  protected readonly busy = signal(false);
+  /** The last touch could not get them: the field says so, and the next touch asks again. */
+  protected readonly failed = signal(false);
+  /** The select has replaced the placeholder button. */
+  protected readonly selectShown = signal(false);
+
+  // The select is made here by hand rather than in a deferred block: a block whose code failed
+  // to load stays failed for the session, while an import can be asked for again.
+  private readonly selectHost = viewChild('selectHost', { read: ViewContainerRef });
+  private countriesLoad: Promise<Country[]> | null = null;
+  private destroyed = false;
 
   constructor() {
-    effect(() => {
-      const select = this.select()?.nativeElement as HTMLIonSelectElement | undefined;
-      if (!select || this.countries() === null || !this.openOnArrival) return;
-      this.openOnArrival = false;
-      // After the options have rendered: the dialog is built from them.
-      afterNextRender(() => void customElements.whenDefined('ion-select').then(() => select.open()), { injector: this.injector });
-    });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    // Asked for when the screen is made, but after the first contentful paint and when the
+    // browser is idle, so the list is usually in before the field is touched and costs the first
+    // screen nothing.
+    afterNextRender(() =>
+      afterFirstPaint().then(() => {
+        if (!this.destroyed) this.loadCountries().catch(() => undefined);
+      }),
+    );
   }
 
   /** From the finger's touch, not its lift: the code starts loading a moment sooner. */
-  openSelect(): void {
-    if (this.openOnArrival) return;
-    this.openOnArrival = true;
-    this.selectWanted.set(true);
-    this.myEvent.getCountries().subscribe(list => this.countries.set(list));
+  async openSelect(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    this.failed.set(false);
+    try {
+      const [countries, { CountrySelect }] = await Promise.all([this.loadCountries(), import('./country-select')]);
+      const host = this.selectHost();
+      if (this.destroyed || !host) return;
+      const select = host.createComponent(CountrySelect);
+      select.setInput('countries', countries);
+      select.setInput('labelledBy', 'country-label');
+      select.instance.changed.subscribe(code => this.changeHint(code));
+      this.selectShown.set(true);
+      await select.instance.open();
+    } catch {
+      this.failed.set(true);
+    } finally {
+      this.busy.set(false);
+    }
   }
 
   changeHint(code: string | null): void {
@@ -91,5 +125,13 @@ export class SignInPage {
 
   skip(): void {
     this.nav.root('./tabs');
+  }
+
+  private loadCountries(): Promise<Country[]> {
+    this.countriesLoad ??= firstValueFrom(this.myEvent.getCountries()).catch((error: unknown) => {
+      this.countriesLoad = null;
+      throw error;
+    });
+    return this.countriesLoad;
   }
 }

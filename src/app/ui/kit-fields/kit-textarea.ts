@@ -27,4 +27,7 @@ export class KitTextarea {
   @Input() set autoGrow(value: boolean) {
     this.el.autoGrow = value;
   }
+  @Input() set maxlength(value: number) {
+    this.el.maxlength = value;
+  }
 }

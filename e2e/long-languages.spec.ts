@@ -1,0 +1,64 @@
+import { Locator } from '@playwright/test';
+import { LANGUAGES } from '../src/app/shell/languages';
+import { KEYS, expect, open, openCountries, test, topPage } from './fixtures';
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+/**
+ * How a field's hint sits in its box: whether it overflows, whether the overflow ends in an
+ * ellipsis, and whether the part up to `keep` (the dialling code) is inside the box.
+ */
+function hintFit(input: Locator, keep?: string) {
+  return input.evaluate((field, keep) => {
+    const el = field as HTMLInputElement;
+    const style = getComputedStyle(el);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = style.font;
+    const text = el.placeholder.replace(/[\u2066-\u2069]/g, '');
+    const room = el.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
+    const end = keep ? text.indexOf(keep) + keep.length : 0;
+    return {
+      overflows: context.measureText(text).width > room + 1,
+      ellipsis: style.textOverflow === 'ellipsis',
+      keptInside: context.measureText(text.slice(0, end)).width <= room,
+    };
+  }, keep);
+}
+
+test.describe('long languages at 360 px', () => {
+  for (const { code } of LANGUAGES) {
+    test(`${code}: product info keeps one row of two equal buttons, and its captions whole`, async ({ page }) => {
+      await open(page, '/product-info', { [KEYS.language]: code });
+      await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+      const buttons = topPage(page).locator('ion-footer ion-button');
+      const [first, second] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];
+      expect(Math.abs(first.y - second.y), 'one row').toBeLessThan(1);
+      expect(Math.abs(first.width - second.width), 'equal halves').toBeLessThan(1);
+      expect(Math.abs(first.height - second.height), 'equal heights').toBeLessThan(1);
+      const cut = await topPage(page)
+        .locator('ion-footer ion-button, .info .caption')
+        .evaluateAll(elements =>
+          elements
+            .map(el => (el.shadowRoot?.querySelector('.button-native') as HTMLElement | null) ?? (el as HTMLElement))
+            .filter(el => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+            .map(el => el.textContent?.trim() || el.getRootNode().nodeName),
+        );
+      expect(cut, 'labels and captions cut').toEqual([]);
+    });
+
+    test(`${code}: sign-in's hint keeps the dialling code, Home's search hint ends in an ellipsis when it overflows`, async ({ page }) => {
+      await open(page, '/sign-in', { [KEYS.language]: code });
+      const dialog = await openCountries(page);
+      await dialog.getByRole('radio', { name: /^France \+33$/ }).click();
+      await dialog.locator('button.alert-button').last().click();
+      await expect(dialog).toHaveCount(0);
+      const phone = await hintFit(topPage(page).locator('input[type="tel"]'), '(+33)');
+      expect(phone.keptInside, 'the code is in sight').toBe(true);
+      expect(!phone.overflows || phone.ellipsis, 'an overflowing hint ends in an ellipsis').toBe(true);
+
+      await open(page, '/tabs/home');
+      const search = await hintFit(topPage(page).locator('app-search-box input'));
+      expect(!search.overflows || search.ellipsis, 'an overflowing hint ends in an ellipsis').toBe(true);
+    });
+  }
+});
