@@ -53,7 +53,10 @@ export async function phoneArt(root, written) {
     await save(join(sources, 'icon-foreground.png'), rasterise(markOn(side, side, side * 0.66), side));
     await save(
       join(sources, 'icon-background.png'),
-      rasteriseOpaque(`<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}"><rect width="100%" height="100%" fill="${palette.primary}"/></svg>`, side),
+      rasteriseOpaque(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}"><rect width="100%" height="100%" fill="${palette.primary}"/></svg>`,
+        side,
+      ),
     );
     await save(join(sources, 'splash.png'), rasteriseOpaque(markOn(big, big, big * 0.18, { background: palette.primary }), big));
     await save(join(sources, 'splash-dark.png'), rasteriseOpaque(markOn(big, big, big * 0.18, { background: NIGHT, mark: dark }), big));
