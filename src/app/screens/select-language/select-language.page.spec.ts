@@ -78,7 +78,7 @@ describe('language screen', () => {
   it('a language whose texts fail is neither stored nor published, and confirming again asks again', async () => {
     const failing = ['ar'];
     const { page, published } = create('en', failing);
-    page.onLanguageClick({ code: 'ar', name: 'العربية' });
+    page.onLanguageClick({ code: 'ar', name: 'العربية', dir: 'rtl' });
     await page.languageConfirm();
     expect(published).toEqual([]);
     expect(localStorage.getItem(Constants.KEY_DEFAULT_LANGUAGE)).toBe('en');
