@@ -202,6 +202,8 @@ test.describe('every language', () => {
         for (const root of roots) {
           for (const el of root.querySelectorAll(oneLine)) {
             if (!el.getClientRects().length || getComputedStyle(el).visibility === 'hidden') continue;
+            // Laid out for a second line (product info's captions and its two equal buttons).
+            if (el.closest('.two-lines')) continue;
             // Each label on one line; a composite button (a product card) holds several.
             for (const node of textNodes(el)) {
               const range = document.createRange();

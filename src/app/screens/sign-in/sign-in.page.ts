@@ -26,7 +26,7 @@ export function phoneHint(prompt: string, countryCode: string | null | undefined
  * Resolves once the page has painted its first text or picture and finished loading (at once if
  * it has), when the browser is idle: what is fetched then competes with nothing the screen needs.
  */
-function afterFirstPaint(): Promise<void> {
+function whenPageSettled(): Promise<void> {
   const idle = (): Promise<void> =>
     new Promise(resolve => (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50)))(() => resolve()));
   const loaded = new Promise<void>(resolve =>
@@ -81,11 +81,11 @@ export class SignInPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    // Asked for when the screen is made, but after the first contentful paint and when the
-    // browser is idle, so the list is usually in before the field is touched and costs the first
-    // screen nothing.
+    // Asked for when the screen is made, but once the page has painted and loaded and the browser
+    // is idle, so the list is usually in before the field is touched and costs the first screen
+    // nothing.
     afterNextRender(() =>
-      afterFirstPaint().then(() => {
+      whenPageSettled().then(() => {
         if (!this.destroyed) this.loadCountries().catch(() => undefined);
       }),
     );
