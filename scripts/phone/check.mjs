@@ -31,6 +31,14 @@ function sh(command, args) {
   return result.stdout + result.stderr;
 }
 
+/** Whether a plugin's peer range takes the installed core's major line (">=8.0.0" takes 9). */
+function declaresCore(name) {
+  const core = JSON.parse(readFileSync(require.resolve('@capacitor/core/package.json'), 'utf8')).version.split('.')[0];
+  const peer = JSON.parse(readFileSync(require.resolve(`${name}/package.json`), 'utf8')).peerDependencies?.['@capacitor/core'] ?? '';
+  const floor = peer.match(/^(?:>=|\^)\s*(\d+)/)?.[1];
+  return !!floor && (peer.startsWith('>=') ? Number(floor) <= Number(core) : floor === core);
+}
+
 const gitStatus = () => sh('git', ['status', '--porcelain', '--untracked-files=all', '--', 'android', 'ios']).trim();
 
 /** Every file git sees under the projects (tracked or not ignored), with its content hash. */
@@ -118,7 +126,14 @@ check('capacitor.config.ts type-checks', () => {
 let syncOutput = '';
 check('the first sync runs without a warning and leaves every tracked file as committed', () => {
   syncOutput = sh(process.execPath, ['scripts/phone.mjs', 'sync', '--skip-build']);
-  const problems = syncOutput.split('\n').filter(line => /\[warn\]|\[error\]|doesn't match/i.test(line));
+  const problems = syncOutput
+    .split('\n')
+    .filter(line => /\[warn\]|\[error\]|doesn't match/i.test(line))
+    // A plugin with no release on the core's line yet: fine while it declares that it runs on it.
+    .filter(line => {
+      const older = line.match(/\[warn\] (@capacitor\/[\w-]+) is built for Capacitor \d+/)?.[1];
+      return !older || !declaresCore(older);
+    });
   const after = gitStatus();
   if (after) problems.push(`changed by the sync (run npm run phone:sync and commit the result):\n${after}`);
   return problems;
@@ -195,13 +210,8 @@ check('the native projects match the pinned Capacitor line', () => {
   for (const [name, range] of Object.entries(all).filter(([n]) => n.startsWith('@capacitor/'))) {
     if (!/^\d+\.\d+\.\d+$/.test(range)) problems.push(`${name} ${range} is not pinned to one version`);
     else if (range.split('.')[0] !== major) {
-      // A plugin with no release on the core's line yet is fine while it declares that it runs on it.
-      const peer = JSON.parse(readFileSync(require.resolve(`${name}/package.json`), 'utf8')).peerDependencies?.['@capacitor/core'] ?? '';
-      const floor = peer.match(/^>=\s*(\d+)/)?.[1];
-      if (!floor || Number(floor) > Number(major))
-        problems.push(
-          `${name} ${range} is on another line than @capacitor/core ${line} and does not declare core ${major} (${peer || 'no peer range'})`,
-        );
+      if (!declaresCore(name))
+        problems.push(`${name} ${range} is on another line than @capacitor/core ${line} and does not declare core ${major} as a peer`);
     }
   }
   for (const name of ['@capacitor/android', '@capacitor/ios', '@capacitor/cli']) {
