@@ -51,6 +51,8 @@ test.describe('offline start', () => {
   });
 
   test('every screen opens offline, in Arabic too', async ({ page, context }) => {
+    // Twenty-two cold starts in one test: on a loaded machine they outrun the default limit.
+    test.slow();
     await open(page, '/');
     await goOffline(context, page);
     await page.evaluate(key => localStorage.setItem(key, 'ar'), KEYS.language);

@@ -66,7 +66,8 @@ const AA = 4.5;
 export function palettes(brandPrimary) {
   const primary = brandPrimary.toLowerCase();
   let dark = towards(primary, '#000000', c => contrast(WHITE, c) >= AA + 0.05);
-  if (contrast(dark, DARK_PAGE) < 3) dark = towards(dark, WHITE, c => contrast(dark, DARK_PAGE) >= 3 && contrast(c, DARK_PAGE) >= 3);
+  // A brand too dark to see on the dark page is lightened just enough to be seen there.
+  if (contrast(dark, DARK_PAGE) < 3) dark = towards(dark, WHITE, c => contrast(c, DARK_PAGE) >= 3);
   const more = towards(primary, '#000000', c => contrast(WHITE, c) >= 5.5);
   const moreDark = towards(primary, WHITE, c => contrast(c, DARK_PAGE) >= 9);
   const moreDarkText = mix(primary, '#000000', 0.825);
