@@ -155,11 +155,17 @@ test.describe('sign-in', () => {
   ] as const) {
     test(`a failed ${what} leaves a working screen, and the next touch tries again`, async ({ page, consoleProblems }) => {
       consoleProblems.ignore(/countries\.json|chunk-/);
-      const fail = () => page.route(pattern, route => (what === 'select code' ? route.abort() : route.fulfill({ status: 503, body: '' })));
+      const fail = () =>
+        page.route(pattern, async route => {
+          if (what === 'country list') return route.fulfill({ status: 503, body: '' });
+          // Only the select's own chunk fails; the other code the app loads meanwhile arrives.
+          const response = await route.fetch();
+          return (await response.text()).includes('app-country-select') ? route.abort() : route.fulfill({ response });
+        });
       // The list is asked for as the screen is made; the select's code only on the touch.
       if (what === 'country list') await fail();
       await open(page, '/sign-in');
-      // Everything else the start loads after the screen (the list, the offline worker's code) is in.
+      // The list is in before the select's code fails.
       await page.waitForLoadState('networkidle');
       if (what === 'select code') await fail();
       const field = page.locator('app-sign-in .select-placeholder');
@@ -171,7 +177,7 @@ test.describe('sign-in', () => {
       await phone.fill('5550100');
       await expect(phone).toHaveValue('5550100');
 
-      await page.unroute(pattern);
+      await page.unrouteAll({ behavior: 'wait' });
       const dialog = await openCountries(page);
       await expect(dialog.locator('button.alert-radio-button')).toHaveCount(244);
       await expect(page.getByRole('alert')).toHaveCount(0);
