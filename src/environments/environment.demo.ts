@@ -9,4 +9,5 @@ export const environment: AppConfig = {
   availableLanguages: LANGUAGES,
   defaultThemeMode: 'theme_light',
   demo: demo satisfies DemoSettings,
+  apiBase: '',
 };

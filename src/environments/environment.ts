@@ -6,4 +6,5 @@ export const environment: AppConfig = {
   availableLanguages: LANGUAGES,
   defaultThemeMode: 'theme_light',
   demo: null,
+  apiBase: '',
 };

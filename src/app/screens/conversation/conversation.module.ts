@@ -8,9 +8,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { KitTextarea } from '../../ui/kit-fields/kit-textarea';
 import { ConversationPageRoutingModule } from './conversation-routing.module';
 import { ConversationPage } from './conversation.page';
+import { FormatPipe } from '../../ui/format/format.pipe';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, KitTextarea, TranslatePipe, ConversationPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, KitTextarea, TranslatePipe, ConversationPageRoutingModule, FormatPipe],
   declarations: [ConversationPage],
 })
 export class ConversationPageModule {}

@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { map } from 'rxjs';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { CatalogueService } from '../../content/catalogue.service';
+import { Tile } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
+import { PagedLoader } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-home',
@@ -12,15 +15,15 @@ import { AppNav } from '../../shell/app-nav.service';
 export class HomePage {
   private readonly catalogue = inject(CatalogueService);
   protected readonly address = toSignal(this.catalogue.deliveryAddress());
-  protected readonly tiles = toSignal(this.catalogue.categories(), { initialValue: [] });
+  protected readonly tiles = new PagedLoader(() => this.catalogue.categories().pipe(map(items => ({ items, next: null }))));
   private readonly nav = inject(AppNav);
 
   selectLocation(): void {
     this.nav.push('./saved-addresses', { segment: 1 });
   }
 
-  subCategories(): void {
-    this.nav.push('./sub-categories');
+  subCategories(category: Tile): void {
+    this.nav.push('./sub-categories', { id: category.id });
   }
 
   cart(): void {
