@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { EMPTY, Observable, of } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Category, Offer, Page, Product, ProductDetail, Tile } from '../models';
 import { ApiClient } from './api-client';
@@ -21,6 +21,9 @@ import { pageOf } from './paging';
  * The catalogue's content. Answers are Observables, so the sample and an HTTP API look the
  * same to the screens; `apiBase` in the environment picks which one answers. Only lazily
  * loaded screens inject it, which keeps both out of the start bundle.
+ *
+ * A record's id is null when its screen was opened without one (a typed-in path): the
+ * sample answers its fixed record all the same, an API answers nothing (the empty state).
  */
 @Injectable({
   providedIn: 'root',
@@ -29,13 +32,13 @@ import { pageOf } from './paging';
 export abstract class CatalogueService {
   abstract deliveryAddress(): Observable<string>;
   abstract categories(): Observable<readonly Tile[]>;
-  abstract category(id: number): Observable<Category>;
-  abstract subCategories(categoryId: number): Observable<readonly Tile[]>;
-  abstract subCategory(id: number): Observable<Category>;
+  abstract category(id: number | null): Observable<Category>;
+  abstract subCategories(categoryId: number | null): Observable<readonly Tile[]>;
+  abstract subCategory(id: number | null): Observable<Category>;
   /** A page (from 1) of a sub-category's products. */
-  abstract products(subCategoryId: number, page: number): Observable<Page<Product>>;
+  abstract products(subCategoryId: number | null, page: number): Observable<Page<Product>>;
   abstract savedItems(page: number): Observable<Page<Product>>;
-  abstract product(id: number): Observable<ProductDetail>;
+  abstract product(id: number | null): Observable<ProductDetail>;
   abstract offers(page: number): Observable<Page<Offer>>;
 }
 
@@ -63,7 +66,7 @@ export class SampleCatalogue extends CatalogueService {
     return of(SHELF);
   }
 
-  products(_subCategoryId: number, page: number) {
+  products(_subCategoryId: number | null, page: number) {
     return of(pageOf(byIds(SHELF_PRODUCTS), page));
   }
 
@@ -96,28 +99,28 @@ export class HttpCatalogue extends CatalogueService {
     return this.api.get<readonly Tile[]>('categories');
   }
 
-  category(id: number) {
-    return this.api.get<Category>(`categories/${id}`);
+  category(id: number | null) {
+    return id === null ? EMPTY : this.api.get<Category>(`categories/${id}`);
   }
 
-  subCategories(categoryId: number) {
-    return this.api.get<readonly Tile[]>(`categories/${categoryId}/sub-categories`);
+  subCategories(categoryId: number | null) {
+    return categoryId === null ? EMPTY : this.api.get<readonly Tile[]>(`categories/${categoryId}/sub-categories`);
   }
 
-  subCategory(id: number) {
-    return this.api.get<Category>(`sub-categories/${id}`);
+  subCategory(id: number | null) {
+    return id === null ? EMPTY : this.api.get<Category>(`sub-categories/${id}`);
   }
 
-  products(subCategoryId: number, page: number) {
-    return this.api.get<Page<Product>>(`sub-categories/${subCategoryId}/products`, { page });
+  products(subCategoryId: number | null, page: number) {
+    return subCategoryId === null ? EMPTY : this.api.get<Page<Product>>(`sub-categories/${subCategoryId}/products`, { page });
   }
 
   savedItems(page: number) {
     return this.api.get<Page<Product>>('saved-items', { page });
   }
 
-  product(id: number) {
-    return this.api.get<ProductDetail>(`products/${id}`);
+  product(id: number | null) {
+    return id === null ? EMPTY : this.api.get<ProductDetail>(`products/${id}`);
   }
 
   offers(page: number) {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { EMPTY, Observable, of } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Cart, ChatMessage, LineRef, OrderDetail, OrderLine, OrderSummary, Page, PaymentOption } from '../models';
 import { ApiClient } from './api-client';
@@ -16,7 +16,8 @@ export abstract class OrdersService {
   abstract cart(): Observable<Cart>;
   abstract paymentOptions(): Observable<readonly PaymentOption[]>;
   abstract orders(page: number): Observable<Page<OrderSummary>>;
-  abstract order(id: number): Observable<OrderDetail>;
+  /** Null when opened without an id: see CatalogueService. */
+  abstract order(id: number | null): Observable<OrderDetail>;
   abstract deliveryPartner(): Observable<string>;
   abstract conversation(): Observable<readonly ChatMessage[]>;
 }
@@ -74,8 +75,8 @@ export class HttpOrders extends OrdersService {
     return this.api.get<Page<OrderSummary>>('orders', { page });
   }
 
-  order(id: number) {
-    return this.api.get<OrderDetail>(`orders/${id}`);
+  order(id: number | null) {
+    return id === null ? EMPTY : this.api.get<OrderDetail>(`orders/${id}`);
   }
 
   deliveryPartner() {

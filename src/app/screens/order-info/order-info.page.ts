@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY } from 'rxjs';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
@@ -41,7 +40,7 @@ export class OrderInfoPage {
   private readonly orders = inject(OrdersService);
   private readonly id = routeId();
   /** The order by its id (`?id=`), shown in the state that `segment` names. */
-  protected readonly order = new Loader(() => (this.id === null ? EMPTY : this.orders.order(this.id)));
+  protected readonly order = new Loader(() => this.orders.order(this.id));
   // The rated view shows the stored review, whatever the form was given.
   protected readonly rating2 = computed(() => this.order.value()?.review.productRating ?? 0);
   protected readonly rating4 = computed(() => this.order.value()?.review.deliveryRating ?? 0);

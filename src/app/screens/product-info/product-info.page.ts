@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { EMPTY } from 'rxjs';
 import { CatalogueService } from '../../content/catalogue.service';
 import { AppNav } from '../../shell/app-nav.service';
 import { Loader } from '../../ui/load-state/loader';
@@ -17,7 +16,7 @@ export class ProductInfoPage {
   private readonly catalogue = inject(CatalogueService);
   private readonly id = routeId();
   readonly isBookmarked = signal(false);
-  protected readonly product = new Loader(() => (this.id === null ? EMPTY : this.catalogue.product(this.id)));
+  protected readonly product = new Loader(() => this.catalogue.product(this.id));
 
   toggleBookmark(): void {
     this.isBookmarked.update(bookmarked => !bookmarked);

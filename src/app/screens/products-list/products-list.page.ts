@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { EMPTY } from 'rxjs';
 import { CatalogueService } from '../../content/catalogue.service';
 import { Loader, PagedLoader } from '../../ui/load-state/loader';
 import { routeId } from '../../ui/load-state/route-id';
@@ -15,6 +14,6 @@ import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen'
 export class ProductsListPage extends ProductShelfScreen {
   private readonly catalogue = inject(CatalogueService);
   private readonly id = routeId();
-  protected readonly heading = new Loader(() => (this.id === null ? EMPTY : this.catalogue.subCategory(this.id)));
-  readonly shelf = new PagedLoader(page => (this.id === null ? EMPTY : this.catalogue.products(this.id, page)));
+  protected readonly heading = new Loader(() => this.catalogue.subCategory(this.id));
+  readonly shelf = new PagedLoader(page => this.catalogue.products(this.id, page));
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { EMPTY, map } from 'rxjs';
+import { map } from 'rxjs';
 import { CatalogueService } from '../../content/catalogue.service';
 import { Tile } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
@@ -16,10 +16,8 @@ import { routeId } from '../../ui/load-state/route-id';
 export class SubCategoriesPage {
   private readonly catalogue = inject(CatalogueService);
   private readonly id = routeId();
-  protected readonly category = new Loader(() => (this.id === null ? EMPTY : this.catalogue.category(this.id)));
-  protected readonly tiles = new PagedLoader(() =>
-    this.id === null ? EMPTY : this.catalogue.subCategories(this.id).pipe(map(items => ({ items, next: null }))),
-  );
+  protected readonly category = new Loader(() => this.catalogue.category(this.id));
+  protected readonly tiles = new PagedLoader(() => this.catalogue.subCategories(this.id).pipe(map(items => ({ items, next: null }))));
   private readonly nav = inject(AppNav);
 
   productsList(subCategory: Tile): void {

@@ -1,5 +1,5 @@
 import { Format, formatValue, parseDateTime } from './format';
-import { pluralText } from './count.pipe';
+import { pluralText } from './plural';
 
 describe('formats', () => {
   const now = new Date(2026, 11, 25, 9, 0);
@@ -50,7 +50,7 @@ describe('formats', () => {
 
 describe('counts in catalogue messages', () => {
   const DAYS = '{count, plural, one {# Day} other {# Days}}';
-  const AR = '{count, plural, zero {# يوم} one {يوم واحد} two {يومان} few {# أيام} many {# يومًا} other {# يوم}}';
+  const AR = '{count, plural, zero {# يوم} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}';
 
   it.each([
     [DAYS, 1, 'en', '1 Day'],
@@ -59,7 +59,7 @@ describe('counts in catalogue messages', () => {
     // French counts 0 as "one".
     ['{count, plural, one {# jour} other {# jours}}', 0, 'fr', '0 jour'],
     [AR, 1, 'ar', 'يوم واحد'],
-    [AR, 2, 'ar', 'يومان'],
+    [AR, 2, 'ar', 'يومين'],
     [AR, 5, 'ar', '5 أيام'],
     [AR, 11, 'ar', '11 يومًا'],
     [AR, 100, 'ar', '100 يوم'],
