@@ -5,7 +5,7 @@ import { Page } from '../../models';
 export type LoadStatus = 'loading' | 'ready' | 'empty' | 'error';
 
 /** How long an answer may take before the skeleton shows: a quick one never flashes it. */
-export const SKELETON_DELAY_MS = 250;
+export const SKELETON_DELAY_MS = 400;
 
 /** What the load-state component and the refresher read of a loader. */
 export interface LoadState {
