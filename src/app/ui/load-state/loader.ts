@@ -6,6 +6,8 @@ export type LoadStatus = 'loading' | 'ready' | 'empty' | 'error';
 
 /** How long an answer may take before the skeleton shows: a quick one never flashes it. */
 export const SKELETON_DELAY_MS = 400;
+/** How many entries of a later page are added to the list in one task. */
+const APPEND_CHUNK = 4;
 
 /** What the load-state component and the refresher read of a loader. */
 export interface LoadState {
@@ -68,21 +70,39 @@ export class PagedLoader<T> implements LoadState {
     if (this.next === null || this.loadingMore || this.status() !== 'ready') return Promise.resolve();
     this.loadingMore = true;
     this.moreFailed.set(false);
+    const run = this.run;
     return new Promise(settled => {
+      let appended = Promise.resolve();
       this.request = this.fetch(this.next ?? 1)
         .pipe(take(1))
         .subscribe({
           next: page => {
-            this.items.update(items => [...items, ...page.items]);
-            this.setNext(page.next);
+            appended = this.append(page.items, run).then(() => {
+              if (run === this.run) this.setNext(page.next);
+            });
           },
           error: () => this.moreFailed.set(true),
         });
-      this.request.add(() => {
-        this.loadingMore = false;
-        settled();
-      });
+      this.request.add(
+        () =>
+          void appended.then(() => {
+            this.loadingMore = false;
+            settled();
+          }),
+      );
     });
+  }
+
+  /**
+   * A later page joins the list a few entries per task, so making their rows never holds
+   * the main thread for long while the list is being scrolled.
+   */
+  private async append(items: readonly T[], run: number): Promise<void> {
+    for (let from = 0; from < items.length; from += APPEND_CHUNK) {
+      if (from) await new Promise(next => setTimeout(next));
+      if (run !== this.run || this.destroyed) return;
+      this.items.update(list => [...list, ...items.slice(from, from + APPEND_CHUNK)]);
+    }
   }
 
   /** The first page again; kept means what is shown stays until the answer replaces it. */
