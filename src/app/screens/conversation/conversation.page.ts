@@ -2,6 +2,7 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { OrdersService } from '../../content/orders.service';
 import { DialogOpener } from '../../ui/dialogs';
+import { wholeList } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-conversation',
@@ -14,7 +15,7 @@ export class ConversationPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly orders = inject(OrdersService);
   protected readonly partner = toSignal(this.orders.deliveryPartner());
-  protected readonly messages = toSignal(this.orders.conversation(), { initialValue: [] });
+  protected readonly messages = wholeList(() => this.orders.conversation());
 
   /** Closes the chat when it was opened over an order; shown by its path it stays. */
   dismiss(): void {

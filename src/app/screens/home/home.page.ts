@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { CatalogueService } from '../../content/catalogue.service';
 import { Tile } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
-import { PagedLoader } from '../../ui/load-state/loader';
+import { wholeList } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-home',
@@ -15,7 +14,7 @@ import { PagedLoader } from '../../ui/load-state/loader';
 export class HomePage {
   private readonly catalogue = inject(CatalogueService);
   protected readonly address = toSignal(this.catalogue.deliveryAddress());
-  protected readonly tiles = new PagedLoader(() => this.catalogue.categories().pipe(map(items => ({ items, next: null }))));
+  protected readonly tiles = wholeList(() => this.catalogue.categories());
   private readonly nav = inject(AppNav);
 
   selectLocation(): void {

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { CatalogueService } from '../../content/catalogue.service';
 import { Tile } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
-import { Loader, PagedLoader } from '../../ui/load-state/loader';
+import { Loader, wholeList } from '../../ui/load-state/loader';
 import { routeId } from '../../ui/load-state/route-id';
 
 /** A category's sub-categories, opened with the category's id (`?id=`). */
@@ -17,7 +16,7 @@ export class SubCategoriesPage {
   private readonly catalogue = inject(CatalogueService);
   private readonly id = routeId();
   protected readonly category = new Loader(() => this.catalogue.category(this.id));
-  protected readonly tiles = new PagedLoader(() => this.catalogue.subCategories(this.id).pipe(map(items => ({ items, next: null }))));
+  protected readonly tiles = wholeList(() => this.catalogue.subCategories(this.id));
   private readonly nav = inject(AppNav);
 
   productsList(subCategory: Tile): void {

@@ -1,5 +1,5 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
-import { Observable, Subscription, take } from 'rxjs';
+import { Observable, Subscription, map, take } from 'rxjs';
 import { Page } from '../../models';
 
 export type LoadStatus = 'loading' | 'ready' | 'empty' | 'error';
@@ -174,4 +174,9 @@ export class Loader<T> extends PagedLoader<T> {
   value(): T | undefined {
     return this.items()[0];
   }
+}
+
+/** A list that comes whole, in one answer, as a one-page PagedLoader. */
+export function wholeList<T>(source: () => Observable<readonly T[]>, destroyRef?: DestroyRef): PagedLoader<T> {
+  return new PagedLoader(() => source().pipe(map(items => ({ items, next: null }))), destroyRef);
 }
