@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { EN, FEATURED_PRODUCT, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
+import { EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 
 // The API build against scripts/dev-api.mjs, started with 1,000 products and 45 entries in
@@ -9,7 +9,7 @@ const items = (page: Page) => topPage(page).locator('app-product-item');
 const skeleton = (page: Page) => topPage(page).locator('app-load-state .skeleton');
 const failure = (page: Page) => topPage(page).locator('app-load-state .error');
 
-/** Scrolls the top screen to its end until `rows` holds `count` entries. */
+/** Scrolls the top screen to its end until `rows` holds at least `count` entries. */
 async function scrollUntil(page: Page, rows: ReturnType<Page['locator']>, count: number) {
   await expect
     .poll(async () => {
@@ -18,7 +18,7 @@ async function scrollUntil(page: Page, rows: ReturnType<Page['locator']>, count:
         .evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
       return rows.count();
     })
-    .toBe(count);
+    .toBeGreaterThanOrEqual(count);
 }
 
 /** Holds the answers to `pattern` back for `ms`. */
@@ -30,7 +30,7 @@ async function slow(page: Page, pattern: string, ms: number) {
 }
 
 /** Fails the first `times` requests to `pattern` with a 500; later ones reach the API. */
-async function failFirst(page: Page, pattern: string, times = 1) {
+async function failFirst(page: Page, pattern: string | RegExp, times = 1) {
   let left = times;
   await page.route(pattern, route => (left-- > 0 ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
 }
@@ -117,13 +117,19 @@ test.describe('catalogue from the API', () => {
 
   test('a failed later page keeps the rows and asks for that page again', async ({ page, consoleProblems }) => {
     consoleProblems.ignore(/\/api\//);
+    await failFirst(page, /\/api\/saved-items\?page=2$/);
     await open(page, '/saved-items');
     await expect(items(page)).toHaveCount(PAGE);
-    await failFirst(page, '**/api/saved-items?page=2');
-    await topPage(page)
-      .locator('ion-content')
-      .evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
     const again = topPage(page).locator('.more-failed').getByRole('button', { name: EN['retry'] });
+    await expect
+      .poll(async () => {
+        await topPage(page)
+          .locator('ion-content')
+          .evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
+        return again.count();
+      })
+      .toBe(1);
+    await expect(items(page)).toHaveCount(PAGE);
     await again.click();
     await expect(items(page)).toHaveCount(2 * PAGE);
   });
@@ -170,11 +176,27 @@ test.describe('cart, orders and wallet from the API', () => {
     await expect(cart.locator('.bill .row > :last-child').first()).toHaveText(shown(99.99 + rest, 'money'));
   });
 
+  test('checkout places the order and opens it by the id the API gave', async ({ page }) => {
+    const posts: unknown[] = [];
+    page.on('request', request => request.method() === 'POST' && posts.push(request.postDataJSON()));
+    const placed = page.waitForRequest(request => request.method() === 'POST' && request.url().endsWith('/api/orders'));
+    await open(page, '/cart');
+    await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
+    await page.locator('ion-modal').getByRole('button', { name: EN['continue'] }).dblclick();
+    expect((await placed).postDataJSON()).toEqual({ paymentMethod: 'GoWallet' });
+    await expect(page).toHaveURL(/\/order-info\?id=1&segment=1$/);
+    await waitForScreen(page);
+    await expect(topPage(page).locator('.order-card')).toContainText(ORDERS[0].orderNumber);
+    // The double tap placed one order.
+    expect(posts).toHaveLength(1);
+  });
+
   test('my orders page to the end, and an order opens by its id in its state', async ({ page }) => {
     await open(page, '/tabs/myOrders');
     const orders = topPage(page).locator('.order');
     await expect(orders).toHaveCount(PAGE);
     await scrollUntil(page, orders, 45);
+    await expect(orders).toHaveCount(45);
     await expect(topPage(page).locator('ion-infinite-scroll')).toHaveCount(0);
 
     const number = (await orders.nth(1).locator('.meta span').first().textContent())?.replace(EN['order_id'], '').trim();
@@ -190,5 +212,6 @@ test.describe('cart, orders and wallet from the API', () => {
     const rows = topPage(page).locator('.panel li');
     await expect(rows).toHaveCount(PAGE);
     await scrollUntil(page, rows, 45);
+    await expect(rows).toHaveCount(45);
   });
 });

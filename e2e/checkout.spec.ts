@@ -148,7 +148,7 @@ test.describe('payment sheet', () => {
     await openSheet(page);
     await sheet(page).getByRole('radio', { name: 'Cash' }).click();
     await sheet(page).getByRole('button', { name: 'Continue' }).dblclick();
-    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
     await waitForSheetGone(page);
     await waitForScreen(page);
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
@@ -163,7 +163,7 @@ test.describe('payment sheet', () => {
     await open(page, '/cart');
     await openSheet(page);
     await sheet(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
     await waitForScreen(page);
     await expectPicturesDecoded(page);
     await topPage(page).getByRole('button', { name: 'Cancel Order' }).click();
@@ -182,7 +182,7 @@ test.describe('payment sheet', () => {
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/select-payment-method$/);
     await topPage(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
   });
 });
 

@@ -15,6 +15,7 @@
 // --origins    the origins CORS lets in; default: any (`*`)
 //
 // Every answer is JSON; lists that page take `?page=` (from 1) and answer `{ items, next }`.
+// `POST /api/orders` places an order and answers `{ id }`.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -157,15 +158,18 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
     const origin = req.headers.origin;
     const cors = {
       'Access-Control-Allow-Origin': !origins ? '*' : origins.includes(origin) ? origin : 'null',
-      'Access-Control-Allow-Methods': 'GET, OPTIONS',
+      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
       'Access-Control-Allow-Headers': 'Accept, Content-Type',
       Vary: 'Origin',
     };
     if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
-    if (req.method !== 'GET') return void res.writeHead(405, cors).end();
+    const path = url.pathname.slice('/api/'.length);
+    // Placing an order answers the first order's id; nothing is stored.
+    const placing = req.method === 'POST' && path === 'orders';
+    if (req.method !== 'GET' && !placing) return void res.writeHead(405, cors).end();
     if (delay) await new Promise(wait => setTimeout(wait, delay));
     if (fail && Math.random() < fail) return void res.writeHead(500, cors).end('{"error":"failure on demand"}');
-    const body = answer(table, url.pathname.slice('/api/'.length), url.searchParams);
+    const body = placing ? { id: answer(table, 'orders', url.searchParams).items[0].id } : answer(table, path, url.searchParams);
     if (body === undefined) return void res.writeHead(404, cors).end('{"error":"not found"}');
     res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(JSON.stringify(body));

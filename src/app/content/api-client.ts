@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 export type Query = Readonly<Record<string, string | number | undefined>>;
 
 /**
- * GET requests to the content API, on `fetch` (the app carries no HTTP client). The answer
+ * Requests to the content API, on `fetch` (the app carries no HTTP client). The answer
  * is the JSON body; a status other than 2xx, a refused request or a body that is not JSON
  * is an error. Unsubscribing aborts the request.
  */
@@ -19,9 +19,22 @@ export class ApiClient {
   }
 
   get<T>(path: string, query?: Query): Observable<T> {
+    return this.request<T>('GET', path, query);
+  }
+
+  /** Sends `body` as JSON. */
+  post<T>(path: string, body: unknown): Observable<T> {
+    return this.request<T>('POST', path, {}, body);
+  }
+
+  private request<T>(method: 'GET' | 'POST', path: string, query?: Query, body?: unknown): Observable<T> {
     return new Observable<T>(subscriber => {
       const abort = new AbortController();
-      fetch(this.url(path, query), { signal: abort.signal, headers: { Accept: 'application/json' } })
+      const headers: Record<string, string> = { Accept: 'application/json' };
+      if (body !== undefined) headers['Content-Type'] = 'application/json';
+      const init: RequestInit = { method, signal: abort.signal, headers };
+      if (body !== undefined) init.body = JSON.stringify(body);
+      fetch(this.url(path, query), init)
         .then(response => {
           if (!response.ok) throw new Error(`${response.status} from ${response.url}`);
           return response.json() as Promise<T>;

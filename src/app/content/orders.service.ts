@@ -18,8 +18,14 @@ export abstract class OrdersService {
   abstract orders(page: number): Observable<Page<OrderSummary>>;
   /** Null when opened without an id: see CatalogueService. */
   abstract order(id: number | null): Observable<OrderDetail>;
+  /** Places the cart's order, paid the chosen way; answers the new order's id. */
+  abstract placeOrder(paymentMethod: string): Observable<PlacedOrder>;
   abstract deliveryPartner(): Observable<string>;
   abstract conversation(): Observable<readonly ChatMessage[]>;
+}
+
+export interface PlacedOrder {
+  readonly id: number;
 }
 
 /** Lines hold products by id; the product record gives name, picture and price. */
@@ -47,6 +53,10 @@ export class SampleOrders extends OrdersService {
 
   order(): Observable<OrderDetail> {
     return of({ ...ORDER_DETAIL, lines: joinLines(ORDER_DETAIL.lines) });
+  }
+
+  placeOrder(): Observable<PlacedOrder> {
+    return of({ id: ORDER_DETAIL.id });
   }
 
   deliveryPartner() {
@@ -77,6 +87,10 @@ export class HttpOrders extends OrdersService {
 
   order(id: number | null) {
     return id === null ? EMPTY : this.api.get<OrderDetail>(`orders/${id}`);
+  }
+
+  placeOrder(paymentMethod: string) {
+    return this.api.post<PlacedOrder>('orders', { paymentMethod });
   }
 
   deliveryPartner() {

@@ -40,6 +40,6 @@ export class LoadStateComponent {
   }
 
   protected retryMore(): void {
-    void this.state().loadMore();
+    void this.state().loadMore(true);
   }
 }

@@ -89,7 +89,7 @@ describe('loader', () => {
     expect(api.requests).toEqual([]);
   });
 
-  it('keeps the rows when a later page fails, and asks for that page again', async () => {
+  it('keeps the rows when a later page fails, and asks for that page again on Retry only', async () => {
     const api = server();
     const list = new PagedLoader(api.fetch, new Destroy());
     api.answer(['a'], 2);
@@ -98,7 +98,10 @@ describe('loader', () => {
     await failed;
     expect([list.status(), list.items(), list.moreFailed()]).toEqual(['ready', ['a'], true]);
 
-    void list.loadMore();
+    // Scrolling on does not hammer a failing server; Retry asks again.
+    await list.loadMore();
+    expect(api.requests).toEqual([]);
+    void list.loadMore(true);
     expect(api.requests.map(request => request.page)).toEqual([2]);
     api.answer(['b'], null);
     expect([list.items(), list.moreFailed()]).toEqual([['a', 'b'], false]);

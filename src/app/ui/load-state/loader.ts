@@ -16,12 +16,13 @@ export interface LoadState {
   readonly skeleton: Signal<boolean>;
   /** A later page exists and may be asked for. */
   readonly more: Signal<boolean>;
-  /** The last request for a later page failed; `loadMore` tries it again. */
+  /** The last request for a later page failed; `loadMore(true)` tries it again. */
   readonly moreFailed: Signal<boolean>;
   retry(): void;
   /** Asks again while what is shown stays; settles when the answer has come or failed. */
   refresh(): Promise<void>;
-  loadMore(): Promise<void>;
+  /** The next page; after a failure only when asked `again` (the Retry button), not by scrolling on. */
+  loadMore(again?: boolean): Promise<void>;
 }
 
 /**
@@ -66,8 +67,9 @@ export class PagedLoader<T> implements LoadState {
     return this.start(true);
   }
 
-  loadMore(): Promise<void> {
+  loadMore(again = false): Promise<void> {
     if (this.next === null || this.loadingMore || this.status() !== 'ready') return Promise.resolve();
+    if (this.moreFailed() && !again) return Promise.resolve();
     this.loadingMore = true;
     this.moreFailed.set(false);
     const run = this.run;
