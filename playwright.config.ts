@@ -4,8 +4,9 @@ import { findChromium } from './scripts/chromium.mjs';
 // Several checkouts may test at once on one machine: E2E_PORT moves both servers.
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 const DEMO_PORT = PORT + 1;
-// The API build against the local development API, which serves that build too (same origin).
-const API_PORT = PORT + 2;
+// The API build against the local development API, which serves that build too (same origin);
+// clear of the ports from PORT + 2 on that the offline tests take, one per worker.
+const API_PORT = PORT + 50;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -215,3 +215,39 @@ test.describe('cart, orders and wallet from the API', () => {
     await expect(rows).toHaveCount(45);
   });
 });
+
+test.describe('the API down', () => {
+  // Every request fails: screens show their error state or stay as they are, and nothing
+  // escapes as an uncaught error (the console fixture fails the test on one).
+  for (const path of [
+    '/tabs/home',
+    '/tabs/account',
+    '/my-profile',
+    '/wallet',
+    '/cart',
+    '/product-info?id=2',
+    '/order-info?id=1&segment=2',
+    '/conversation',
+    '/add-money',
+    '/select-payment-method',
+    '/add-new-address',
+    '/faqs',
+  ]) {
+    test(`${path} raises no uncaught error`, async ({ page, consoleProblems }) => {
+      consoleProblems.ignore(/\/api\//);
+      await page.route('**/api/**', route => route.fulfill({ status: 500, body: '{}' }));
+      await open(page, path);
+      await page.waitForTimeout(300);
+    });
+  }
+
+  test('the lists show the message and Retry', async ({ page, consoleProblems }) => {
+    consoleProblems.ignore(/\/api\//);
+    await page.route('**/api/**', route => route.fulfill({ status: 500, body: '{}' }));
+    for (const path of ['/tabs/myOrders', '/offers', '/saved-items', '/saved-addresses']) {
+      await open(page, path);
+      await expect(failure(page)).toContainText(EN['load_failed']);
+      await expect(failure(page).getByRole('button', { name: EN['retry'] })).toBeVisible();
+    }
+  });
+});

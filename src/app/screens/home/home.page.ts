@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, computed, inject } from '@angular/core';
 import { CatalogueService } from '../../content/catalogue.service';
 import { Tile } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 import { wholeList } from '../../ui/load-state/loader';
+import { Loader } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-home',
@@ -13,7 +13,8 @@ import { wholeList } from '../../ui/load-state/loader';
 })
 export class HomePage {
   private readonly catalogue = inject(CatalogueService);
-  protected readonly address = toSignal(this.catalogue.deliveryAddress());
+  private readonly addressAnswer = new Loader(() => this.catalogue.deliveryAddress());
+  protected readonly address = computed(() => this.addressAnswer.value());
   protected readonly tiles = wholeList(() => this.catalogue.categories());
   private readonly nav = inject(AppNav);
 

@@ -28,9 +28,13 @@ export class SelectPaymentMethodPage {
     this.orders
       .paymentOptions()
       .pipe(takeUntilDestroyed())
-      .subscribe(options => {
-        this.options.set(options);
-        this.payment_method.set(options[0]?.value);
+      .subscribe({
+        next: options => {
+          this.options.set(options);
+          this.payment_method.set(options[0]?.value);
+        },
+        // No ways to pay offered; Continue still works.
+        error: () => undefined,
       });
   }
 
