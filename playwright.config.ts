@@ -4,6 +4,8 @@ import { chromiumProblem, findChromium } from './scripts/chromium.mjs';
 // Several checkouts may test at once on one machine: E2E_PORT moves the servers (it and the next three).
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 const DEMO_PORT = PORT + 1;
+// The API build, served with the local development API that answers it (same origin).
+const API_PORT = PORT + 2;
 const chromium = chromiumProblem();
 if (chromium) {
   console.error(chromium);
@@ -32,11 +34,19 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: /demo\..*spec\.ts/ },
+    { name: 'app', testIgnore: /(demo|api)\..*spec\.ts/ },
     { name: 'demo', testMatch: /demo\..*spec\.ts/, use: { baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
+    { name: 'api', testMatch: /api\..*spec\.ts/, use: { baseURL: `http://127.0.0.1:${API_PORT}` } },
   ],
   webServer: [
     { command: `node scripts/serve.mjs dist/vemble/browser ${PORT}`, port: PORT, reuseExistingServer: false },
     { command: `node scripts/serve.mjs dist/vemble-demo/browser ${DEMO_PORT}`, port: DEMO_PORT, reuseExistingServer: false },
+    {
+      // 1,000 products and 45 entries in the other long lists, so every list pages.
+      command: `node scripts/dev-api.mjs --build --port=${API_PORT} --app=dist/vemble-api/browser --products=1000 --size=45`,
+      port: API_PORT,
+      reuseExistingServer: false,
+      timeout: 300_000,
+    },
   ],
 });

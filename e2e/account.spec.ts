@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { CUSTOMER, FAQS, SAVED_ADDRESSES, shown, WALLET_BALANCE } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 
 const hub = (page: Page) => page.locator('app-account');
@@ -17,7 +18,7 @@ async function back(page: Page): Promise<void> {
 test.describe('account hub', () => {
   // Wallet, offers and saved items belong to other screens; their title is enough here.
   const targets = [
-    ['Wallet $150.50', /\/wallet$/, 'Wallet'],
+    [`Wallet ${shown(WALLET_BALANCE, 'money')}`, /\/wallet$/, 'Wallet'],
     ['Edit Profile', /\/my-profile$/, 'My Profile'],
     ['Offers', /\/offers$/, 'Offers'],
     ['Saved Addresses', /\/saved-addresses\?segment=2$/, 'Saved Addresses'],
@@ -40,7 +41,7 @@ test.describe('account hub', () => {
       await expectPicturesDecoded(page);
       await back(page);
       await expect(page).toHaveURL(/\/tabs\/account$/);
-      await expect(hub(page).getByText('$150.50')).toBeVisible();
+      await expect(hub(page).getByText(shown(WALLET_BALANCE, 'money'))).toBeVisible();
     });
   }
 
@@ -56,7 +57,7 @@ test.describe('account hub', () => {
 
   test('placeholder: the profile summary does nothing when tapped', async ({ page }) => {
     await open(page, '/tabs/account');
-    await hub(page).getByText('Emily Carter').click();
+    await hub(page).getByText(CUSTOMER.name).click();
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/tabs\/account$/);
   });
@@ -154,7 +155,7 @@ test.describe('addresses', () => {
   test('from the hub the list is plain, and a new address returns to it', async ({ page }) => {
     await open(page, '/tabs/account');
     await tapRow(page, 'Saved Addresses');
-    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page)).toHaveCount(SAVED_ADDRESSES.length);
     await rows(page).first().click();
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=2$/);
@@ -177,14 +178,14 @@ test.describe('addresses', () => {
     await topPage(page).getByRole('button', { name: 'Save Address' }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=2$/);
-    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page)).toHaveCount(SAVED_ADDRESSES.length);
     await expect(topPage(page).locator('button.address')).toHaveCount(0);
   });
 
   for (const query of ['', '?segment=7', '?segment=abc']) {
     test(`"saved-addresses${query}" shows the plain list`, async ({ page }) => {
       await open(page, `/saved-addresses${query}`);
-      await expect(rows(page)).toHaveCount(3);
+      await expect(rows(page)).toHaveCount(SAVED_ADDRESSES.length);
       await expect(topPage(page).locator('button.address')).toHaveCount(0);
     });
   }
@@ -231,7 +232,7 @@ test.describe('profile, support and FAQs', () => {
     await open(page, '/tabs/account');
     await tapRow(page, 'Edit Profile');
     const name = topPage(page).getByLabel('Full Name');
-    await expect(name).toHaveValue('Emily Carter');
+    await expect(name).toHaveValue(CUSTOMER.name);
     await expect(topPage(page).getByLabel('Phone Number')).toHaveAttribute('type', 'tel');
     await expect(topPage(page).getByLabel('Email Address')).toHaveAttribute('type', 'email');
     await name.fill('');
@@ -239,9 +240,9 @@ test.describe('profile, support and FAQs', () => {
     await topPage(page).getByRole('button', { name: 'Update' }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/account$/);
-    await expect(hub(page).getByText('Emily Carter')).toBeVisible();
+    await expect(hub(page).getByText(CUSTOMER.name)).toBeVisible();
     await tapRow(page, 'Edit Profile');
-    await expect(topPage(page).getByLabel('Full Name')).toHaveValue('Emily Carter');
+    await expect(topPage(page).getByLabel('Full Name')).toHaveValue(CUSTOMER.name);
   });
 
   test('placeholder: support "Submit" sends nothing, keeping the message and the screen', async ({ page }) => {
@@ -264,7 +265,7 @@ test.describe('profile, support and FAQs', () => {
     await open(page, '/tabs/account');
     await tapRow(page, 'FAQs');
     const entries = topPage(page).locator('ion-accordion');
-    await expect(entries).toHaveCount(14);
+    await expect(entries).toHaveCount(FAQS.length);
     await expect.poll(expanded).toEqual(['3']);
 
     await entries.nth(4).locator('ion-item').click();

@@ -1,5 +1,21 @@
 import { Page } from '@playwright/test';
 import brand from '../brand.json';
+import {
+  AR,
+  CATEGORY,
+  count,
+  countAr,
+  EN,
+  OFFERS,
+  FEATURED_PRODUCT,
+  HOME_CATEGORIES,
+  product,
+  SAVED_PRODUCTS,
+  SHELF,
+  SHELF_PRODUCTS,
+  shown,
+  SUB_CATEGORIES,
+} from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 
 /** The brand's primary as the browser writes a computed colour. */
@@ -20,46 +36,46 @@ async function tap(page: Page, target: ReturnType<Page['locator']>): Promise<voi
 
 const items = (page: Page) => topPage(page).locator('app-product-item');
 const names = (page: Page) => items(page).locator('.name');
+const url = (path: string, id: number) => new RegExp(`/${path}\\?id=${id}$`);
+const shelfNames = (ids: readonly number[]) => ids.map(id => product(id).name);
 
 test.describe('catalogue walk', () => {
   test('Home to the cart and back again, one screen a step', async ({ page }) => {
     await open(page, '/tabs/home');
 
-    // Any tile of Home opens the same sub-categories screen.
+    // A tile opens its category by id; the sample shows the same one for all.
+    await expect(page.locator('app-tile-grid .tile-name')).toHaveText(HOME_CATEGORIES.map(tile => tile.name));
     await tap(page, page.locator('app-tile-grid .tile').nth(16));
-    await expect(page).toHaveURL(/\/sub-categories$/);
+    await expect(page).toHaveURL(url('sub-categories', HOME_CATEGORIES[16].id));
     const sub = topPage(page);
-    await expect(sub.locator('h1')).toHaveText('Electronics');
-    await expect(sub.locator('.tile-name')).toHaveCount(17);
-    await expect(sub.locator('.tile-name').first()).toHaveText('Laptops');
-    await expect(sub.locator('.tile-name').last()).toHaveText('Other');
+    await expect(sub.locator('h1')).toHaveText(CATEGORY.name);
+    await expect(sub.locator('.tile-name')).toHaveText(SUB_CATEGORIES.map(tile => tile.name));
     const search = sub.getByRole('searchbox');
     await expect(search).toHaveAttribute('placeholder', 'Search item or store');
     await search.fill('drones');
-    await expect(sub.locator('.tile-name')).toHaveCount(17);
+    await expect(sub.locator('.tile-name')).toHaveCount(SUB_CATEGORIES.length);
     await expectPicturesDecoded(page);
 
     // A double tap on a tile pushes one screen.
     await expect(stack(page)).toHaveCount(2);
     await sub.locator('.tile').nth(9).dblclick();
     await waitForScreen(page);
-    await expect(page).toHaveURL(/\/products-list$/);
+    await expect(page).toHaveURL(url('products-list', SUB_CATEGORIES[9].id));
     await expect(stack(page)).toHaveCount(3);
 
     const list = topPage(page);
-    await expect(list.locator('ion-title')).toHaveText('Watches');
-    await expect(items(page)).toHaveCount(10);
+    await expect(list.locator('ion-title')).toHaveText(SHELF.name);
+    await expect(names(page)).toHaveText(shelfNames(SHELF_PRODUCTS));
     await expect(items(page).first()).toHaveClass(/fade-in-up/);
-    const first = items(page).first();
-    await expect(first.locator('.name')).toHaveText('Paris Bercy Modern Watch');
-    await expect(first.locator('.price')).toHaveText('$20.00');
-    await expect(first.locator('.delivery')).toHaveText('Delivery in 2 Days');
-    await expect(first.locator('.badge')).toHaveText('star5.0');
-    await expect(first.locator('.rated')).toHaveText('155 Rated');
-    await expect(items(page).nth(1).locator('.badge')).toHaveText('star4.0');
-    // The second five repeat the first five.
-    const shown = await names(page).allTextContents();
-    expect(shown.slice(5)).toEqual(shown.slice(0, 5));
+    for (const [at, id] of SHELF_PRODUCTS.slice(0, 2).entries()) {
+      const entry = product(id);
+      const row = items(page).nth(at);
+      await expect(row.locator('.price')).toHaveText(shown(entry.price, 'money'));
+      await expect(row.locator('.delivery')).toHaveText(`${EN['delivery_in']} ${count('days', entry.deliveryDays)}`);
+      await expect(row.locator('.badge')).toHaveText(`star${shown(entry.rating, 'rating')}`);
+      await expect(row.locator('.rated')).toHaveText(count('rated', entry.ratedCount));
+    }
+    const listed = await names(page).allTextContents();
     await expectPicturesDecoded(page);
 
     // The toggle names the layout it switches to; the entries stay as they were.
@@ -69,27 +85,33 @@ test.describe('catalogue walk', () => {
     await expect(list.getByRole('button', { name: 'Show as list' })).toBeVisible();
     await expect(items(page).first()).toHaveClass(/card/);
     await expect(items(page).first()).toHaveClass(/zoom-in/);
-    expect(await names(page).allTextContents()).toEqual(shown);
+    expect(await names(page).allTextContents()).toEqual(listed);
     // Two cards to a row.
     const [a, b, c] = await items(page).evaluateAll(cards => cards.slice(0, 3).map(card => (card as HTMLElement).offsetTop));
     expect(a).toBe(b);
     expect(c).toBeGreaterThan(a);
     await expectPicturesDecoded(page);
 
-    // Whichever card is tapped, the same product shows; a double tap opens it once.
+    // A card opens its product by id; the sample shows the same one for all. A double tap opens it once.
     await items(page).nth(3).locator('.item').dblclick();
     await waitForScreen(page);
-    await expect(page).toHaveURL(/\/product-info$/);
+    const productUrl = url('product-info', SHELF_PRODUCTS[3]);
+    await expect(page).toHaveURL(productUrl);
     await expect(stack(page)).toHaveCount(4);
     const info = topPage(page);
-    await expect(info.locator('h1')).toHaveText('Verona Chronos Smart Watch');
-    await expect(info.locator('.heading p')).toHaveText('Watches');
-    await expect(info.locator('.caption')).toHaveText(['148 Rated', 'Rating', 'Delivery in']);
-    await expect(info.locator('.value')).toHaveText(['price_check$65.00', 'star4.0', 'directions_bike5 Days']);
+    const featured = product(FEATURED_PRODUCT.id);
+    await expect(info.locator('h1')).toHaveText(featured.name);
+    await expect(info.locator('.heading p')).toHaveText(FEATURED_PRODUCT.category);
+    await expect(info.locator('.caption')).toHaveText([count('rated', featured.ratedCount), EN['booking_done'], EN['delivery_in']]);
+    await expect(info.locator('.value')).toHaveText([
+      `price_check${shown(featured.price, 'money')}`,
+      `star${shown(featured.rating, 'rating')}`,
+      `directions_bike${count('days', featured.deliveryDays)}`,
+    ]);
     await expectPicturesDecoded(page);
 
     await info.getByRole('button', { name: 'Add to Cart' }).click();
-    await expect(page).toHaveURL(/\/product-info$/);
+    await expect(page).toHaveURL(productUrl);
     await expect(stack(page)).toHaveCount(4);
 
     await info.getByRole('button', { name: 'Cart', exact: true }).dblclick();
@@ -99,7 +121,7 @@ test.describe('catalogue walk', () => {
     await expect(stack(page)).toHaveCount(5);
 
     await back(page);
-    await expect(page).toHaveURL(/\/product-info$/);
+    await expect(page).toHaveURL(productUrl);
     await expect(stack(page)).toHaveCount(4);
     await tap(page, topPage(page).getByRole('button', { name: 'Buy Now' }));
     await expect(page).toHaveURL(/\/cart$/);
@@ -108,13 +130,13 @@ test.describe('catalogue walk', () => {
     // A double tap on back returns one screen, not two; the layout chosen before the visit is still there.
     await topPage(page).locator('ion-back-button').dblclick();
     await waitForScreen(page);
-    await expect(page).toHaveURL(/\/products-list$/);
+    await expect(page).toHaveURL(url('products-list', SUB_CATEGORIES[9].id));
     await expect(stack(page)).toHaveCount(3);
     await expect(items(page).first()).toHaveClass(/card/);
     await expect(topPage(page).getByRole('button', { name: 'Show as list' })).toBeVisible();
 
     await back(page);
-    await expect(page).toHaveURL(/\/sub-categories$/);
+    await expect(page).toHaveURL(url('sub-categories', HOME_CATEGORIES[16].id));
     await back(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(stack(page)).toHaveCount(1);
@@ -151,59 +173,48 @@ test.describe('catalogue walk', () => {
 test.describe('saved items', () => {
   const removeButtons = (page: Page) => topPage(page).getByRole('button', { name: 'Remove from saved items' });
 
-  test('removing entry 1 leaves its twin, entry 6; the removal outlasts a layout switch and visits', async ({ page }) => {
+  test('removing the first entry leaves its twin; the removal outlasts a layout switch and visits', async ({ page }) => {
     await open(page, '/saved-items');
     await expect(topPage(page).locator('ion-title')).toHaveText('Saved Items');
-    await expect(items(page)).toHaveCount(10);
-    await expect(items(page).first().locator('.price')).toHaveText('$20.00');
+    await expect(names(page)).toHaveText(shelfNames(SAVED_PRODUCTS));
+    await expect(items(page).first().locator('.price')).toHaveText(shown(product(SAVED_PRODUCTS[0]).price, 'money'));
     await expectPicturesDecoded(page);
 
     await removeButtons(page).first().click();
     await expect(page).toHaveURL(/\/saved-items$/);
-    await expect(items(page)).toHaveCount(9);
-    await expect(names(page)).toHaveText([
-      'Verona Chronos Smart Watch',
-      'Hudland Tide Smart Watch',
-      'Bordeaux Zenith Smart Watch',
-      'Petra Pulse Smart Watch',
-      'Paris Bercy Modern Watch',
-      'Verona Chronos Smart Watch',
-      'Hudland Tide Smart Watch',
-      'Bordeaux Zenith Smart Watch',
-      'Petra Pulse Smart Watch',
-    ]);
+    await expect(names(page)).toHaveText(shelfNames(SAVED_PRODUCTS.slice(1)));
 
     await topPage(page).getByRole('button', { name: 'Show as grid' }).click();
-    await expect(items(page)).toHaveCount(9);
+    await expect(items(page)).toHaveCount(SAVED_PRODUCTS.length - 1);
     await expect(items(page).first()).toHaveClass(/card/);
     await expectPicturesDecoded(page);
 
     // The picture opens the product; so does the text column.
     await tap(page, items(page).nth(2).locator('.picture-tap'));
-    await expect(page).toHaveURL(/\/product-info$/);
+    await expect(page).toHaveURL(url('product-info', SAVED_PRODUCTS[3]));
     await back(page);
     await tap(page, items(page).nth(2).locator('.text-tap'));
-    await expect(page).toHaveURL(/\/product-info$/);
+    await expect(page).toHaveURL(url('product-info', SAVED_PRODUCTS[3]));
     await tap(page, topPage(page).getByRole('button', { name: 'Cart', exact: true }));
     await back(page);
     await back(page);
     await expect(page).toHaveURL(/\/saved-items$/);
-    await expect(items(page)).toHaveCount(9);
+    await expect(items(page)).toHaveCount(SAVED_PRODUCTS.length - 1);
     await expect(items(page).first()).toHaveClass(/card/);
 
     await topPage(page).getByRole('button', { name: 'Show as list' }).click();
-    await expect(items(page)).toHaveCount(9);
+    await expect(items(page)).toHaveCount(SAVED_PRODUCTS.length - 1);
     await expect(items(page).first()).toHaveClass(/row/);
   });
 
-  test('after all ten are gone the content is empty and the toggle and cart still work', async ({ page }) => {
+  test('after all are gone the empty state shows and the toggle and cart still work', async ({ page }) => {
     await open(page, '/saved-items');
-    for (let left = 10; left > 0; left--) {
+    for (let left = SAVED_PRODUCTS.length; left > 0; left--) {
       await removeButtons(page).first().click();
       await expect(items(page)).toHaveCount(left - 1);
     }
     await expect(page).toHaveURL(/\/saved-items$/);
-    await expect(topPage(page).locator('ion-content')).toHaveText('');
+    await expect(topPage(page).locator('app-empty-state')).toHaveText(`inventory_2${EN['nothing_here']}`);
 
     await topPage(page).getByRole('button', { name: 'Show as grid' }).click();
     await expect(topPage(page).getByRole('button', { name: 'Show as list' })).toBeVisible();
@@ -213,15 +224,16 @@ test.describe('saved items', () => {
 });
 
 test.describe('offers', () => {
-  test('nine identical offers; back closes no dialog without an error and leaves the screen', async ({ page }) => {
+  test('the offers as served; back closes no dialog without an error and leaves the screen', async ({ page }) => {
     await open(page, '/offers');
     const offers = topPage(page);
-    await expect(offers.locator('ion-title')).toHaveText('Offers');
-    await expect(offers.locator('.offer')).toHaveCount(9);
-    for (const offer of await offers.locator('.offer').all()) {
-      await expect(offer.locator('.headline')).toHaveText('Upto 20& OFF on firstDelivery order.');
-      await expect(offer.locator('.validity')).toHaveText('till 20 Jun, 25');
-      await expect(offer.locator('.code')).toHaveText('FIRST30');
+    await expect(offers.locator('ion-title')).toHaveText(EN['offers']);
+    await expect(offers.locator('.offer')).toHaveCount(OFFERS.length);
+    for (const [at, offer] of OFFERS.entries()) {
+      const card = offers.locator('.offer').nth(at);
+      await expect(card.locator('.headline')).toHaveText(offer.headline.join(''));
+      await expect(card.locator('.validity')).toHaveText(`${EN['till']} ${shown(offer.validUntil, 'day-year')}`);
+      await expect(card.locator('.code')).toHaveText(offer.code);
     }
     // The headline breaks after "on first".
     await expect(offers.locator('.headline').first().locator('br')).toHaveCount(1);
@@ -240,7 +252,7 @@ test.describe('right to left', () => {
     await open(page, '/sub-categories', { [KEYS.language]: 'ar' });
     const sub = topPage(page);
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
-    await expect(sub.locator('h1')).toHaveText('Electronics');
+    await expect(sub.locator('h1')).toHaveText(CATEGORY.name);
     await expect(sub.getByRole('searchbox')).toHaveAttribute('placeholder', 'ابحث عن منتج أو متجر');
     const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';
     await expect(sub.locator('.category-picture')).toHaveCSS('transform', mirrored);
@@ -251,10 +263,12 @@ test.describe('right to left', () => {
     expect(tile.x + tile.width - (picture.x + picture.width)).toBeLessThan(12);
     await expectPicturesDecoded(page);
 
+    // Amounts and names as in English; counts in Arabic's own forms (2 is a form of its own).
     await open(page, '/products-list', { [KEYS.language]: 'ar' });
-    await expect(items(page).first().locator('.price')).toHaveText('$20.00');
-    await expect(items(page).first().locator('.delivery')).toHaveText('التوصيل خلال 2 أيام');
-    await expect(items(page).first().locator('.name')).toHaveText('Paris Bercy Modern Watch');
+    const first = product(SHELF_PRODUCTS[0]);
+    await expect(items(page).first().locator('.price')).toHaveText(shown(first.price, 'money'));
+    await expect(items(page).first().locator('.delivery')).toHaveText(`${AR['delivery_in']} ${countAr('days', first.deliveryDays)}`);
+    await expect(items(page).first().locator('.name')).toHaveText(first.name);
   });
 
   test('in English nothing is mirrored', async ({ page }) => {

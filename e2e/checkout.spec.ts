@@ -1,15 +1,26 @@
 import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { CART, CONVERSATION, EN, ORDER_DETAIL, ORDERS, product, shown } from './content';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 
-const BILL = ['$315.00', '$20.50', '$10.50', '$346.00'];
+const cartProducts = CART.lines.map(line => product(line.productId));
+
+/** The bill rows the cart shows, worked out here from the sample's lines and fees. */
+function billTexts(lines: readonly { productId: number; quantity: number }[], fees: { deliveryFee: number; charges: number }) {
+  const cents = (n: number) => Math.round(n * 100);
+  const items = lines.reduce((sum, line) => sum + cents(product(line.productId).price) * line.quantity, 0);
+  const total = items + cents(fees.deliveryFee) + cents(fees.charges);
+  return [items / 100, fees.deliveryFee, fees.charges, total / 100].map(amount => shown(amount, 'money'));
+}
 
 function counts(page: Page) {
   return topPage(page).locator('app-quantity-stepper .count');
 }
 
-async function expectBill(page: Page) {
-  await expect(topPage(page).locator('.bill .row > :last-child')).toHaveText(BILL);
+/** The cart's bill, for the quantities the steppers show (the served ones unless given). */
+async function expectBill(page: Page, quantities: readonly number[] = CART.lines.map(line => line.quantity)) {
+  const lines = CART.lines.map((line, at) => ({ ...line, quantity: quantities[at] }));
+  await expect(topPage(page).locator('.bill .row > :last-child')).toHaveText(billTexts(lines, CART.fees));
 }
 
 test.describe('cart', () => {
@@ -17,15 +28,16 @@ test.describe('cart', () => {
     await open(page, '/cart');
     const cart = topPage(page);
     await expect(cart.locator('ion-title')).toHaveText('My Cart');
-    await expect(cart.locator('.delivery')).toContainText('Delivery to Home');
-    await expect(cart.locator('.delivery-address')).toHaveText('B 101, Nirvana Point, Hemilton');
-    await expect(cart.locator('.item-text strong')).toHaveText(['Verona Chronos Smart Watch', 'Asus VivoBook 14 Ryzen 5']);
-    await expect(counts(page)).toHaveText(['1', '1']);
+    await expect(cart.locator('.delivery')).toContainText(`${EN['delivery_to']} ${CART.deliverTo.name}`);
+    await expect(cart.locator('.delivery-address')).toHaveText(CART.deliverTo.address);
+    await expect(cart.locator('.item-text strong')).toHaveText(cartProducts.map(entry => entry.name));
+    await expect(cart.locator('.item-text .price')).toHaveText(cartProducts.map(entry => shown(entry.price, 'money')));
+    await expect(counts(page)).toHaveText(CART.lines.map(line => String(line.quantity)));
     await expectBill(page);
     await expectPicturesDecoded(page);
   });
 
-  test('a stepper stops at 0 with "-" marked but unchanged in look, and counts up without limit; the bill stays', async ({ page }) => {
+  test('a stepper stops at 0 with "-" marked but unchanged in look, and counts up without limit; the bill follows', async ({ page }) => {
     await open(page, '/cart');
     const minus = topPage(page).getByRole('button', { name: 'Decrease quantity' }).first();
     const plus = topPage(page).getByRole('button', { name: 'Increase quantity' }).first();
@@ -49,7 +61,7 @@ test.describe('cart', () => {
 
     await topPage(page).getByRole('button', { name: 'Decrease quantity' }).nth(1).click();
     await expect(counts(page)).toHaveText(['12', '0']);
-    await expectBill(page);
+    await expectBill(page, [12, 0]);
   });
 
   test('each push starts at 1 and 1 with an empty instruction; the coupon row pushes offers and comes back unchanged', async ({ page }) => {
@@ -66,7 +78,7 @@ test.describe('cart', () => {
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
     await expect(counts(page)).toHaveText(['2', '1']);
-    await expectBill(page);
+    await expectBill(page, [2, 1]);
 
     await topPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -81,8 +93,8 @@ test.describe('cart', () => {
     await open(page, '/cart', { [KEYS.language]: 'ar' });
     const cart = topPage(page);
     await expect(cart.locator('ion-title')).toHaveText('سلتي');
-    await expect(cart.locator('.delivery strong')).toContainText('Home');
-    await expect(cart.locator('.item-text strong').first()).toHaveText('Verona Chronos Smart Watch');
+    await expect(cart.locator('.delivery strong')).toContainText(CART.deliverTo.name);
+    await expect(cart.locator('.item-text strong').first()).toHaveText(cartProducts[0].name);
     await expectBill(page);
   });
 });
@@ -136,7 +148,7 @@ test.describe('payment sheet', () => {
     await openSheet(page);
     await sheet(page).getByRole('radio', { name: 'Cash' }).click();
     await sheet(page).getByRole('button', { name: 'Continue' }).dblclick();
-    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
     await waitForSheetGone(page);
     await waitForScreen(page);
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
@@ -151,7 +163,7 @@ test.describe('payment sheet', () => {
     await open(page, '/cart');
     await openSheet(page);
     await sheet(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
     await waitForScreen(page);
     await expectPicturesDecoded(page);
     await topPage(page).getByRole('button', { name: 'Cancel Order' }).click();
@@ -170,29 +182,21 @@ test.describe('payment sheet', () => {
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/select-payment-method$/);
     await topPage(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
   });
 });
 
 test.describe('my orders', () => {
-  const NAMES = [
-    'Paris Bercy Modern Watch',
-    'Asus VivoBook 14 Ryzen 5',
-    'Ninona Z250 Camera',
-    'Warmer Sweatshirt Winter Wear',
-    'Joyworld Unicorn Toy',
-    'Paris Bercy Modern Watch',
-    'Asus VivoBook 14 Ryzen 5',
-    'Ninona Z250 Camera',
-  ];
-
-  test('lists the eight orders with their chips, badges and cropped pictures', async ({ page }) => {
+  test('lists the orders with their chips, badges and cropped pictures', async ({ page }) => {
     await open(page, '/tabs/myOrders');
     const list = topPage(page);
-    await expect(list.locator('.product')).toHaveText(NAMES);
+    await expect(list.locator('.product')).toHaveText(ORDERS.map(order => order.product));
     await expect(list.locator('.chip')).toHaveText(['New Order', 'In Process', 'Delivered']);
-    await expect(list.locator('.rating-value')).toHaveText(['4.5', '4.5', '3.0', '4.5', '4.0']);
-    await expect(list.locator('.meta').first()).toHaveText(/Order ID AD323453\s*20 Jun, 10:20 AM/);
+    const rated = ORDERS.filter(order => order.rating !== undefined);
+    await expect(list.locator('.rating-value')).toHaveText(rated.map(order => shown(order.rating ?? 0, 'rating')));
+    const [first] = ORDERS;
+    await expect(list.locator('.meta').first()).toHaveText(`${EN['order_id']} ${first.orderNumber}${shown(first.placedAt, 'day-time')}`);
+    await expect(list.locator('.payment').first()).toHaveText(`${shown(first.amount, 'money')}${first.paymentMode}`);
     const chipColours = await list.locator('.chip').evaluateAll(chips =>
       chips.map(c => {
         const s = getComputedStyle(c);
@@ -210,23 +214,25 @@ test.describe('my orders', () => {
   });
 
   test('every order opens its state and the back button returns to the list', async ({ page }) => {
-    const expected = [
-      { segment: 1, status: 'Order Placed', form: 0, rated: 0, cancel: 1 },
-      { segment: 2, status: 'Order In Process', form: 0, rated: 0, cancel: 0 },
-      { segment: 3, status: 'Order Delivered', form: 1, rated: 0, cancel: 0 },
-      ...Array.from({ length: 5 }, () => ({ segment: 4, status: 'Order Delivered', form: 0, rated: 1, cancel: 0 })),
-    ];
+    const STATES = {
+      1: { status: 'Order Placed', form: 0, rated: 0, cancel: 1 },
+      2: { status: 'Order In Process', form: 0, rated: 0, cancel: 0 },
+      3: { status: 'Order Delivered', form: 1, rated: 0, cancel: 0 },
+      4: { status: 'Order Delivered', form: 0, rated: 1, cancel: 0 },
+    };
+    const toPay = billTexts(ORDER_DETAIL.lines, ORDER_DETAIL.fees)[3];
     await open(page, '/tabs/myOrders');
-    for (const [index, state] of expected.entries()) {
+    for (const [index, order] of ORDERS.entries()) {
+      const state = STATES[order.state];
       await topPage(page).locator('.order').nth(index).click();
-      await expect(page).toHaveURL(new RegExp(`/order-info\\?segment=${state.segment}$`));
+      await expect(page).toHaveURL(new RegExp(`/order-info\\?id=${order.id}&segment=${order.state}$`));
       await waitForScreen(page);
       const info = topPage(page);
       await expect(info.locator('.status')).toHaveText(state.status);
       await expect(info.getByRole('radiogroup')).toHaveCount(state.form * 2);
       await expect(info.locator('.review-text')).toHaveCount(state.rated);
       await expect(page.getByRole('button', { name: 'Cancel Order' })).toHaveCount(state.cancel);
-      await expect(info.locator('.bill')).toContainText('$346.00');
+      await expect(info.locator('.bill')).toContainText(toPay);
       await info.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/tabs\/myOrders$/);
       await waitForScreen(page);
@@ -288,8 +294,10 @@ test.describe('order info', () => {
     test(`"${query || 'no parameter'}" shows the order without a state`, async ({ page }) => {
       await open(page, `/order-info${query}`);
       const info = topPage(page);
-      await expect(info.locator('.card.delivery')).toContainText('B101, Nirvana Point, Hemilton');
-      await expect(info.locator('.order-card')).toContainText('FD148HF667');
+      await expect(info.locator('.card.delivery')).toContainText(ORDER_DETAIL.deliveryAddress);
+      await expect(info.locator('.order-card')).toContainText(ORDER_DETAIL.orderNumber);
+      await expect(info.locator('.order-card')).toContainText(shown(ORDER_DETAIL.orderedOn, 'day-time'));
+      await expect(info.locator('.bill .row > :last-child')).toHaveText(billTexts(ORDER_DETAIL.lines, ORDER_DETAIL.fees));
       await expect(info.locator('.status')).toHaveCount(0);
       await expect(info.locator('.rating-card')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
@@ -359,7 +367,9 @@ test.describe('conversation', () => {
       await open(page, '/conversation', { [KEYS.language]: language });
       const screen = topPage(page);
       await expectPicturesDecoded(page);
-      await expect(screen.locator('.bubble.sent')).toContainText('Hey there?');
+      const [sent] = CONVERSATION;
+      await expect(screen.locator('.bubble.sent')).toContainText(sent.lines[0]);
+      await expect(screen.locator('.bubble.sent time')).toHaveText(shown(sent.time, 'clock'));
       const atRight = async (bubble: string) => {
         const box = (await screen.locator(bubble).boundingBox())!;
         return Math.round(box.x + box.width) === 374;

@@ -37,7 +37,7 @@ test.describe('phone back button', () => {
     await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
     await waitForSheetUp(page);
     await page.locator('ion-modal').getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
     await waitForSheetGone(page);
     await waitForScreen(page);
 

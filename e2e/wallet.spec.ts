@@ -1,9 +1,20 @@
+import { AR, EN, shown, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage } from './fixtures';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { Page } from '@playwright/test';
 
 const RED = 'rgb(232, 25, 19)';
 const GREEN = 'rgb(33, 206, 51)';
+const BALANCE = shown(WALLET_BALANCE, 'money-spaced');
+const TOP_UP_AMOUNT = shown(TOP_UP.amount, 'money-short');
+
+/** The rows the wallet should list, with the catalogue's "Order ID" label. */
+const expectedRows = (orderId: string) =>
+  WALLET_TRANSACTIONS.map(entry =>
+    entry.type === 'order'
+      ? [`${orderId} ${entry.orderId}`, shown(entry.amount, 'money'), RED, false]
+      : [entry.title, shown(entry.amount, 'money'), GREEN, true],
+  );
 
 async function rows(page: Page) {
   return topPage(page)
@@ -27,35 +38,20 @@ async function openAddMoney(page: Page) {
 }
 
 test.describe('wallet', () => {
-  test('the balance and the ten transactions, amounts with two decimals in red or green', async ({ page }) => {
+  test('the balance and the transactions, amounts with two decimals in red or green', async ({ page }) => {
     await open(page, '/wallet');
-    await expect(topPage(page).locator('.balance-amount')).toHaveText('$ 150.50');
+    await expect(topPage(page).locator('.balance-amount')).toHaveText(BALANCE);
     await expect(topPage(page).locator('.panel h2')).toHaveText('Recent Transactions');
-    const o = (id: number, amount: string) => [`Order ID ${id}`, amount, RED, false];
-    const t = ['Top Up - Credit Card', '$100.00', GREEN, true];
-    expect(await rows(page)).toEqual([
-      o(2545214, '$13.00'),
-      o(2545215, '$8.00'),
-      t,
-      o(2556522, '$6.00'),
-      o(2556523, '$14.00'),
-      o(2556524, '$13.00'),
-      t,
-      o(2556525, '$8.00'),
-      o(2556526, '$6.00'),
-      o(2556527, '$14.00'),
-    ]);
-    await expect(topPage(page).locator('.date').first()).toHaveText('20 Jun, 10:00 AM');
+    expect(await rows(page)).toEqual(expectedRows(EN['order_id']));
+    await expect(topPage(page).locator('.date')).toHaveText(WALLET_TRANSACTIONS.map(entry => shown(entry.date, 'day-time')));
     await expectPicturesDecoded(page);
   });
 
   test('in Arabic only "Order ID" changes; amounts, titles and the balance read the same', async ({ page }) => {
     await open(page, '/wallet', { [KEYS.language]: 'ar' });
-    await expect(topPage(page).locator('.title').first()).toHaveText('رقم الطلب 2545214');
-    const list = await rows(page);
-    expect(list[0].slice(0, 2)).toEqual(['رقم الطلب 2545214', '$13.00']);
-    expect(list[2].slice(0, 2)).toEqual(['Top Up - Credit Card', '$100.00']);
-    await expect(topPage(page).locator('.balance-amount')).toHaveText('$ 150.50');
+    await expect(topPage(page).locator('.title').first()).toHaveText(expectedRows(AR['order_id'])[0][0] as string);
+    expect(await rows(page)).toEqual(expectedRows(AR['order_id']));
+    await expect(topPage(page).locator('.balance-amount')).toHaveText(BALANCE);
     // The balance keeps its order on screen: "$" stays before the digits.
     const [dollar, digits] = await topPage(page)
       .locator('.balance-amount bdi')
@@ -74,14 +70,14 @@ test.describe('wallet', () => {
 });
 
 test.describe('add money sheet', () => {
-  test('a double tap opens one sheet: "$100", PayPal chosen, both pictures', async ({ page }) => {
+  test('a double tap opens one sheet: the starting amount, PayPal chosen, both pictures', async ({ page }) => {
     await open(page, '/wallet');
     await topPage(page).getByRole('button', { name: 'Add Money' }).dblclick();
     await waitForSheetUp(page);
     await page.waitForTimeout(300);
     await expect(sheet(page)).toHaveCount(1);
     await expect(sheet(page)).toHaveClass(/paymentMethodModal/);
-    await expect(sheet(page).getByLabel('Enter Amount to add')).toHaveValue('$100');
+    await expect(sheet(page).getByLabel('Enter Amount to add')).toHaveValue(TOP_UP_AMOUNT);
     await expect(sheet(page).getByRole('radio')).toHaveText(['PayPal', 'Stripe']);
     await expect(sheet(page).getByRole('radio', { name: 'PayPal' })).toBeChecked();
     for (const img of await sheet(page).locator('img').all()) {
@@ -102,11 +98,11 @@ test.describe('add money sheet', () => {
       await close(page);
       await waitForSheetGone(page);
       await expect(page).toHaveURL(/\/wallet$/);
-      await expect(topPage(page).locator('.balance-amount')).toHaveText('$ 150.50');
-      await expect(topPage(page).locator('.panel li')).toHaveCount(10);
+      await expect(topPage(page).locator('.balance-amount')).toHaveText(BALANCE);
+      await expect(topPage(page).locator('.panel li')).toHaveCount(WALLET_TRANSACTIONS.length);
 
       await openAddMoney(page);
-      await expect(sheet(page).getByLabel('Enter Amount to add')).toHaveValue('$100');
+      await expect(sheet(page).getByLabel('Enter Amount to add')).toHaveValue(TOP_UP_AMOUNT);
       await expect(sheet(page).getByRole('radio', { name: 'PayPal' })).toBeChecked();
     });
   }
@@ -119,6 +115,6 @@ test.describe('add money sheet', () => {
     await page.mouse.click(195, 120);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/add-money$/);
-    await expect(topPage(page).getByLabel('Enter Amount to add')).toHaveValue('$100');
+    await expect(topPage(page).getByLabel('Enter Amount to add')).toHaveValue(TOP_UP_AMOUNT);
   });
 });

@@ -22,9 +22,10 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.txt']);
 
-export function serve(dir, port) {
+/** A request handler that answers from the built app in `dir`. */
+export function files(dir) {
   const root = resolve(dir);
-  const server = createServer(async (req, res) => {
+  return async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
@@ -51,7 +52,11 @@ export function serve(dir, port) {
       headers['Content-Encoding'] = 'gzip';
     }
     res.writeHead(200, headers).end(body);
-  });
+  };
+}
+
+export function serve(dir, port) {
+  const server = createServer(files(dir));
   return new Promise(ready => server.listen(port, '127.0.0.1', () => ready(server)));
 }
 

@@ -15,9 +15,19 @@ export interface Country {
   readonly callingCodes: readonly string[];
 }
 
+/** Text of a local date and time, `2025-06-20T10:20`: read as the device's own clock shows it. */
+export type DateTimeText = string;
+
+/** One page of a long list; `next` is the page to ask for after it, or null after the last. */
+export interface Page<T> {
+  readonly items: readonly T[];
+  readonly next: number | null;
+}
+
 export interface Product {
   readonly id: number;
   readonly name: string;
+  /** Dollars. */
   readonly price: number;
   readonly deliveryDays: number;
   readonly rating: number;
@@ -25,10 +35,17 @@ export interface Product {
   readonly image: string;
 }
 
-/** A picture tile of the category grids. */
+/** A picture tile of the category grids: a category or a sub-category. */
 export interface Tile {
+  readonly id: number;
   readonly name: string;
   readonly image: string;
+}
+
+/** A category or sub-category by its id, as the screen it opens names it. */
+export interface Category {
+  readonly id: number;
+  readonly name: string;
 }
 
 /** A way to pay offered in a sheet: `value` is what the radio group holds. */
@@ -44,22 +61,24 @@ export type OrderState = 1 | 2 | 3 | 4;
 
 /** A card of the My Orders list. */
 export interface OrderSummary {
+  readonly id: number;
   readonly product: string;
   readonly orderNumber: string;
-  readonly placedAt: string;
-  readonly amount: string;
+  readonly placedAt: DateTimeText;
+  /** Dollars. */
+  readonly amount: number;
   readonly paymentMode: string;
   readonly image: string;
   /** The opened state: 1 to 3 show a status chip, 4 the rating badge. */
   readonly state: OrderState;
   /** Shown on the badge of a rated order. */
-  readonly rating?: string;
+  readonly rating?: number;
 }
 
 /** A row of the wallet's recent transactions; amounts are positive dollars for both kinds. */
 export type WalletTransaction =
-  | { readonly type: 'order'; readonly orderId: number; readonly amount: number; readonly date: string }
-  | { readonly type: 'topup'; readonly title: string; readonly amount: number; readonly date: string };
+  | { readonly id: number; readonly type: 'order'; readonly orderId: number; readonly amount: number; readonly date: DateTimeText }
+  | { readonly id: number; readonly type: 'topup'; readonly title: string; readonly amount: number; readonly date: DateTimeText };
 
 /** The signed-in customer that sign-up, the account hub and the profile show. */
 export interface Customer {
@@ -71,6 +90,7 @@ export interface Customer {
 
 /** A row of the saved addresses list. */
 export interface SavedAddress {
+  readonly id: number;
   /** Material Symbols ligature. */
   readonly icon: string;
   /** Translation key of the label. */
@@ -95,29 +115,32 @@ export interface ProductDetail extends Product {
 
 /** A coupon of the offers list. */
 export interface Offer {
+  readonly id: number;
   /** Shown one line under the other. */
   readonly headline: readonly string[];
-  /** Date text after "till". */
-  readonly validUntil: string;
+  /** The last day it can be used. */
+  readonly validUntil: DateTimeText;
   readonly code: string;
 }
 
-/** A line of the cart or of an order; amounts are display texts. */
-export interface OrderLine {
-  readonly name: string;
-  readonly price: string;
+/** A line of the cart or of an order, as stored: the product by its id. */
+export interface LineRef {
+  readonly productId: number;
   readonly quantity: number;
 }
 
-/** The bill card of the cart and of an order. */
-export interface Bill {
-  readonly itemTotal: string;
-  readonly deliveryFee: string;
-  readonly charges: string;
-  readonly toPay: string;
+/** A line as screens get it: name and price are the product's own. */
+export interface OrderLine {
+  readonly product: Product;
+  readonly quantity: number;
 }
 
-/** The cart has exactly two steppers, one for each line. */
+/** What a bill adds on top of its lines, in dollars. */
+export interface Fees {
+  readonly deliveryFee: number;
+  readonly charges: number;
+}
+
 /** A saved place an order goes to, by the name the customer gave it. */
 export interface DeliveryPlace {
   readonly name: string;
@@ -126,18 +149,19 @@ export interface DeliveryPlace {
 
 export interface Cart {
   readonly deliverTo: DeliveryPlace;
-  readonly lines: readonly [OrderLine, OrderLine];
-  readonly bill: Bill;
+  readonly lines: readonly OrderLine[];
+  readonly fees: Fees;
 }
 
-/** The order shown by the order info screen in every state. */
+/** An order as the order info screen shows it in every state. */
 export interface OrderDetail {
+  readonly id: number;
   readonly orderNumber: string;
-  readonly orderedOn: string;
+  readonly orderedOn: DateTimeText;
   readonly deliveryAddress: string;
   readonly lines: readonly OrderLine[];
   readonly instruction: string;
-  readonly bill: Bill;
+  readonly fees: Fees;
   readonly paidVia: string;
   /** What the rated view shows, whatever was chosen in the form. */
   readonly review: { readonly productRating: number; readonly deliveryRating: number; readonly text: string };
@@ -145,10 +169,11 @@ export interface OrderDetail {
 
 /** A bubble of the conversation with the delivery partner. */
 export interface ChatMessage {
+  readonly id: number;
   readonly sent: boolean;
   /** Shown one line under the other. */
   readonly lines: readonly string[];
-  readonly time: string;
+  readonly time: DateTimeText;
 }
 
 /** The place found at the marker of the new address screen. */
@@ -159,11 +184,13 @@ export interface FoundPlace {
 
 /** The add-money sheet's starting amount and the ways to top up. */
 export interface TopUp {
-  readonly amount: string;
+  /** Dollars, whole. */
+  readonly amount: number;
   readonly options: readonly PaymentOption[];
 }
 
 export interface Faq {
+  readonly id: number;
   readonly question: string;
   readonly answer: string;
 }

@@ -9,4 +9,5 @@ export const environment: AppConfig = {
   availableLanguages: LANGUAGES,
   defaultThemeMode: 'system',
   demo: demo satisfies DemoSettings,
+  apiBase: '',
 };

@@ -6,4 +6,5 @@ export const environment: AppConfig = {
   availableLanguages: LANGUAGES,
   defaultThemeMode: 'system',
   demo: null,
+  apiBase: '',
 };

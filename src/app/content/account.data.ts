@@ -9,32 +9,31 @@ export const CUSTOMER: Customer = {
   picture: 'assets/images/profile_img.png',
 };
 
-/** As the account hub's wallet card shows it, and as the wallet's header writes it. */
-export const WALLET_BALANCE = '$150.50';
-export const WALLET_HEADER_BALANCE = '$ 150.50';
+/** Dollars. */
+export const WALLET_BALANCE = 150.5;
 
 export const WALLET_TRANSACTIONS: readonly WalletTransaction[] = [
-  { type: 'order', orderId: 2545214, amount: 13, date: '20 Jun, 10:00 AM' },
-  { type: 'order', orderId: 2545215, amount: 8, date: '19 Jun, 12:03 PM' },
-  { type: 'topup', title: 'Top Up - Credit Card', amount: 100, date: '20 Jun, 10:00 AM' },
-  { type: 'order', orderId: 2556522, amount: 6, date: '12 Jun, 05:36 PM' },
-  { type: 'order', orderId: 2556523, amount: 14, date: '05 Jun, 03:47 PM' },
-  { type: 'order', orderId: 2556524, amount: 13, date: '20 Jun, 10:00 AM' },
-  { type: 'topup', title: 'Top Up - Credit Card', amount: 100, date: '20 Jun, 10:00 AM' },
-  { type: 'order', orderId: 2556525, amount: 8, date: '19 Jun, 12:03 PM' },
-  { type: 'order', orderId: 2556526, amount: 6, date: '12 Jun, 05:36 PM' },
-  { type: 'order', orderId: 2556527, amount: 14, date: '05 Jun, 03:47 PM' },
+  { id: 1, type: 'order', orderId: 2545214, amount: 13, date: '2025-06-20T10:00' },
+  { id: 2, type: 'order', orderId: 2545215, amount: 8, date: '2025-06-19T12:03' },
+  { id: 3, type: 'topup', title: 'Top Up - Credit Card', amount: 100, date: '2025-06-20T10:00' },
+  { id: 4, type: 'order', orderId: 2556522, amount: 6, date: '2025-06-12T17:36' },
+  { id: 5, type: 'order', orderId: 2556523, amount: 14, date: '2025-06-05T15:47' },
+  { id: 6, type: 'order', orderId: 2556524, amount: 13, date: '2025-06-20T10:00' },
+  { id: 7, type: 'topup', title: 'Top Up - Credit Card', amount: 100, date: '2025-06-20T10:00' },
+  { id: 8, type: 'order', orderId: 2556525, amount: 8, date: '2025-06-19T12:03' },
+  { id: 9, type: 'order', orderId: 2556526, amount: 6, date: '2025-06-12T17:36' },
+  { id: 10, type: 'order', orderId: 2556527, amount: 14, date: '2025-06-05T15:47' },
 ];
 
 /** The first option starts chosen. */
-export const TOP_UP: TopUp = { amount: '$100', options: [PAYPAL, STRIPE] };
+export const TOP_UP: TopUp = { amount: 100, options: [PAYPAL, STRIPE] };
 
 const ADDRESS_LINES = ['656 East Depot Lane Bronx, NewYork', '10460'];
 
 export const SAVED_ADDRESSES: readonly SavedAddress[] = [
-  { icon: 'home', label: 'home', lines: ADDRESS_LINES },
-  { icon: 'apartment', label: 'work', lines: ADDRESS_LINES },
-  { icon: 'location_on', label: 'other', lines: ADDRESS_LINES },
+  { id: 1, icon: 'home', label: 'home', lines: ADDRESS_LINES },
+  { id: 2, icon: 'apartment', label: 'work', lines: ADDRESS_LINES },
+  { id: 3, icon: 'location_on', label: 'other', lines: ADDRESS_LINES },
 ];
 
 /** What the new address screen finds under its marker. */
@@ -53,7 +52,11 @@ const ANSWER =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
 /** The seven questions, listed twice, all with the same answer. */
-export const FAQS: readonly Faq[] = [...QUESTIONS, ...QUESTIONS].map(question => ({ question, answer: ANSWER }));
+export const FAQS: readonly Faq[] = [...QUESTIONS, ...QUESTIONS].map((question, i) => ({
+  id: i + 1,
+  question,
+  answer: ANSWER,
+}));
 
 const REPEATED =
   'It is a long established fact that a reader will be distracted by the readable content of a page when ' +

@@ -1,54 +1,107 @@
-import { Offer, Product, ProductDetail, Tile } from '../models';
+import { Category, Offer, Product, Tile } from '../models';
 
-// prettier-ignore
-const CATEGORIES: readonly Tile[] = [
-  'Electronics', 'Mobile', 'Accessories', 'Furniture', 'Appliances', 'Real estate',
-  'Vehicle', 'Books', 'Pets', 'Fitness', 'Games', 'Instruments',
-].map((name, i) => ({ name, image: `assets/images/category/${i + 1}.png` }));
-
-/** The Home grid: the twelve categories, twice over. */
 /** Where Home's header says the shop delivers. */
 export const DELIVERY_ADDRESS = 'B 101, Nirvana Point, Hemilton';
 
-export const HOME_CATEGORIES: readonly Tile[] = [...CATEGORIES, ...CATEGORIES];
+const category = (n: number) => `assets/images/category/${n}.png`;
 
-/** The category whose sub-categories show, and the sub-category whose products list. */
-export const CATEGORY_NAME = 'Electronics';
-export const SHELF_NAME = 'Watches';
+/** The Home grid: twelve categories, then the same twelve again under ids of their own. */
+// prettier-ignore
+export const HOME_CATEGORIES: readonly Tile[] = [
+  { id: 1, name: 'Electronics', image: category(1) },
+  { id: 2, name: 'Mobile', image: category(2) },
+  { id: 3, name: 'Accessories', image: category(3) },
+  { id: 4, name: 'Furniture', image: category(4) },
+  { id: 5, name: 'Appliances', image: category(5) },
+  { id: 6, name: 'Real estate', image: category(6) },
+  { id: 7, name: 'Vehicle', image: category(7) },
+  { id: 8, name: 'Books', image: category(8) },
+  { id: 9, name: 'Pets', image: category(9) },
+  { id: 10, name: 'Fitness', image: category(10) },
+  { id: 11, name: 'Games', image: category(11) },
+  { id: 12, name: 'Instruments', image: category(12) },
+  { id: 13, name: 'Electronics', image: category(1) },
+  { id: 14, name: 'Mobile', image: category(2) },
+  { id: 15, name: 'Accessories', image: category(3) },
+  { id: 16, name: 'Furniture', image: category(4) },
+  { id: 17, name: 'Appliances', image: category(5) },
+  { id: 18, name: 'Real estate', image: category(6) },
+  { id: 19, name: 'Vehicle', image: category(7) },
+  { id: 20, name: 'Books', image: category(8) },
+  { id: 21, name: 'Pets', image: category(9) },
+  { id: 22, name: 'Fitness', image: category(10) },
+  { id: 23, name: 'Games', image: category(11) },
+  { id: 24, name: 'Instruments', image: category(12) },
+];
+
+/** Whichever category was tapped, the sample opens this one. */
+export const CATEGORY: Category = { id: 1, name: 'Electronics' };
+
+const sub = (n: number) => `assets/images/category/sub-categories/${n}.png`;
 
 // prettier-ignore
 export const SUB_CATEGORIES: readonly Tile[] = [
-  'Laptops', 'Watches', 'Camera', 'Televisions', 'Speakers', 'Keyboards', 'Headphones', 'Lenses', 'Printers',
-  'Projectors', 'Drones', 'VR Devices', 'Gaming', 'Hard Drives', 'Table Fan', 'Desktops', 'Other',
-].map((name, i) => ({ name, image: `assets/images/category/sub-categories/${i + 1}.png` }));
-
-const WATCHES: readonly Omit<Product, 'id'>[] = [
-  { name: 'Paris Bercy Modern Watch', price: 20, deliveryDays: 2, rating: 5, ratedCount: 155, image: 'assets/images/products/1.png' },
-  { name: 'Verona Chronos Smart Watch', price: 65, deliveryDays: 5, rating: 4, ratedCount: 259, image: 'assets/images/products/2.png' },
-  { name: 'Hudland Tide Smart Watch', price: 45, deliveryDays: 2, rating: 5, ratedCount: 89, image: 'assets/images/products/3.png' },
-  { name: 'Bordeaux Zenith Smart Watch', price: 36, deliveryDays: 3, rating: 4, ratedCount: 265, image: 'assets/images/products/4.png' },
-  { name: 'Petra Pulse Smart Watch', price: 38, deliveryDays: 2, rating: 5, ratedCount: 155, image: 'assets/images/products/5.png' },
+  { id: 101, name: 'Laptops', image: sub(1) },
+  { id: 102, name: 'Watches', image: sub(2) },
+  { id: 103, name: 'Camera', image: sub(3) },
+  { id: 104, name: 'Televisions', image: sub(4) },
+  { id: 105, name: 'Speakers', image: sub(5) },
+  { id: 106, name: 'Keyboards', image: sub(6) },
+  { id: 107, name: 'Headphones', image: sub(7) },
+  { id: 108, name: 'Lenses', image: sub(8) },
+  { id: 109, name: 'Printers', image: sub(9) },
+  { id: 110, name: 'Projectors', image: sub(10) },
+  { id: 111, name: 'Drones', image: sub(11) },
+  { id: 112, name: 'VR Devices', image: sub(12) },
+  { id: 113, name: 'Gaming', image: sub(13) },
+  { id: 114, name: 'Hard Drives', image: sub(14) },
+  { id: 115, name: 'Table Fan', image: sub(15) },
+  { id: 116, name: 'Desktops', image: sub(16) },
+  { id: 117, name: 'Other', image: sub(17) },
 ];
 
-/** The shelf of the products list and saved items: the five watches twice, ids 1 to 10. */
-export const PRODUCTS: readonly Product[] = [...WATCHES, ...WATCHES].map((watch, i) => ({ id: i + 1, ...watch }));
+/** Whichever sub-category was tapped, the sample lists this shelf. */
+export const SHELF: Category = { id: 102, name: 'Watches' };
 
-/** Whichever product was tapped, the product screen shows this one. */
-export const PRODUCT_DETAIL: ProductDetail = {
+const product = (n: number) => `assets/images/products/${n}.png`;
+
+/** Every product the sample knows, by id: the shelf's ten, then what only the cart holds. */
+// prettier-ignore
+export const PRODUCTS: readonly Product[] = [
+  { id: 1, name: 'Paris Bercy Modern Watch', price: 20, deliveryDays: 2, rating: 5, ratedCount: 155, image: product(1) },
+  { id: 2, name: 'Verona Chronos Smart Watch', price: 65, deliveryDays: 5, rating: 4, ratedCount: 259, image: product(2) },
+  { id: 3, name: 'Hudland Tide Smart Watch', price: 45, deliveryDays: 2, rating: 5, ratedCount: 89, image: product(3) },
+  { id: 4, name: 'Bordeaux Zenith Smart Watch', price: 36, deliveryDays: 3, rating: 4, ratedCount: 265, image: product(4) },
+  { id: 5, name: 'Petra Pulse Smart Watch', price: 38, deliveryDays: 2, rating: 5, ratedCount: 155, image: product(5) },
+  { id: 6, name: 'Paris Bercy Modern Watch', price: 20, deliveryDays: 2, rating: 5, ratedCount: 155, image: product(1) },
+  { id: 7, name: 'Verona Chronos Smart Watch', price: 65, deliveryDays: 5, rating: 4, ratedCount: 259, image: product(2) },
+  { id: 8, name: 'Hudland Tide Smart Watch', price: 45, deliveryDays: 2, rating: 5, ratedCount: 89, image: product(3) },
+  { id: 9, name: 'Bordeaux Zenith Smart Watch', price: 36, deliveryDays: 3, rating: 4, ratedCount: 265, image: product(4) },
+  { id: 10, name: 'Petra Pulse Smart Watch', price: 38, deliveryDays: 2, rating: 5, ratedCount: 155, image: product(5) },
+  { id: 11, name: 'Asus VivoBook 14 Ryzen 5', price: 250, deliveryDays: 4, rating: 4, ratedCount: 112, image: 'assets/images/my-orders/2.png' },
+];
+
+/** The products list and saved items, by product id. */
+export const SHELF_PRODUCTS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+export const SAVED_PRODUCTS: readonly number[] = SHELF_PRODUCTS;
+
+/** Whichever product was tapped, the product screen shows this one, with these words. */
+export const FEATURED_PRODUCT = {
   id: 2,
-  name: 'Verona Chronos Smart Watch',
   category: 'Watches',
-  price: 65,
-  deliveryDays: 5,
-  rating: 4,
-  ratedCount: 148,
-  image: 'assets/images/products/2.png',
   description:
     'Verona Chronos pairs a brushed steel case with a bright always-on display that stays readable in sun. ' +
     'It tracks steps, sleep and heart rate, and one charge keeps it running for a whole week.',
-};
-
-const FIRST_ORDER: Offer = { headline: ['Upto 20& OFF on first', 'Delivery order.'], validUntil: '20 Jun, 25', code: 'FIRST30' };
+} as const;
 
 /** Nine copies of the one coupon. */
-export const OFFERS: readonly Offer[] = Array.from({ length: 9 }, () => FIRST_ORDER);
+export const OFFERS: readonly Offer[] = Array.from({ length: 9 }, (_, i) => ({
+  id: i + 1,
+  headline: ['Upto 20& OFF on first', 'Delivery order.'],
+  validUntil: '2025-06-20',
+  code: 'FIRST30',
+}));
+
+export function productById(id: number): Product | undefined {
+  return PRODUCTS.find(product => product.id === id);
+}

@@ -6,6 +6,7 @@ import { AddMoneyPage } from '../screens/add-money/add-money.page';
 import { CartPage } from '../screens/cart/cart.page';
 import { SelectPaymentMethodPage } from '../screens/select-payment-method/select-payment-method.page';
 import { AppNav } from '../shell/app-nav.service';
+import { billOf } from '../ui/bill/bill';
 import { DialogOpener } from '../ui/dialogs';
 import { AccountService } from './account.service';
 import { OrdersService } from './orders.service';
@@ -41,7 +42,7 @@ describe('screens fed by a late answer', () => {
     [
       'add-money sheet',
       options => {
-        const topUp = options.pipe(map((list): TopUp => ({ amount: '$5', options: list })));
+        const topUp = options.pipe(map((list): TopUp => ({ amount: 5, options: list })));
         return build({ provide: AccountService, useValue: { topUp: () => topUp } }, () => new AddMoneyPage());
       },
     ],
@@ -59,16 +60,25 @@ describe('screens fed by a late answer', () => {
     expect(sheet.payment_method()).toBe('second');
   });
 
-  it('the cart steppers start at the quantities of the lines that arrive, and step from there', () => {
+  it('the cart steppers start at the quantities of the lines that arrive, step from there, and the bill follows', () => {
     const answer = new Subject<Cart>();
     const cart = build({ provide: OrdersService, useValue: { cart: () => answer } }, () => new CartPage());
-    const line = (quantity: number) => ({ name: '', price: '', quantity });
-    const bill = { itemTotal: '', deliveryFee: '', charges: '', toPay: '' };
+    const product = (id: number, price: number) => ({ id, name: '', price, deliveryDays: 1, rating: 5, ratedCount: 1, image: '' });
+    const fees = { deliveryFee: 0, charges: 0 };
 
-    answer.next({ deliverTo: { name: '', address: '' }, lines: [line(2), line(0)], bill });
-    cart.itemCountIcrement1();
-    cart.itemCountDecrement2();
+    answer.next({
+      deliverTo: { name: '', address: '' },
+      lines: [
+        { product: product(1, 2.5), quantity: 2 },
+        { product: product(2, 4), quantity: 0 },
+      ],
+      fees,
+    });
+    const [first, second] = cart.lines();
+    cart.step(first, 1);
+    cart.step(second, -1);
 
-    expect([cart['itemCount1'](), cart['itemCount2']()]).toEqual([3, 0]);
+    expect(cart.lines().map(line => line.quantity)).toEqual([3, 0]);
+    expect(billOf(cart.lines(), fees).itemTotal).toBe(7.5);
   });
 });

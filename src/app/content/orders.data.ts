@@ -1,16 +1,14 @@
-import { Bill, Cart, ChatMessage, OrderDetail, OrderSummary, PaymentOption } from '../models';
+import { ChatMessage, DeliveryPlace, Fees, LineRef, OrderSummary, PaymentOption } from '../models';
 import { CASH, PAYPAL, STRIPE, WALLET } from './payment-options.data';
 
-// The bill is text, written for one of each line: it does not follow the steppers.
-const BILL: Bill = { itemTotal: '$315.00', deliveryFee: '$20.50', charges: '$10.50', toPay: '$346.00' };
-
-export const CART: Cart = {
-  deliverTo: { name: 'Home', address: 'B 101, Nirvana Point, Hemilton' },
+/** What the cart holds: products by id, so their names and prices stay the catalogue's. */
+export const CART = {
+  deliverTo: { name: 'Home', address: 'B 101, Nirvana Point, Hemilton' } satisfies DeliveryPlace,
   lines: [
-    { name: 'Verona Chronos Smart Watch', price: '$65.00', quantity: 1 },
-    { name: 'Asus VivoBook 14 Ryzen 5', price: '$250.00', quantity: 1 },
-  ],
-  bill: BILL,
+    { productId: 2, quantity: 1 },
+    { productId: 11, quantity: 1 },
+  ] satisfies LineRef[],
+  fees: { deliveryFee: 20.5, charges: 10.5 } satisfies Fees,
 };
 
 /** The payment sheet; the first starts chosen. */
@@ -20,24 +18,32 @@ const img = (n: number) => `assets/images/my-orders/${n}.png`;
 
 // prettier-ignore
 export const ORDERS: readonly OrderSummary[] = [
-  { product: 'Paris Bercy Modern Watch', orderNumber: 'AD323453', placedAt: '20 Jun, 10:20 AM', amount: '$65.00', paymentMode: 'Cash', image: img(1), state: 1 },
-  { product: 'Asus VivoBook 14 Ryzen 5', orderNumber: 'AD325854', placedAt: '20 Jun, 09:02 AM', amount: '$28.00', paymentMode: 'Card', image: img(2), state: 2 },
-  { product: 'Ninona Z250 Camera', orderNumber: 'AD325854', placedAt: '20 Jun, 09:02 AM', amount: '$28.00', paymentMode: 'Wallet', image: img(3), state: 3 },
-  { product: 'Warmer Sweatshirt Winter Wear', orderNumber: 'AD325854', placedAt: '20 Jun, 09:02 AM', amount: '$13.50', paymentMode: 'Wallet', image: img(4), state: 4, rating: '4.5' },
-  { product: 'Joyworld Unicorn Toy', orderNumber: 'AD325854', placedAt: '20 Jun, 09:02 AM', amount: '$28.00', paymentMode: 'Cash', image: img(5), state: 4, rating: '4.5' },
-  { product: 'Paris Bercy Modern Watch', orderNumber: 'AD323453', placedAt: '20 Jun, 10:20 AM', amount: '$65.00', paymentMode: 'Cash', image: img(1), state: 4, rating: '3.0' },
-  { product: 'Asus VivoBook 14 Ryzen 5', orderNumber: 'AD325854', placedAt: '20 Jun, 09:02 AM', amount: '$28.00', paymentMode: 'Card', image: img(2), state: 4, rating: '4.5' },
-  { product: 'Ninona Z250 Camera', orderNumber: 'AD329761', placedAt: '19 Jun, 06:45 PM', amount: '$120.00', paymentMode: 'Wallet', image: img(3), state: 4, rating: '4.0' },
+  { id: 1, product: 'Paris Bercy Modern Watch', orderNumber: 'AD323453', placedAt: '2025-06-20T10:20', amount: 65, paymentMode: 'Cash', image: img(1), state: 1 },
+  { id: 2, product: 'Asus VivoBook 14 Ryzen 5', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'Card', image: img(2), state: 2 },
+  { id: 3, product: 'Ninona Z250 Camera', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'Wallet', image: img(3), state: 3 },
+  { id: 4, product: 'Warmer Sweatshirt Winter Wear', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 13.5, paymentMode: 'Wallet', image: img(4), state: 4, rating: 4.5 },
+  { id: 5, product: 'Joyworld Unicorn Toy', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'Cash', image: img(5), state: 4, rating: 4.5 },
+  { id: 6, product: 'Paris Bercy Modern Watch', orderNumber: 'AD323453', placedAt: '2025-06-20T10:20', amount: 65, paymentMode: 'Cash', image: img(1), state: 4, rating: 3 },
+  { id: 7, product: 'Asus VivoBook 14 Ryzen 5', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'Card', image: img(2), state: 4, rating: 4.5 },
+  { id: 8, product: 'Ninona Z250 Camera', orderNumber: 'AD329761', placedAt: '2025-06-19T18:45', amount: 120, paymentMode: 'Wallet', image: img(3), state: 4, rating: 4 },
 ];
 
-/** Every order opens as this one, in whichever state it was tapped. */
-export const ORDER_DETAIL: OrderDetail = {
+/** Today at the given time, as local date-time text. */
+function todayAt(hours: number, minutes: number): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T${two(hours)}:${two(minutes)}`;
+}
+
+/** Every order opens as this one, in whichever state it was tapped; it was placed today. */
+export const ORDER_DETAIL = {
+  id: 1,
   orderNumber: 'FD148HF667',
-  orderedOn: 'Today, 12:35 PM',
+  orderedOn: todayAt(12, 35),
   deliveryAddress: 'B101, Nirvana Point, Hemilton',
   lines: CART.lines,
   instruction: 'Keep package safe to deliver.',
-  bill: BILL,
+  fees: CART.fees,
   paidVia: 'Wallet',
   review: {
     productRating: 4.5,
@@ -49,6 +55,6 @@ export const ORDER_DETAIL: OrderDetail = {
 export const DELIVERY_PARTNER = 'George Anderson';
 
 export const CONVERSATION: readonly ChatMessage[] = [
-  { sent: true, lines: ['Hey there?', 'How much time?'], time: '11:58 am' },
-  { sent: false, lines: ["On my way ma'm", 'Will reach in 10 mins.'], time: '11:59 am' },
+  { id: 1, sent: true, lines: ['Hey there?', 'How much time?'], time: '2025-06-20T11:58' },
+  { id: 2, sent: false, lines: ["On my way ma'm", 'Will reach in 10 mins.'], time: '2025-06-20T11:59' },
 ];

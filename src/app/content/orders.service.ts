@@ -1,32 +1,103 @@
 import { Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
-import { Cart, ChatMessage, OrderDetail, OrderSummary, PaymentOption } from '../models';
+import { EMPTY, Observable, of } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { Cart, ChatMessage, LineRef, OrderDetail, OrderLine, OrderSummary, Page, PaymentOption } from '../models';
+import { ApiClient } from './api-client';
+import { productById } from './catalogue.data';
 import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS } from './orders.data';
+import { pageOf } from './paging';
 
-/** Cart, orders and the partner chat. Observables, so any method can become an HTTP call. */
-@Injectable({ providedIn: 'root' })
-export class OrdersService {
+/** Cart, orders and the partner chat, from the sample or the API (see CatalogueService). */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (environment.apiBase ? new HttpOrders(new ApiClient(environment.apiBase)) : new SampleOrders()),
+})
+export abstract class OrdersService {
+  abstract cart(): Observable<Cart>;
+  abstract paymentOptions(): Observable<readonly PaymentOption[]>;
+  abstract orders(page: number): Observable<Page<OrderSummary>>;
+  /** Null when opened without an id: see CatalogueService. */
+  abstract order(id: number | null): Observable<OrderDetail>;
+  /** Places the cart's order, paid the chosen way; answers the new order's id. */
+  abstract placeOrder(paymentMethod: string): Observable<PlacedOrder>;
+  abstract deliveryPartner(): Observable<string>;
+  abstract conversation(): Observable<readonly ChatMessage[]>;
+}
+
+export interface PlacedOrder {
+  readonly id: number;
+}
+
+/** Lines hold products by id; the product record gives name, picture and price. */
+export function joinLines(lines: readonly LineRef[]): OrderLine[] {
+  return lines.map(({ productId, quantity }) => {
+    const product = productById(productId);
+    if (!product) throw new Error(`no product ${productId}`);
+    return { product, quantity };
+  });
+}
+
+/** The sample: every order opens as the same one, in the state it was tapped in. */
+export class SampleOrders extends OrdersService {
   cart(): Observable<Cart> {
-    return of(CART);
+    return of({ ...CART, lines: joinLines(CART.lines) });
   }
 
-  paymentOptions(): Observable<readonly PaymentOption[]> {
+  paymentOptions() {
     return of(CHECKOUT_OPTIONS);
   }
 
-  orders(): Observable<readonly OrderSummary[]> {
-    return of(ORDERS);
+  orders(page: number) {
+    return of(pageOf(ORDERS, page));
   }
 
   order(): Observable<OrderDetail> {
-    return of(ORDER_DETAIL);
+    return of({ ...ORDER_DETAIL, lines: joinLines(ORDER_DETAIL.lines) });
   }
 
-  deliveryPartner(): Observable<string> {
+  placeOrder(): Observable<PlacedOrder> {
+    return of({ id: ORDER_DETAIL.id });
+  }
+
+  deliveryPartner() {
     return of(DELIVERY_PARTNER);
   }
 
-  conversation(): Observable<readonly ChatMessage[]> {
+  conversation() {
     return of(CONVERSATION);
+  }
+}
+
+export class HttpOrders extends OrdersService {
+  constructor(private readonly api: ApiClient) {
+    super();
+  }
+
+  cart() {
+    return this.api.get<Cart>('cart');
+  }
+
+  paymentOptions() {
+    return this.api.get<readonly PaymentOption[]>('payment-options');
+  }
+
+  orders(page: number) {
+    return this.api.get<Page<OrderSummary>>('orders', { page });
+  }
+
+  order(id: number | null) {
+    return id === null ? EMPTY : this.api.get<OrderDetail>(`orders/${id}`);
+  }
+
+  placeOrder(paymentMethod: string) {
+    return this.api.post<PlacedOrder>('orders', { paymentMethod });
+  }
+
+  deliveryPartner() {
+    return this.api.get<string>('delivery-partner');
+  }
+
+  conversation() {
+    return this.api.get<readonly ChatMessage[]>('conversation');
   }
 }

@@ -1,23 +1,63 @@
-import { PRODUCTS } from './catalogue.data';
-import { CART, ORDER_DETAIL } from './orders.data';
-
-const dollars = (text: string) => {
-  expect(text).toMatch(/^\$\d+\.\d\d$/);
-  return Math.round(Number(text.slice(1)) * 100);
-};
+import { firstValueFrom } from 'rxjs';
+import { Page } from '../models';
+import { WALLET_TRANSACTIONS } from './account.data';
+import { HOME_CATEGORIES, OFFERS, PRODUCTS, SAVED_PRODUCTS, SHELF_PRODUCTS, SUB_CATEGORIES, productById } from './catalogue.data';
+import { CART, ORDER_DETAIL, ORDERS } from './orders.data';
+import { SampleCatalogue } from './catalogue.service';
+import { SampleOrders } from './orders.service';
+import { pageOf } from './paging';
 
 describe('sample data', () => {
-  // The bills are fixed texts: an edited price must not leave them adding up wrong.
+  // Screens track entries by id and open them by id.
   it.each([
-    ['cart', CART.lines, CART.bill],
-    ['order', ORDER_DETAIL.lines, ORDER_DETAIL.bill],
-  ])('the %s bill adds up for its lines', (_name, lines, bill) => {
-    const items = lines.reduce((sum, line) => sum + dollars(line.price) * line.quantity, 0);
-    expect(dollars(bill.itemTotal)).toBe(items);
-    expect(dollars(bill.toPay)).toBe(items + dollars(bill.deliveryFee) + dollars(bill.charges));
+    ['products', PRODUCTS],
+    ['categories', HOME_CATEGORIES],
+    ['sub-categories', SUB_CATEGORIES],
+    ['offers', OFFERS],
+    ['orders', ORDERS],
+    ['transactions', WALLET_TRANSACTIONS],
+  ])('gives every one of the %s its own id', (_name, list: readonly { id: number }[]) => {
+    expect(new Set(list.map(entry => entry.id)).size).toBe(list.length);
   });
 
-  it('gives every shelf product its own id, since removal goes by id', () => {
-    expect(new Set(PRODUCTS.map(product => product.id)).size).toBe(PRODUCTS.length);
+  it('lists and lines name only products that exist', () => {
+    const ids = [
+      ...SHELF_PRODUCTS,
+      ...SAVED_PRODUCTS,
+      ...CART.lines.map(line => line.productId),
+      ...ORDER_DETAIL.lines.map(line => line.productId),
+    ];
+    expect(ids.filter(id => !productById(id))).toEqual([]);
+  });
+
+  // Linked, not copied: the cart's line is the catalogue's record.
+  it('serves the cart and the order with the catalogue products themselves', async () => {
+    const orders = new SampleOrders();
+    const cart = await firstValueFrom(orders.cart());
+    const order = await firstValueFrom(orders.order());
+    for (const line of [...cart.lines, ...order.lines]) expect(line.product).toBe(productById(line.product.id));
+    const product = await firstValueFrom(new SampleCatalogue().product());
+    expect(product).toMatchObject(productById(product.id) ?? {});
+  });
+});
+
+describe('paging', () => {
+  const list = Array.from({ length: 45 }, (_, i) => i + 1);
+  const pages = (size: number) => {
+    const seen: Page<number>[] = [];
+    for (let page: number | null = 1; page !== null; page = seen[seen.length - 1].next) seen.push(pageOf(list, page, size));
+    return seen;
+  };
+
+  it('walks a list page by page to its end, every entry once', () => {
+    expect(pages(20).map(page => page.items.length)).toEqual([20, 20, 5]);
+    expect(pages(20).flatMap(page => page.items)).toEqual(list);
+    expect(pages(45).map(page => page.next)).toEqual([null]);
+  });
+
+  it('answers an empty last page past the end and reads page numbers below 1 as the first', () => {
+    expect(pageOf(list, 9, 20)).toEqual({ items: [], next: null });
+    expect(pageOf(list, 0, 20).items[0]).toBe(1);
+    expect(pageOf([], 1)).toEqual({ items: [], next: null });
   });
 });

@@ -17,6 +17,11 @@ export interface AppConfig {
   readonly availableLanguages: readonly LanguageEntry[];
   readonly defaultThemeMode: ThemeMode;
   readonly demo: DemoSettings | null;
+  /**
+   * Where the content services ask for their answers (`https://api.example.com`, or a path
+   * on the app's own origin). Empty: the sample content in `content/` answers.
+   */
+  readonly apiBase?: string;
 }
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');

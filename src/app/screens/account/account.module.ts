@@ -7,9 +7,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
+import { FormatPipe } from '../../ui/format/format.pipe';
 
 @NgModule({
-  imports: [ScreenToolbarComponent, IonHeader, IonButton, IonContent, IonFooter, TranslatePipe, AccountPageRoutingModule],
+  imports: [ScreenToolbarComponent, IonHeader, IonButton, IonContent, IonFooter, TranslatePipe, AccountPageRoutingModule, FormatPipe],
   declarations: [AccountPage],
 })
 export class AccountPageModule {}

@@ -1,11 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, computed, inject } from '@angular/core';
 import { AccountService } from '../../content/account.service';
 import { APP_CONFIG } from '../../shell/app-config';
 import { AppNav } from '../../shell/app-nav.service';
 import { PhoneBridge } from '../../shell/phone-bridge.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
+import { Loader } from '../../ui/load-state/loader';
 
 interface AccountOption {
   readonly icon: string;
@@ -37,8 +37,10 @@ export class AccountPage {
   private readonly bridge = inject(PhoneBridge);
 
   private readonly account = inject(AccountService);
-  protected readonly customer = toSignal(this.account.customer());
-  protected readonly balance = toSignal(this.account.walletBalance());
+  private readonly customerAnswer = new Loader(() => this.account.customer());
+  protected readonly customer = computed(() => this.customerAnswer.value());
+  private readonly balanceAnswer = new Loader(() => this.account.walletBalance());
+  protected readonly balance = computed(() => this.balanceAnswer.value());
   protected readonly options: readonly AccountOption[] = [
     { icon: 'edit', label: 'edit_profile', open: () => this.myProfile() },
     { icon: 'local_offer', label: 'offers', open: () => this.offers() },

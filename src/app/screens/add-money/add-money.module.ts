@@ -6,9 +6,10 @@ import { PaymentOptionListComponent } from '../../ui/sheet/payment-option-list.c
 import { SheetPanelComponent } from '../../ui/sheet/sheet-panel.component';
 import { AddMoneyPageRoutingModule } from './add-money-routing.module';
 import { AddMoneyPage } from './add-money.page';
+import { FormatPipe } from '../../ui/format/format.pipe';
 
 @NgModule({
-  imports: [IonContent, IonButton, TranslatePipe, SheetPanelComponent, PaymentOptionListComponent, AddMoneyPageRoutingModule],
+  imports: [IonContent, IonButton, TranslatePipe, SheetPanelComponent, PaymentOptionListComponent, AddMoneyPageRoutingModule, FormatPipe],
   declarations: [AddMoneyPage],
 })
 export class AddMoneyPageModule {}

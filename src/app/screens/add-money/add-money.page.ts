@@ -23,9 +23,13 @@ export class AddMoneyPage {
     inject(AccountService)
       .topUp()
       .pipe(takeUntilDestroyed())
-      .subscribe(topUp => {
-        this.topUp.set(topUp);
-        this.payment_method.set(topUp.options[0]?.value);
+      .subscribe({
+        next: topUp => {
+          this.topUp.set(topUp);
+          this.payment_method.set(topUp.options[0]?.value);
+        },
+        // The sheet stays as it is: an empty amount and no ways to pay.
+        error: () => undefined,
       });
   }
 

@@ -1,8 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, signal } from '@angular/core';
 import { AccountService } from '../../content/account.service';
 import { AddressType } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
+import { Loader } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-add-new-address',
@@ -14,7 +14,9 @@ export class AddNewAddressPage {
   private readonly nav = inject(AppNav);
 
   readonly addressTitle = signal<AddressType['value']>('home');
-  protected readonly place = toSignal(inject(AccountService).placeAtMarker());
+  private readonly accountService = inject(AccountService);
+  private readonly placeAnswer = new Loader(() => this.accountService.placeAtMarker());
+  protected readonly place = computed(() => this.placeAnswer.value());
   protected readonly types: readonly AddressType[] = [
     { value: 'home', icon: 'home', label: 'home' },
     { value: 'office', icon: 'apartment', label: 'work' },

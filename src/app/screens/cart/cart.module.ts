@@ -8,6 +8,9 @@ import { QuantityStepperComponent } from '../../ui/quantity-stepper/quantity-ste
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { CartPageRoutingModule } from './cart-routing.module';
 import { CartPage } from './cart.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
+import { FormatPipe } from '../../ui/format/format.pipe';
+import { BillComponent } from '../../ui/bill/bill.component';
 
 @NgModule({
   imports: [
@@ -19,6 +22,9 @@ import { CartPage } from './cart.page';
     TranslatePipe,
     QuantityStepperComponent,
     CartPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
+    FormatPipe,
+    BillComponent,
   ],
   declarations: [CartPage],
 })

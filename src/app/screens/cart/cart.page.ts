@@ -1,9 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Cart } from '../../models';
+import { Component, computed, inject, signal } from '@angular/core';
 import { OrdersService } from '../../content/orders.service';
+import { OrderLine } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
+import { Loader } from '../../ui/load-state/loader';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 
 @Component({
@@ -13,39 +13,21 @@ import { SelectPaymentMethodPage } from '../select-payment-method/select-payment
   standalone: false,
 })
 export class CartPage {
-  protected readonly cart = signal<Cart | undefined>(undefined);
-  // Each stepper starts at its line's quantity; nothing else follows a tap.
-  protected readonly itemCount1 = signal(0);
-  protected readonly itemCount2 = signal(0);
+  private readonly orders = inject(OrdersService);
+  protected readonly cart = new Loader(() => this.orders.cart());
+  /** The steppers' counts by product id; a line nobody has stepped keeps its served quantity. */
+  private readonly counts = signal<ReadonlyMap<number, number>>(new Map());
+  /** The lines as the steppers have them now, which the bill adds up. */
+  readonly lines = computed<readonly OrderLine[]>(() => {
+    const counts = this.counts();
+    return (this.cart.value()?.lines ?? []).map(line => ({ ...line, quantity: counts.get(line.product.id) ?? line.quantity }));
+  });
 
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
 
-  constructor() {
-    inject(OrdersService)
-      .cart()
-      .pipe(takeUntilDestroyed())
-      .subscribe(cart => {
-        this.cart.set(cart);
-        this.itemCount1.set(cart.lines[0].quantity);
-        this.itemCount2.set(cart.lines[1].quantity);
-      });
-  }
-
-  itemCountDecrement1(): void {
-    this.itemCount1.update(n => Math.max(0, n - 1));
-  }
-
-  itemCountIcrement1(): void {
-    this.itemCount1.update(n => n + 1);
-  }
-
-  itemCountDecrement2(): void {
-    this.itemCount2.update(n => Math.max(0, n - 1));
-  }
-
-  itemCountIcrement2(): void {
-    this.itemCount2.update(n => n + 1);
+  step(line: OrderLine, by: 1 | -1): void {
+    this.counts.update(counts => new Map(counts).set(line.product.id, Math.max(0, line.quantity + by)));
   }
 
   applyCoupon(): void {

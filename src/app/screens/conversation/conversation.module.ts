@@ -8,9 +8,22 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { KitTextarea } from '../../ui/kit-fields/kit-textarea';
 import { ConversationPageRoutingModule } from './conversation-routing.module';
 import { ConversationPage } from './conversation.page';
+import { FormatPipe } from '../../ui/format/format.pipe';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, KitTextarea, TranslatePipe, ConversationPageRoutingModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    KitTextarea,
+    TranslatePipe,
+    ConversationPageRoutingModule,
+    FormatPipe,
+    ...LOAD_STATE_IMPORTS,
+  ],
   declarations: [ConversationPage],
 })
 export class ConversationPageModule {}

@@ -1,7 +1,8 @@
-import { Component, ElementRef, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, ElementRef, computed, inject } from '@angular/core';
 import { OrdersService } from '../../content/orders.service';
 import { DialogOpener } from '../../ui/dialogs';
+import { wholeList } from '../../ui/load-state/loader';
+import { Loader } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-conversation',
@@ -13,8 +14,9 @@ export class ConversationPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly orders = inject(OrdersService);
-  protected readonly partner = toSignal(this.orders.deliveryPartner());
-  protected readonly messages = toSignal(this.orders.conversation(), { initialValue: [] });
+  private readonly partnerAnswer = new Loader(() => this.orders.deliveryPartner());
+  protected readonly partner = computed(() => this.partnerAnswer.value());
+  protected readonly messages = wholeList(() => this.orders.conversation());
 
   /** Closes the chat when it was opened over an order; shown by its path it stays. */
   dismiss(): void {

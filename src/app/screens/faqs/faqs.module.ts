@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { FaqsPageRoutingModule } from './faqs-routing.module';
 import { FaqsPage } from './faqs.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { FaqsPage } from './faqs.page';
     IonLabel,
     TranslatePipe,
     FaqsPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
   ],
   declarations: [FaqsPage],
 })

@@ -1,6 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { AccountService } from '../../content/account.service';
+import { wholeList } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-faqs',
@@ -9,7 +9,8 @@ import { AccountService } from '../../content/account.service';
   standalone: false,
 })
 export class FaqsPage {
-  private readonly served = toSignal(inject(AccountService).faqs(), { initialValue: [] });
+  private readonly account = inject(AccountService);
+  protected readonly served = wholeList(() => this.account.faqs());
   /** Each with its accordion value, "1" upwards. */
-  protected readonly faqs = computed(() => this.served().map((faq, i) => ({ ...faq, value: String(i + 1) })));
+  protected readonly faqs = computed(() => this.served.items().map((faq, i) => ({ ...faq, value: String(i + 1) })));
 }

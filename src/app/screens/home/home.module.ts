@@ -9,6 +9,7 @@ import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
 import { TileGridComponent } from '../../ui/tile-grid/tile-grid.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { HomePage } from './home.page';
     SearchBoxComponent,
     TileGridComponent,
     HomePageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
   ],
   declarations: [HomePage],
 })

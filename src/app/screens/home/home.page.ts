@@ -1,7 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, computed, inject } from '@angular/core';
 import { CatalogueService } from '../../content/catalogue.service';
+import { Tile } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
+import { wholeList } from '../../ui/load-state/loader';
+import { Loader } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-home',
@@ -11,16 +13,17 @@ import { AppNav } from '../../shell/app-nav.service';
 })
 export class HomePage {
   private readonly catalogue = inject(CatalogueService);
-  protected readonly address = toSignal(this.catalogue.deliveryAddress());
-  protected readonly tiles = toSignal(this.catalogue.categories(), { initialValue: [] });
+  private readonly addressAnswer = new Loader(() => this.catalogue.deliveryAddress());
+  protected readonly address = computed(() => this.addressAnswer.value());
+  protected readonly tiles = wholeList(() => this.catalogue.categories());
   private readonly nav = inject(AppNav);
 
   selectLocation(): void {
     this.nav.push('./saved-addresses', { segment: 1 });
   }
 
-  subCategories(): void {
-    this.nav.push('./sub-categories');
+  subCategories(category: Tile): void {
+    this.nav.push('./sub-categories', { id: category.id });
   }
 
   cart(): void {

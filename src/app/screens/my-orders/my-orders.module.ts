@@ -6,9 +6,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MyOrdersPageRoutingModule } from './my-orders-routing.module';
 import { MyOrdersPage } from './my-orders.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
+import { FormatPipe } from '../../ui/format/format.pipe';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, MyOrdersPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, MyOrdersPageRoutingModule, ...LOAD_STATE_IMPORTS, FormatPipe],
   declarations: [MyOrdersPage],
 })
 export class MyOrdersPageModule {}

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState, OrderSummary } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
+import { PagedLoader } from '../../ui/load-state/loader';
 
 /** The status chip of an order not yet rated, by the state it opens in. */
 export const STATUS_KEYS: Partial<Record<OrderState, string>> = { 1: 'new_order', 2: 'in_process', 3: 'delivered' };
@@ -14,37 +14,14 @@ export const STATUS_KEYS: Partial<Record<OrderState, string>> = { 1: 'new_order'
   standalone: false,
 })
 export class MyOrdersPage {
-  protected readonly orders = toSignal(inject(OrdersService).orders(), { initialValue: [] });
+  private readonly service = inject(OrdersService);
+  protected readonly orders = new PagedLoader(page => this.service.orders(page));
   protected readonly statusKeys = STATUS_KEYS;
 
   private readonly nav = inject(AppNav);
 
+  /** An order opens by its id, in the state it is in. */
   open(order: OrderSummary): void {
-    switch (order.state) {
-      case 1:
-        return this.newOrder();
-      case 2:
-        return this.orderInProcess();
-      case 3:
-        return this.orderDelivered();
-      case 4:
-        return this.ratedOrderd();
-    }
-  }
-
-  newOrder(): void {
-    this.nav.push('./order-info', { segment: 1 });
-  }
-
-  orderInProcess(): void {
-    this.nav.push('./order-info', { segment: 2 });
-  }
-
-  orderDelivered(): void {
-    this.nav.push('./order-info', { segment: 3 });
-  }
-
-  ratedOrderd(): void {
-    this.nav.push('./order-info', { segment: 4 });
+    this.nav.push('./order-info', { id: order.id, segment: order.state });
   }
 }

@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, computed, inject } from '@angular/core';
 import { AccountService } from '../../content/account.service';
 import { AppNav } from '../../shell/app-nav.service';
+import { Loader } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-my-profile',
@@ -10,7 +10,9 @@ import { AppNav } from '../../shell/app-nav.service';
   standalone: false,
 })
 export class MyProfilePage {
-  protected readonly customer = toSignal(inject(AccountService).customer());
+  private readonly accountService = inject(AccountService);
+  private readonly customerAnswer = new Loader(() => this.accountService.customer());
+  protected readonly customer = computed(() => this.customerAnswer.value());
   private readonly nav = inject(AppNav);
 
   /** Nothing is stored yet: the form is left as it is. */

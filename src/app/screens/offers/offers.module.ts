@@ -5,9 +5,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { OffersPageRoutingModule } from './offers-routing.module';
 import { OffersPage } from './offers.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
+import { FormatPipe } from '../../ui/format/format.pipe';
 
 @NgModule({
-  imports: [IonHeader, IonContent, TranslatePipe, ScreenToolbarComponent, OffersPageRoutingModule],
+  imports: [IonHeader, IonContent, TranslatePipe, ScreenToolbarComponent, OffersPageRoutingModule, ...LOAD_STATE_IMPORTS, FormatPipe],
   declarations: [OffersPage],
 })
 export class OffersPageModule {}

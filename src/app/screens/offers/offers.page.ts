@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { CatalogueService } from '../../content/catalogue.service';
+import { PagedLoader } from '../../ui/load-state/loader';
 import { DialogOpener } from '../../ui/dialogs';
 
 @Component({
@@ -12,7 +12,8 @@ import { DialogOpener } from '../../ui/dialogs';
 export class OffersPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly offers = toSignal(inject(CatalogueService).offers(), { initialValue: [] });
+  private readonly catalogue = inject(CatalogueService);
+  protected readonly offers = new PagedLoader(page => this.catalogue.offers(page));
 
   /** Closes the dialog the offers were opened in; as a page its back button does the leaving. */
   dismiss(): Promise<void> {

@@ -9,6 +9,9 @@ import { StarRowComponent } from '../../ui/star-row/star-row.component';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { OrderInfoPageRoutingModule } from './order-info-routing.module';
 import { OrderInfoPage } from './order-info.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
+import { FormatPipe } from '../../ui/format/format.pipe';
+import { BillComponent } from '../../ui/bill/bill.component';
 
 @NgModule({
   imports: [
@@ -21,6 +24,9 @@ import { OrderInfoPage } from './order-info.page';
     TranslatePipe,
     StarRowComponent,
     OrderInfoPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
+    FormatPipe,
+    BillComponent,
   ],
   declarations: [OrderInfoPage],
 })

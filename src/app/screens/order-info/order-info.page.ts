@@ -1,10 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
+import { Loader } from '../../ui/load-state/loader';
+import { routeId } from '../../ui/load-state/route-id';
 import { STAR_POSITIONS } from '../../ui/star-row/star-row.component';
 import { ConversationPage } from '../conversation/conversation.page';
 
@@ -35,10 +37,13 @@ export class OrderInfoPage {
   protected readonly segment = signal<OrderState | null>(1);
   protected readonly rating = signal(0);
   protected readonly rating3 = signal(0);
-  protected readonly order = toSignal(inject(OrdersService).order());
+  private readonly orders = inject(OrdersService);
+  private readonly id = routeId();
+  /** The order by its id (`?id=`), shown in the state that `segment` names. */
+  protected readonly order = new Loader(() => this.orders.order(this.id));
   // The rated view shows the stored review, whatever the form was given.
-  protected readonly rating2 = computed(() => this.order()?.review.productRating ?? 0);
-  protected readonly rating4 = computed(() => this.order()?.review.deliveryRating ?? 0);
+  protected readonly rating2 = computed(() => this.order.value()?.review.productRating ?? 0);
+  protected readonly rating4 = computed(() => this.order.value()?.review.deliveryRating ?? 0);
   protected readonly stars = STAR_POSITIONS;
   protected readonly statusKey = computed(() => {
     const state = this.segment();

@@ -1,4 +1,3 @@
-import { DecimalPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +8,9 @@ import { IconButtonComponent } from '../../ui/icon-button/icon-button.component'
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { ProductInfoPageRoutingModule } from './product-info-routing.module';
 import { ProductInfoPage } from './product-info.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
+import { FormatPipe } from '../../ui/format/format.pipe';
+import { CountPipe } from '../../ui/format/count.pipe';
 
 @NgModule({
   imports: [
@@ -16,11 +18,13 @@ import { ProductInfoPage } from './product-info.page';
     IonContent,
     IonFooter,
     IonButton,
-    DecimalPipe,
     TranslatePipe,
     ScreenToolbarComponent,
     IconButtonComponent,
     ProductInfoPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
+    FormatPipe,
+    CountPipe,
   ],
   declarations: [ProductInfoPage],
 })

@@ -6,9 +6,18 @@ import { ProductShelfComponent } from '../../ui/product-shelf/product-shelf.comp
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { ProductsListPageRoutingModule } from './products-list-routing.module';
 import { ProductsListPage } from './products-list.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
-  imports: [IonHeader, IonContent, ScreenToolbarComponent, LayoutToggleComponent, ProductShelfComponent, ProductsListPageRoutingModule],
+  imports: [
+    IonHeader,
+    IonContent,
+    ScreenToolbarComponent,
+    LayoutToggleComponent,
+    ProductShelfComponent,
+    ProductsListPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
+  ],
   declarations: [ProductsListPage],
 })
 export class ProductsListPageModule {}

@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { CatalogueService } from '../../content/catalogue.service';
+import { Loader, PagedLoader } from '../../ui/load-state/loader';
+import { routeId } from '../../ui/load-state/route-id';
 import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen';
 
+/** A sub-category's products, opened with its id (`?id=`). */
 @Component({
   selector: 'app-products-list',
   templateUrl: 'products-list.page.html',
@@ -10,9 +12,8 @@ import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen'
   standalone: false,
 })
 export class ProductsListPage extends ProductShelfScreen {
-  protected readonly title = toSignal(inject(CatalogueService).shelfName(), { initialValue: '' });
-
-  protected override shelf() {
-    return inject(CatalogueService).products();
-  }
+  private readonly catalogue = inject(CatalogueService);
+  private readonly id = routeId();
+  protected readonly heading = new Loader(() => this.catalogue.subCategory(this.id));
+  readonly shelf = new PagedLoader(page => this.catalogue.products(this.id, page));
 }

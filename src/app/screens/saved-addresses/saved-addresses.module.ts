@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SavedAddressesPageRoutingModule } from './saved-addresses-routing.module';
 import { SavedAddressesPage } from './saved-addresses.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { SavedAddressesPage } from './saved-addresses.page';
     NgTemplateOutlet,
     TranslatePipe,
     SavedAddressesPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
   ],
   declarations: [SavedAddressesPage],
 })

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { AccountService } from '../../content/account.service';
 import { AppNav } from '../../shell/app-nav.service';
+import { wholeList } from '../../ui/load-state/loader';
 
 /**
  * 1 (number or text) picks an address for the caller; everything else, a missing or
@@ -28,7 +29,8 @@ export class SavedAddressesPage {
   });
   protected readonly pickMode = computed(() => isPickMode(this.segment()));
 
-  protected readonly addresses = toSignal(inject(AccountService).addresses(), { initialValue: [] });
+  private readonly account = inject(AccountService);
+  protected readonly addresses = wholeList(() => this.account.addresses());
 
   /** Nothing is handed back: the caller keeps the address it showed. */
   save(): void {

@@ -7,6 +7,7 @@ import { ProductShelfComponent } from '../../ui/product-shelf/product-shelf.comp
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SavedItemsPageRoutingModule } from './saved-items-routing.module';
 import { SavedItemsPage } from './saved-items.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
   imports: [
@@ -17,6 +18,7 @@ import { SavedItemsPage } from './saved-items.page';
     LayoutToggleComponent,
     ProductShelfComponent,
     SavedItemsPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
   ],
   declarations: [SavedItemsPage],
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, map, of } from 'rxjs';
 import { CatalogueService } from '../../content/catalogue.service';
 import { Product } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
@@ -14,7 +14,7 @@ describe('saved items removal', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AppNav, useValue: {} },
-        { provide: CatalogueService, useValue: { savedItems: () => savedItems } },
+        { provide: CatalogueService, useValue: { savedItems: () => savedItems.pipe(map(items => ({ items, next: null }))) } },
       ],
     });
     return TestBed.runInInjectionContext(() => new SavedItemsPage());

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { CatalogueService } from '../../content/catalogue.service';
+import { PagedLoader } from '../../ui/load-state/loader';
 import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen';
 
 @Component({
@@ -9,9 +10,8 @@ import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen'
   standalone: false,
 })
 export class SavedItemsPage extends ProductShelfScreen {
-  protected override shelf() {
-    return inject(CatalogueService).savedItems();
-  }
+  private readonly catalogue = inject(CatalogueService);
+  readonly shelf = new PagedLoader(page => this.catalogue.savedItems(page));
 
   removeProduct(id: number, event: Event): void {
     // The bookmark sits on the picture, which opens the product: the tap ends here.

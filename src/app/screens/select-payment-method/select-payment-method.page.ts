@@ -17,17 +17,24 @@ export class SelectPaymentMethodPage {
   // wallet whatever is picked.
   readonly payment_method = signal<string | undefined>(undefined);
 
+  private readonly orders = inject(OrdersService);
+  /** Set while the order is being placed, so a second tap places no second order. */
+  private placing = false;
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor() {
-    inject(OrdersService)
+    this.orders
       .paymentOptions()
       .pipe(takeUntilDestroyed())
-      .subscribe(options => {
-        this.options.set(options);
-        this.payment_method.set(options[0]?.value);
+      .subscribe({
+        next: options => {
+          this.options.set(options);
+          this.payment_method.set(options[0]?.value);
+        },
+        // No ways to pay offered; Continue still works.
+        error: () => undefined,
       });
   }
 
@@ -35,8 +42,17 @@ export class SelectPaymentMethodPage {
     void this.dialogs.close(this.host);
   }
 
+  /** The placed order opens by its id; a failure leaves the sheet up to try again. */
   orderInfo(): void {
-    this.nav.root('./order-info', { segment: 1 });
-    this.dismiss();
+    if (this.placing) return;
+    this.placing = true;
+    this.orders.placeOrder(this.payment_method() ?? '').subscribe({
+      next: ({ id }) => {
+        this.nav.root('./order-info', { id, segment: 1 });
+        this.dismiss();
+      },
+      error: () => (this.placing = false),
+      complete: () => (this.placing = false),
+    });
   }
 }

@@ -6,9 +6,18 @@ import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
 import { TileGridComponent } from '../../ui/tile-grid/tile-grid.component';
 import { SubCategoriesPageRoutingModule } from './sub-categories-routing.module';
 import { SubCategoriesPage } from './sub-categories.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
-  imports: [IonHeader, IonContent, ScreenToolbarComponent, SearchBoxComponent, TileGridComponent, SubCategoriesPageRoutingModule],
+  imports: [
+    IonHeader,
+    IonContent,
+    ScreenToolbarComponent,
+    SearchBoxComponent,
+    TileGridComponent,
+    SubCategoriesPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
+  ],
   declarations: [SubCategoriesPage],
 })
 export class SubCategoriesPageModule {}

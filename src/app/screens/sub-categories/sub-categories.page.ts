@@ -1,8 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { CatalogueService } from '../../content/catalogue.service';
+import { Tile } from '../../models';
 import { AppNav } from '../../shell/app-nav.service';
+import { Loader, wholeList } from '../../ui/load-state/loader';
+import { routeId } from '../../ui/load-state/route-id';
 
+/** A category's sub-categories, opened with the category's id (`?id=`). */
 @Component({
   selector: 'app-sub-categories',
   templateUrl: 'sub-categories.page.html',
@@ -11,11 +14,12 @@ import { AppNav } from '../../shell/app-nav.service';
 })
 export class SubCategoriesPage {
   private readonly catalogue = inject(CatalogueService);
-  protected readonly categoryName = toSignal(this.catalogue.categoryName());
-  protected readonly tiles = toSignal(this.catalogue.subCategories(), { initialValue: [] });
+  private readonly id = routeId();
+  protected readonly category = new Loader(() => this.catalogue.category(this.id));
+  protected readonly tiles = wholeList(() => this.catalogue.subCategories(this.id));
   private readonly nav = inject(AppNav);
 
-  productsList(): void {
-    this.nav.push('./products-list');
+  productsList(subCategory: Tile): void {
+    this.nav.push('./products-list', { id: subCategory.id });
   }
 }

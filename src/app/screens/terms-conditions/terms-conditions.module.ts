@@ -5,9 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { TermsConditionsPageRoutingModule } from './terms-conditions-routing.module';
 import { TermsConditionsPage } from './terms-conditions.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
-  imports: [ScreenToolbarComponent, IonHeader, IonContent, TranslatePipe, TermsConditionsPageRoutingModule],
+  imports: [ScreenToolbarComponent, IonHeader, IonContent, TranslatePipe, TermsConditionsPageRoutingModule, ...LOAD_STATE_IMPORTS],
   declarations: [TermsConditionsPage],
 })
 export class TermsConditionsPageModule {}

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { AccountService } from '../../content/account.service';
+import { Loader } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-terms-conditions',
@@ -9,5 +9,6 @@ import { AccountService } from '../../content/account.service';
   standalone: false,
 })
 export class TermsConditionsPage {
-  protected readonly terms = toSignal(inject(AccountService).terms());
+  private readonly account = inject(AccountService);
+  protected readonly terms = new Loader(() => this.account.terms());
 }

@@ -6,9 +6,20 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { WalletPageRoutingModule } from './wallet-routing.module';
 import { WalletPage } from './wallet.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
+import { FormatPipe } from '../../ui/format/format.pipe';
 
 @NgModule({
-  imports: [ScreenToolbarComponent, IonHeader, IonButton, IonContent, TranslatePipe, WalletPageRoutingModule],
+  imports: [
+    ScreenToolbarComponent,
+    IonHeader,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+    WalletPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
+    FormatPipe,
+  ],
   declarations: [WalletPage],
 })
 export class WalletPageModule {}

@@ -1,13 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { AccountService } from '../../content/account.service';
 import { DialogOpener } from '../../ui/dialogs';
+import { Loader, PagedLoader } from '../../ui/load-state/loader';
 import { AddMoneyPage } from '../add-money/add-money.page';
-
-/** "$" and two decimals with a point and no grouping, whatever the language. */
-export function walletAmount(amount: number): string {
-  return `$${amount.toFixed(2)}`;
-}
 
 @Component({
   selector: 'app-wallet',
@@ -17,9 +12,8 @@ export function walletAmount(amount: number): string {
 })
 export class WalletPage {
   private readonly account = inject(AccountService);
-  protected readonly balance = toSignal(this.account.walletHeaderBalance());
-  protected readonly transactions = toSignal(this.account.transactions(), { initialValue: [] });
-  protected readonly walletAmount = walletAmount;
+  protected readonly balance = new Loader(() => this.account.walletBalance());
+  protected readonly transactions = new PagedLoader(page => this.account.transactions(page));
 
   private readonly dialogs = inject(DialogOpener);
 

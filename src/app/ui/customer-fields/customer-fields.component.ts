@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountService } from '../../content/account.service';
+import { Loader } from '../load-state/loader';
 
 /** The name, phone and email inputs of sign-up and the profile, filled with the signed-in customer. */
 @Component({
@@ -12,5 +12,7 @@ import { AccountService } from '../../content/account.service';
   imports: [TranslatePipe],
 })
 export class CustomerFieldsComponent {
-  protected readonly customer = toSignal(inject(AccountService).customer());
+  private readonly accountService = inject(AccountService);
+  private readonly customerAnswer = new Loader(() => this.accountService.customer());
+  protected readonly customer = computed(() => this.customerAnswer.value());
 }

@@ -20,6 +20,6 @@ export class ProductShelfComponent {
   readonly products = input.required<readonly Product[]>();
   readonly gridView = input(false);
   readonly removable = input(false);
-  readonly open = output<void>();
+  readonly open = output<Product>();
   readonly remove = output<ProductRemoval>();
 }

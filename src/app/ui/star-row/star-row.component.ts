@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../format/count.pipe';
 
 /** The five positions of every star row, from the start side. */
 export const STAR_POSITIONS: readonly number[] = [1, 2, 3, 4, 5];
@@ -18,7 +19,7 @@ export function starCounts(position: number, value: number): boolean {
   templateUrl: 'star-row.component.html',
   styleUrl: 'star-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, CountPipe],
 })
 export class StarRowComponent {
   readonly value = input.required<number>();

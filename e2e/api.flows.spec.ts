@@ -1,0 +1,253 @@
+import { Page, Route } from '@playwright/test';
+import { EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
+import { expect, open, test, topPage, waitForScreen } from './fixtures';
+
+// The API build against scripts/dev-api.mjs, started with 1,000 products and 45 entries in
+// every other long list (playwright.config.ts), so each list pages by 20.
+const PAGE = 20;
+const items = (page: Page) => topPage(page).locator('app-product-item');
+const skeleton = (page: Page) => topPage(page).locator('app-load-state .skeleton');
+const failure = (page: Page) => topPage(page).locator('app-load-state .error');
+
+/** Scrolls the top screen to its end until `rows` holds at least `count` entries. */
+async function scrollUntil(page: Page, rows: ReturnType<Page['locator']>, count: number) {
+  await expect
+    .poll(async () => {
+      await topPage(page)
+        .locator('ion-content')
+        .evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
+      return rows.count();
+    })
+    .toBeGreaterThanOrEqual(count);
+}
+
+/** Holds the answers to `pattern` back for `ms`. */
+async function slow(page: Page, pattern: string, ms: number) {
+  await page.route(pattern, async route => {
+    await new Promise(wait => setTimeout(wait, ms));
+    await route.continue();
+  });
+}
+
+/** Fails the first `times` requests to `pattern` with a 500; later ones reach the API. */
+async function failFirst(page: Page, pattern: string | RegExp, times = 1) {
+  let left = times;
+  await page.route(pattern, route => (left-- > 0 ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
+}
+
+/** Records whether a skeleton was ever put on the page, however briefly. */
+async function watchForSkeleton(page: Page) {
+  await page.addInitScript(() => {
+    const seen = () => ((window as unknown as { __skeleton: boolean }).__skeleton = true);
+    new MutationObserver(() => document.querySelector('app-load-state .skeleton') && seen()).observe(document, {
+      childList: true,
+      subtree: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __skeleton?: boolean }).__skeleton === true);
+}
+
+test.describe('catalogue from the API', () => {
+  test('each tap opens its own record by id, and the products list pages to the end', async ({ page }) => {
+    await open(page, '/tabs/home');
+    const tile = HOME_CATEGORIES[3];
+    await page.locator('app-tile-grid .tile').nth(3).click();
+    await waitForScreen(page);
+    await expect(page).toHaveURL(new RegExp(`/sub-categories\\?id=${tile.id}$`));
+    await expect(topPage(page).locator('h1')).toHaveText(tile.name);
+
+    const sub = SUB_CATEGORIES[4];
+    await topPage(page).locator('.tile').nth(4).click();
+    await waitForScreen(page);
+    await expect(page).toHaveURL(new RegExp(`/products-list\\?id=${sub.id}$`));
+    await expect(topPage(page).locator('ion-title')).toHaveText(sub.name);
+    await expect(items(page)).toHaveCount(PAGE);
+
+    await scrollUntil(page, items(page), 2 * PAGE);
+    const row = items(page).nth(PAGE + 3);
+    const name = await row.locator('.name').textContent();
+    await row.locator('.item').click();
+    await waitForScreen(page);
+    await expect(page).toHaveURL(/\/product-info\?id=\d+$/);
+    await expect(topPage(page).locator('h1')).toHaveText(name ?? '');
+    await expect(topPage(page).locator('.heading p')).toHaveText(FEATURED_PRODUCT.category);
+  });
+
+  test('1,000 products open as fast as a page of them: the first page only, then one page per scroll', async ({ page }) => {
+    const asked: string[] = [];
+    page.on(
+      'request',
+      request => request.url().includes('/products?') && asked.push(new URL(request.url()).searchParams.get('page') ?? ''),
+    );
+    await open(page, `/products-list?id=${SUB_CATEGORIES[1].id}`);
+    await expect(items(page)).toHaveCount(PAGE);
+    expect(asked).toEqual(['1']);
+    await scrollUntil(page, items(page), 3 * PAGE);
+    // Each page once and in turn (the last scroll may already have asked for the next).
+    expect(asked.slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(asked).toEqual(asked.map((_, at) => String(at + 1)));
+  });
+
+  test('a slow answer shows the skeleton, then the rows; a quick one never shows it', async ({ page }) => {
+    const skeletonSeen = await watchForSkeleton(page);
+    await open(page, `/sub-categories?id=${HOME_CATEGORIES[0].id}`);
+    await page.evaluate(() => ((window as unknown as { __skeleton: boolean }).__skeleton = false));
+    await topPage(page).locator('.tile').nth(1).click();
+    await waitForScreen(page);
+    await expect(items(page)).toHaveCount(PAGE);
+    expect(await skeletonSeen()).toBe(false);
+
+    await slow(page, '**/api/sub-categories/*/products*', 1500);
+    await page.reload();
+    await expect(skeleton(page)).toBeVisible();
+    await expect(items(page)).toHaveCount(0);
+    await expect(items(page)).toHaveCount(PAGE, { timeout: 10_000 });
+    await expect(skeleton(page)).toHaveCount(0);
+  });
+
+  test('a failure shows the message and Retry in the catalogue language; Retry brings the rows', async ({ page, consoleProblems }) => {
+    consoleProblems.ignore(/\/api\//);
+    await failFirst(page, '**/api/products/*');
+    await open(page, `/product-info?id=${FEATURED_PRODUCT.id}`);
+    await expect(failure(page)).toContainText(EN['load_failed']);
+    await topPage(page).getByRole('button', { name: EN['retry'] }).click();
+    await expect(topPage(page).locator('h1')).toHaveText(product(FEATURED_PRODUCT.id).name);
+    await expect(failure(page)).toHaveCount(0);
+  });
+
+  test('a failed later page keeps the rows and asks for that page again', async ({ page, consoleProblems }) => {
+    consoleProblems.ignore(/\/api\//);
+    await failFirst(page, /\/api\/saved-items\?page=2$/);
+    await open(page, '/saved-items');
+    await expect(items(page)).toHaveCount(PAGE);
+    const again = topPage(page).locator('.more-failed').getByRole('button', { name: EN['retry'] });
+    await expect
+      .poll(async () => {
+        await topPage(page)
+          .locator('ion-content')
+          .evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
+        return again.count();
+      })
+      .toBe(1);
+    await expect(items(page)).toHaveCount(PAGE);
+    await again.click();
+    await expect(items(page)).toHaveCount(2 * PAGE);
+  });
+
+  test('a pull on the list asks again and closes once the rows are back', async ({ page }) => {
+    await open(page, '/offers');
+    const offers = topPage(page).locator('.offer');
+    await expect(offers).toHaveCount(PAGE);
+    const asked = page.waitForRequest(request => request.url().includes('/api/offers?page=1'));
+    const content = topPage(page).locator('ion-content');
+    const box = (await content.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
+    await page.mouse.up();
+    await asked;
+    await expect(topPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(offers).toHaveCount(PAGE);
+  });
+});
+
+test.describe('cart, orders and wallet from the API', () => {
+  test('the cart and its bill from the served lines; a price changed in the record shows in the product, the cart and the bill', async ({
+    page,
+  }) => {
+    // The same API, answering here with one record's price changed.
+    const { answer, loadContent, routes } = await import('../scripts/dev-api.mjs');
+    const content = await loadContent();
+    const id = FEATURED_PRODUCT.id;
+    content.PRODUCTS = content.PRODUCTS.map(entry => (entry.id === id ? { ...entry, price: 99.99 } : entry));
+    const table = routes(content);
+    await page.route('**/api/**', (route: Route) => {
+      const url = new URL(route.request().url());
+      return route.fulfill({ json: answer(table, url.pathname.replace(/^\/api\//, ''), url.searchParams) });
+    });
+
+    await open(page, `/product-info?id=${id}`);
+    await expect(topPage(page).locator('.value').first()).toHaveText(`price_check${shown(99.99, 'money')}`);
+    await open(page, '/cart');
+    const cart = topPage(page);
+    await expect(cart.locator('.item-text').first()).toContainText(shown(99.99, 'money'));
+    const others = content.CART.lines.filter(line => line.productId !== id);
+    const rest = others.reduce((sum, line) => sum + product(line.productId).price * line.quantity, 0);
+    await expect(cart.locator('.bill .row > :last-child').first()).toHaveText(shown(99.99 + rest, 'money'));
+  });
+
+  test('checkout places the order and opens it by the id the API gave', async ({ page }) => {
+    const posts: unknown[] = [];
+    page.on('request', request => request.method() === 'POST' && posts.push(request.postDataJSON()));
+    const placed = page.waitForRequest(request => request.method() === 'POST' && request.url().endsWith('/api/orders'));
+    await open(page, '/cart');
+    await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
+    await page.locator('ion-modal').getByRole('button', { name: EN['continue'] }).dblclick();
+    expect((await placed).postDataJSON()).toEqual({ paymentMethod: 'GoWallet' });
+    await expect(page).toHaveURL(/\/order-info\?id=1&segment=1$/);
+    await waitForScreen(page);
+    await expect(topPage(page).locator('.order-card')).toContainText(ORDERS[0].orderNumber);
+    // The double tap placed one order.
+    expect(posts).toHaveLength(1);
+  });
+
+  test('my orders page to the end, and an order opens by its id in its state', async ({ page }) => {
+    await open(page, '/tabs/myOrders');
+    const orders = topPage(page).locator('.order');
+    await expect(orders).toHaveCount(PAGE);
+    await scrollUntil(page, orders, 45);
+    await expect(orders).toHaveCount(45);
+    await expect(topPage(page).locator('ion-infinite-scroll')).toHaveCount(0);
+
+    const number = (await orders.nth(1).locator('.meta span').first().textContent())?.replace(EN['order_id'], '').trim();
+    await orders.nth(1).click();
+    await waitForScreen(page);
+    await expect(page).toHaveURL(/\/order-info\?id=2&segment=2$/);
+    await expect(topPage(page).locator('.order-card')).toContainText(number ?? '');
+  });
+
+  test('the wallet: balance and a history that pages', async ({ page }) => {
+    await open(page, '/wallet');
+    await expect(topPage(page).locator('.balance-amount')).toHaveText(shown(WALLET_BALANCE, 'money-spaced'));
+    const rows = topPage(page).locator('.panel li');
+    await expect(rows).toHaveCount(PAGE);
+    await scrollUntil(page, rows, 45);
+    await expect(rows).toHaveCount(45);
+  });
+});
+
+test.describe('the API down', () => {
+  // Every request fails: screens show their error state or stay as they are, and nothing
+  // escapes as an uncaught error (the console fixture fails the test on one).
+  for (const path of [
+    '/tabs/home',
+    '/tabs/account',
+    '/my-profile',
+    '/wallet',
+    '/cart',
+    '/product-info?id=2',
+    '/order-info?id=1&segment=2',
+    '/conversation',
+    '/add-money',
+    '/select-payment-method',
+    '/add-new-address',
+    '/faqs',
+  ]) {
+    test(`${path} raises no uncaught error`, async ({ page, consoleProblems }) => {
+      consoleProblems.ignore(/\/api\//);
+      await page.route('**/api/**', route => route.fulfill({ status: 500, body: '{}' }));
+      await open(page, path);
+      await page.waitForTimeout(300);
+    });
+  }
+
+  test('the lists show the message and Retry', async ({ page, consoleProblems }) => {
+    consoleProblems.ignore(/\/api\//);
+    await page.route('**/api/**', route => route.fulfill({ status: 500, body: '{}' }));
+    for (const path of ['/tabs/myOrders', '/offers', '/saved-items', '/saved-addresses']) {
+      await open(page, path);
+      await expect(failure(page)).toContainText(EN['load_failed']);
+      await expect(failure(page).getByRole('button', { name: EN['retry'] })).toBeVisible();
+    }
+  });
+});

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Fees, OrderLine } from '../../models';
+import { FormatPipe } from '../format/format.pipe';
+import { billOf } from './bill';
+
+/**
+ * The bill of the cart and of an order, worked out from the lines. With `paidVia` it is an
+ * order's: the last row names the way it was paid instead of "To Pay".
+ */
+@Component({
+  selector: 'app-bill',
+  templateUrl: 'bill.component.html',
+  styleUrl: 'bill.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, FormatPipe],
+  host: { '[class.paid]': 'paidVia() !== undefined' },
+})
+export class BillComponent {
+  readonly lines = input.required<readonly OrderLine[]>();
+  readonly fees = input.required<Fees>();
+  readonly paidVia = input<string>();
+  protected readonly bill = computed(() => billOf(this.lines(), this.fees()));
+}

@@ -1,0 +1,75 @@
+import { Format, formatValue, parseDateTime } from './format';
+import { pluralText } from './plural';
+
+describe('formats', () => {
+  const now = new Date(2026, 11, 25, 9, 0);
+
+  it.each<[number | string, Format, string]>([
+    [65, 'money', '$65.00'],
+    [20.5, 'money', '$20.50'],
+    [0.1 + 0.2, 'money', '$0.30'],
+    [1234567.891, 'money', '$1,234,567.89'],
+    [1.005, 'money', '$1.01'],
+    [-8, 'money', '-$8.00'],
+    [-0.001, 'money', '$0.00'],
+    [150.5, 'money-spaced', '$ 150.50'],
+    [100, 'money-short', '$100'],
+    [100.5, 'money-short', '$100.50'],
+    [4, 'rating', '4.0'],
+    [4.55, 'rating', '4.6'],
+    ['2025-06-20T10:20', 'day-time', '20 Jun, 10:20 AM'],
+    ['2025-06-05T15:47', 'day-time', '05 Jun, 03:47 PM'],
+    ['2025-06-19T00:05', 'day-time', '19 Jun, 12:05 AM'],
+    ['2025-06-19T12:03', 'day-time', '19 Jun, 12:03 PM'],
+    ['2026-12-25T12:35', 'day-time', 'Today, 12:35 PM'],
+    ['2025-06-20', 'day-year', '20 Jun, 25'],
+    ['2025-06-20T11:58', 'clock', '11:58 am'],
+    ['2025-06-20T23:59', 'clock', '11:59 pm'],
+  ])('%j as %s reads %s', (value, format, text) => {
+    expect(formatValue(value, format, now)).toBe(text);
+  });
+
+  // Wrong kinds and broken data give nothing rather than "NaN" or "Invalid Date".
+  it.each<[number | string | null | undefined, Format]>([
+    [null, 'money'],
+    [undefined, 'day-time'],
+    [Number.NaN, 'money'],
+    [65, 'day-time'],
+    ['2025-06-20', 'money'],
+    ['20 Jun, 10:00 AM', 'day-time'],
+    ['2025-02-30', 'day-year'],
+  ])('%j as %s reads as nothing', (value, format) => {
+    expect(formatValue(value, format, now)).toBe('');
+  });
+
+  it('reads date-time text as the local clock, whatever the zone', () => {
+    const date = parseDateTime('2025-06-20T10:20');
+    expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours(), date?.getMinutes()]).toEqual([2025, 5, 20, 10, 20]);
+  });
+});
+
+describe('counts in catalogue messages', () => {
+  const DAYS = '{count, plural, one {# Day} other {# Days}}';
+  const AR = '{count, plural, zero {# يوم} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}';
+
+  it.each([
+    [DAYS, 1, 'en', '1 Day'],
+    [DAYS, 2, 'en', '2 Days'],
+    [DAYS, 0, 'en', '0 Days'],
+    // French counts 0 as "one".
+    ['{count, plural, one {# jour} other {# jours}}', 0, 'fr', '0 jour'],
+    [AR, 1, 'ar', 'يوم واحد'],
+    [AR, 2, 'ar', 'يومين'],
+    [AR, 5, 'ar', '5 أيام'],
+    [AR, 11, 'ar', '11 يومًا'],
+    [AR, 100, 'ar', '100 يوم'],
+    ['{count, plural, one {# zi} few {# zile} other {# de zile}}', 20, 'ro', '20 de zile'],
+    ['{count, plural, =0 {none} other {# left}}', 0, 'en', 'none'],
+    // A form the message lacks falls back to "other"; an unknown language to English rules.
+    ['{count, plural, other {# gün}}', 1, 'tr', '1 gün'],
+    [DAYS, 1, 'xx-unknown', '1 Day'],
+    ['Days', 3, 'en', 'Days'],
+  ])('%s with %d in %s reads %s', (message, count, lang, text) => {
+    expect(pluralText(message, count, lang)).toBe(text);
+  });
+});

@@ -1,0 +1,184 @@
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { Observable, Subscription, map, take } from 'rxjs';
+import { Page } from '../../models';
+
+export type LoadStatus = 'loading' | 'ready' | 'empty' | 'error';
+
+/** How long an answer may take before the skeleton shows: a quick one never flashes it. */
+export const SKELETON_DELAY_MS = 400;
+/** How many entries of a later page are added to the list in one task. */
+const APPEND_CHUNK = 4;
+
+/** What the load-state component and the refresher read of a loader. */
+export interface LoadState {
+  readonly status: Signal<LoadStatus>;
+  /** Loading for longer than the grace period. */
+  readonly skeleton: Signal<boolean>;
+  /** A later page exists and may be asked for. */
+  readonly more: Signal<boolean>;
+  /** The last request for a later page failed; `loadMore(true)` tries it again. */
+  readonly moreFailed: Signal<boolean>;
+  retry(): void;
+  /** Asks again while what is shown stays; settles when the answer has come or failed. */
+  refresh(): Promise<void>;
+  /** The next page; after a failure only when asked `again` (the Retry button), not by scrolling on. */
+  loadMore(again?: boolean): Promise<void>;
+}
+
+/**
+ * The pages of a list, one after another: the first on creation, each later one on
+ * `loadMore`. A failure never escapes: the first page's shows as the error state, a later
+ * page's as `moreFailed`. Create it in an injection context; leaving the screen drops what
+ * is in flight.
+ */
+export class PagedLoader<T> implements LoadState {
+  /** Every entry of the pages so far; screens may change it (a removed entry). */
+  readonly items = signal<readonly T[]>([]);
+  readonly status = signal<LoadStatus>('loading');
+  readonly skeleton = signal(false);
+  readonly more = signal(false);
+  readonly moreFailed = signal(false);
+
+  private next: number | null = null;
+  private request?: Subscription;
+  private timer?: ReturnType<typeof setTimeout>;
+  private loadingMore = false;
+  /** Counts first-page requests, so a superseded one settles nothing. */
+  private run = 0;
+  private destroyed = false;
+
+  constructor(
+    private readonly fetch: (page: number) => Observable<Page<T>>,
+    destroyRef: DestroyRef = inject(DestroyRef),
+  ) {
+    destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.request?.unsubscribe();
+      clearTimeout(this.timer);
+    });
+    this.start(false);
+  }
+
+  retry(): void {
+    this.start(false);
+  }
+
+  refresh(): Promise<void> {
+    return this.start(true);
+  }
+
+  loadMore(again = false): Promise<void> {
+    if (this.next === null || this.loadingMore || this.status() !== 'ready') return Promise.resolve();
+    if (this.moreFailed() && !again) return Promise.resolve();
+    this.loadingMore = true;
+    this.moreFailed.set(false);
+    const run = this.run;
+    return new Promise(settled => {
+      let appended = Promise.resolve();
+      this.request = this.fetch(this.next ?? 1)
+        .pipe(take(1))
+        .subscribe({
+          next: page => {
+            appended = this.append(page.items, run).then(() => {
+              if (run === this.run) this.setNext(page.next);
+            });
+          },
+          error: () => this.moreFailed.set(true),
+        });
+      this.request.add(
+        () =>
+          void appended.then(() => {
+            this.loadingMore = false;
+            settled();
+          }),
+      );
+    });
+  }
+
+  /**
+   * A later page joins the list a few entries per task, so making their rows never holds
+   * the main thread for long while the list is being scrolled.
+   */
+  private async append(items: readonly T[], run: number): Promise<void> {
+    for (let from = 0; from < items.length; from += APPEND_CHUNK) {
+      if (from) await new Promise(next => setTimeout(next));
+      if (run !== this.run || this.destroyed) return;
+      this.items.update(list => [...list, ...items.slice(from, from + APPEND_CHUNK)]);
+    }
+  }
+
+  /** The first page again; kept means what is shown stays until the answer replaces it. */
+  private start(kept: boolean): Promise<void> {
+    const run = ++this.run;
+    this.request?.unsubscribe();
+    this.loadingMore = false;
+    this.moreFailed.set(false);
+    clearTimeout(this.timer);
+    if (!kept || this.status() !== 'ready') {
+      this.status.set('loading');
+      this.skeleton.set(false);
+      this.timer = setTimeout(() => this.skeleton.set(this.status() === 'loading'), SKELETON_DELAY_MS);
+    }
+    return new Promise(settled => {
+      let answered = false;
+      this.request = this.fetch(1)
+        .pipe(take(1))
+        .subscribe({
+          next: page => {
+            answered = true;
+            this.items.set(page.items);
+            this.setNext(page.next);
+            this.settle(page.items.length ? 'ready' : 'empty');
+          },
+          error: () => {
+            answered = true;
+            // A failed refresh leaves the list it had on screen.
+            this.settle(kept && this.status() === 'ready' ? 'ready' : 'error');
+          },
+        });
+      this.request.add(() => {
+        // Completing without an answer is an empty one; being dropped is not.
+        if (!answered && run === this.run && !this.destroyed) this.settle('empty');
+        settled();
+      });
+    });
+  }
+
+  private setNext(next: number | null): void {
+    this.next = next;
+    this.more.set(next !== null);
+  }
+
+  private settle(status: LoadStatus): void {
+    clearTimeout(this.timer);
+    this.skeleton.set(false);
+    this.status.set(status);
+  }
+}
+
+/** One answer as a one-page list: a record screen's loader. */
+export class Loader<T> extends PagedLoader<T> {
+  constructor(source: () => Observable<T>, destroyRef?: DestroyRef) {
+    super(
+      () =>
+        new Observable<Page<T>>(subscriber =>
+          source().subscribe({
+            next: value => subscriber.next({ items: [value], next: null }),
+            error: (error: unknown) => subscriber.error(error),
+            complete: () => subscriber.complete(),
+          }),
+        ),
+      destroyRef,
+    );
+  }
+
+  /** The answer, once there is one. */
+  value(): T | undefined {
+    return this.items()[0];
+  }
+}
+
+/** A list that comes whole, in one answer, as a one-page PagedLoader. */
+export function wholeList<T>(source: () => Observable<readonly T[]>, destroyRef?: DestroyRef): PagedLoader<T> {
+  return new PagedLoader(() => source().pipe(map(items => ({ items, next: null }))), destroyRef);
+}
