@@ -64,7 +64,9 @@ let e2eResult = { passed: 0, failed: 0, flaky: 0 };
 const build = await run('node', ['scripts/ng-build.mjs']);
 const demoIndex = build.code === 0 ? await run('node', ['scripts/demo-index.mjs']) : build;
 const demo = demoIndex.code === 0 ? await run('node', ['scripts/ng-build.mjs', '--configuration', 'demo']) : demoIndex;
-if (build.code !== 0 || demo.code !== 0) {
+// The API build too, so its end-to-end tests never meet a build older than the code.
+const api = demo.code === 0 ? await run('node', ['scripts/ng-build.mjs', '--configuration', 'api']) : demo;
+if (build.code !== 0 || demo.code !== 0 || api.code !== 0) {
   failedSteps++;
 } else {
   // The phone projects against the production build just made.
