@@ -24,6 +24,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 import { toolsImport } from './tools.mjs';
+import { benchLists } from './bench-lists.mjs';
 
 const args = new Map(
   process.argv
@@ -621,6 +622,7 @@ let dialog = null;
 let taps = null;
 let roadResult = null;
 let heapResult = null;
+let lists = null;
 if (!onlyLighthouse) {
   phase(`cold starts (${RUNS})`);
   for (let i = 0; i < RUNS; i++) {
@@ -648,6 +650,13 @@ if (!onlyLighthouse) {
     heapResult = await heap(browser, base);
   } catch (error) {
     console.error(`catalogue road not measured: ${error.message}`);
+  }
+  phase('long lists: the products list of the API build at 10, 100 and 1,000 products, 4 x CPU');
+  try {
+    if (!args.has('no-build')) await run(process.execPath, ['scripts/ng-build.mjs', '--configuration', 'api']);
+    lists = await benchLists({ port: PORT + 2, log: line => console.log(`${stamp()}   ${line}`) });
+  } catch (error) {
+    console.error(`long lists not measured: ${error.message}`);
   }
 }
 await browser.close();
@@ -686,6 +695,7 @@ const results = {
     back: { shown: spread(roadResult.back.map(r => r.shown)), settled: spread(roadResult.back.map(r => r.settled)) },
   },
   heap: heapResult,
+  lists,
 };
 
 const print = rows => {
@@ -810,6 +820,12 @@ if (!onlyLighthouse) {
       same ? 'equal' : 'DIFFERENT',
     );
     row('pages in the DOM at Home, before / after the cycles', `${h.pagesAtHome} / ${h.pagesAfter}`);
+  }
+  for (const [size, r] of Object.entries(lists ?? {})) {
+    row(
+      `products list, ${size} products: first rows / longest task while scrolling, 4 x CPU`,
+      `${ms(r.firstRowsMs)} / ${r.longestTaskMs ? ms(r.longestTaskMs) : '< 50 ms'}`,
+    );
   }
   const sizes = c => `${kB(c.raw)} / ${kB(c.gzip)} / ${kB(c.transfer)}`;
   for (const chunk of lazy.filter(c => c.name)) row(`  lazy ${chunk.name} (raw / gzip / brotli)`, sizes(chunk));
