@@ -53,9 +53,9 @@ const KEYS = [
   'how_was_the_product_quality',
 ];
 
-// Two keys screens use that the 139 lacked, so they showed as raw identifiers; kept after
-// the 139 so those stay in their order.
-const ADDED_KEYS = ['booking_done', 'till'];
+// Two keys screens use that the 139 lacked, so they showed as raw identifiers, then the
+// shell's loading messages; kept after the 139 so those stay in their order.
+const ADDED_KEYS = ['booking_done', 'till', 'nav_slow', 'nav_failed', 'nav_offline', 'nav_retry', 'nav_update', 'nav_reload'];
 const ALL_KEYS = [...KEYS, ...ADDED_KEYS];
 
 // Shown as sanitised markup on their screens, so "<br>" breaks the line there.
@@ -91,9 +91,9 @@ const ENGLISH: [string, string][] = [
 ];
 
 describe('translation catalogues', () => {
-  it('the shared list is the 139 keys plus the two added ones', () => {
+  it('the shared list is the 139 keys plus the added ones', () => {
     expect(new Set(KEYS).size).toBe(139);
-    expect(ALL_KEYS.slice(-2)).toEqual(['booking_done', 'till']);
+    expect(ALL_KEYS.slice(KEYS.length, KEYS.length + 2)).toEqual(['booking_done', 'till']);
   });
 
   it.each(CATALOGUES)('%s holds exactly the shared keys, in order', (_, catalogue) => {
