@@ -1,6 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+import { SETTLE_MS } from '../src/app/shell/nav-timing';
 import { parentOf } from '../src/app/shell/parents';
 import en from '../src/assets/i18n/en.json';
 
@@ -164,6 +165,7 @@ test.describe("the browser's back and forward close the top layer first", () => 
 });
 
 test.describe('a tap lands where it was aimed', () => {
+  test.use({ hasTouch: true });
   // A second tap on the same spot while the next screen comes in lands on nothing.
   const doubles = [
     { name: 'Skip', start: '/sign-in', gap: 300, lands: '/tabs/home' },
@@ -171,14 +173,27 @@ test.describe('a tap lands where it was aimed', () => {
   ];
   for (const double of doubles) {
     test(`a double tap on "${double.name}" ${double.gap} ms apart does the first tap's work only`, async ({ page }) => {
-      await open(page, double.start);
-      const box = (await topPage(page).getByRole('button', { name: double.name, exact: true }).boundingBox())!;
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.mouse.click(x, y);
-      await page.waitForTimeout(double.gap);
-      await page.mouse.click(x, y);
-      await expectSettledAt(page, double.lands);
-      await expect(stack(page)).toHaveCount(1);
+      // A busy machine can stretch the gap past a double tap's; such a try proves nothing, so it is made again.
+      for (let attempt = 0; ; attempt++) {
+        await open(page, double.start);
+        // The next screens' code has come in by itself (the near screens load after 2 s), so the
+        // next screen is there within the gap, under the finger.
+        await page.waitForTimeout(2500);
+        await page.evaluate(() => {
+          const downs: number[] = ((window as { downs?: number[] }).downs = []);
+          addEventListener('pointerdown', event => downs.push(event.timeStamp), { capture: true });
+        });
+        const box = (await topPage(page).getByRole('button', { name: double.name, exact: true }).boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(double.gap);
+        await page.touchscreen.tap(x, y);
+        const [first, second] = await page.evaluate(() => (window as { downs?: number[] }).downs!);
+        if (second - first > SETTLE_MS - 100 && attempt < 3) continue;
+        await expectSettledAt(page, double.lands);
+        await expect(stack(page)).toHaveCount(1);
+        return;
+      }
     });
   }
 });

@@ -14,7 +14,8 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { AppNav, HUNG_MS, SETTLE_MS } from './app-nav.service';
+import { AppNav } from './app-nav.service';
+import { HUNG_MS, SETTLE_MS } from './nav-timing';
 
 /**
  * A router, history and root stack that move only when the test says so: each request

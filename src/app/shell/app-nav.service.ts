@@ -15,6 +15,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { focusScreen } from './focus-screen';
+import { HUNG_MS, SETTLE_MS, SLOW_MS } from './nav-timing';
 import { parentOf } from './parents';
 
 /** Where back leads when no screen lies below and the screen has no parent. */
@@ -23,13 +24,6 @@ export const START_PATH = '/';
 /** Marks this service's navigations, read back when they have ended. */
 const PUSH_INFO = 'push';
 const ROOT_INFO = 'root';
-
-/** A second tap this soon after the one that moved the screen is the same tap: it lands on nothing. */
-export const SETTLE_MS = 500;
-/** A navigation still loading after this long gives way to a newer request. */
-export const HUNG_MS = 1000;
-/** After this long a loading screen says so, with a way to try again. */
-export const SLOW_MS = 3000;
 
 /** Where this tab keeps what it knows of its history entries, so a reload keeps its way back. */
 const BOOK_KEY = 'vemble_history';
