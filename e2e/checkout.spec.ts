@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+import { parentOf } from '../src/app/shell/parents';
 
 const BILL = ['$315.00', '$20.50', '$10.50', '$346.00'];
 
@@ -131,7 +132,9 @@ test.describe('payment sheet', () => {
     });
   }
 
-  test('the road: "Continue" tapped twice replaces the stack once with a placed order; its back button leads Home', async ({ page }) => {
+  test('the road: "Continue" tapped twice replaces the stack once with a placed order; its back button leads to its parent', async ({
+    page,
+  }) => {
     await open(page, '/cart');
     await openSheet(page);
     await sheet(page).getByRole('radio', { name: 'Cash' }).click();
@@ -144,7 +147,7 @@ test.describe('payment sheet', () => {
     await expect(topPage(page).locator('.paid-via')).toHaveText('Paid via Wallet');
 
     await topPage(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page).toHaveURL(new RegExp(`${parentOf('order-info')}$`));
   });
 
   test('the road ends with "Cancel Order" on the Home tab', async ({ page }) => {

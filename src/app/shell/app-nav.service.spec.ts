@@ -14,7 +14,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { AppNav } from './app-nav.service';
+import { AppNav, isCodeLoadFailure } from './app-nav.service';
 import { HUNG_MS, SETTLE_MS } from './nav-timing';
 
 /**
@@ -296,5 +296,17 @@ describe('AppNav', () => {
       expect(appNav.admits({ trigger: 'imperative' } as Navigation)).toBe(true);
       expect(appNav.admits(null)).toBe(true);
     });
+  });
+});
+
+describe('a failed load of code', () => {
+  it.each([
+    ['Chromium', new TypeError('Failed to fetch dynamically imported module: https://a.example/chunk-X.js'), true],
+    ['Safari', new TypeError('Importing a module script failed.'), true],
+    ['Firefox', new TypeError('error loading dynamically imported module: https://a.example/chunk-X.js'), true],
+    ['a bug in a screen', new TypeError("Cannot read properties of undefined (reading 'x')"), false],
+    ['a refused guard', 'NavigationCancel', false],
+  ])('is told apart from other errors: %s', (_browser, error, expected) => {
+    expect(isCodeLoadFailure(error)).toBe(expected);
   });
 });
