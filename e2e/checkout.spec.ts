@@ -163,18 +163,24 @@ test.describe('payment sheet', () => {
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home');
   });
 
-  test('reached by its path, the panel stands alone: its bar and empty area close nothing, "Continue" still places the order', async ({
-    page,
-  }) => {
+  test('reached by its path, the panel stands alone: "Continue" still places the order', async ({ page }) => {
     await open(page, '/select-payment-method');
     await expectPicturesDecoded(page);
-    await topPage(page).getByRole('button', { name: 'Close sheet' }).click();
-    await page.mouse.click(195, 120);
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/select-payment-method$/);
     await topPage(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/order-info\?segment=1$/);
   });
+
+  // As a page it looks like the sheet, so it leaves as the sheet closes: to the screen below it.
+  for (const [way, close] of [
+    ['its bar', (page: Page) => topPage(page).getByRole('button', { name: 'Close sheet' }).click()],
+    ['its empty area', (page: Page) => page.mouse.click(195, 120)],
+  ] as const) {
+    test(`reached by its path, ${way} leads to its parent`, async ({ page }) => {
+      await open(page, '/select-payment-method');
+      await close(page);
+      await expect(page).toHaveURL(new RegExp(`${parentOf('select-payment-method')}$`));
+    });
+  }
 });
 
 test.describe('my orders', () => {
@@ -356,7 +362,7 @@ test.describe('conversation', () => {
     ['en', 'right'],
     ['ar', 'left'],
   ] as const) {
-    test(`as a page in ${language}: the sent bubble on the ${sentSide}; "close" leaves the screen as it is`, async ({ page }) => {
+    test(`as a page in ${language}: the sent bubble on the ${sentSide}; "close" leads to its parent`, async ({ page }) => {
       await open(page, '/conversation', { [KEYS.language]: language });
       const screen = topPage(page);
       await expectPicturesDecoded(page);
@@ -369,10 +375,9 @@ test.describe('conversation', () => {
       await expect.poll(() => atRight('.bubble.sent')).toBe(sentSide === 'right');
       await expect.poll(() => atRight('.bubble.received')).toBe(sentSide === 'left');
       expect((await screen.locator('ion-toolbar').boundingBox())!.height).toBe(40);
-      await screen.locator('.actions button').last().click();
-      await page.waitForTimeout(200);
-      await expect(page).toHaveURL(/\/conversation$/);
       await expect(screen.locator('.bubble')).toHaveCount(2);
+      await screen.locator('.actions button').last().click();
+      await expect(page).toHaveURL(new RegExp(`${parentOf('conversation')}$`));
     });
   }
 

@@ -310,10 +310,13 @@ test.describe("the browser's back and forward after a root navigation", () => {
 
 test.describe('back with nothing below', () => {
   // Opened alone (typed, reloaded, a deep link), a pushed screen still leads to its parent.
+  // Screens usually shown as dialogs close by their own control instead of a back button.
+  const CLOSE: Record<string, string> = { 'select-payment-method': 'Close sheet', 'add-money': 'Close sheet', conversation: 'Close' };
   for (const path of PATHS.filter(path => parentOf(path))) {
     test(`"${path}" opened alone: back leads to its parent, ${parentOf(path)}`, async ({ page }) => {
       await open(page, `/${path}`);
-      await tapBack(page);
+      if (CLOSE[path]) await tap(page, CLOSE[path]);
+      else await tapBack(page);
       await expect(page).toHaveURL(new RegExp(`${escape(parentOf(path)!)}$`));
       await expect(stack(page)).toHaveCount(1);
     });

@@ -1,5 +1,4 @@
 import { Location } from '@angular/common';
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Modals } from '../ui/dialogs';
@@ -38,11 +37,7 @@ function start(options: { config?: Partial<AppConfig>; native?: boolean; stored?
     statusBarColor: (color: string) => log.push(`statusBar color ${color}`),
     hideSplash: () => log.push('splash hide'),
   };
-  const nav: Partial<AppNav> = {
-    forceRoot: async (path: string) => (log.push(`root ${path}`), true),
-    firstScreenShown: () => new Promise(() => undefined),
-    trouble: signal(null),
-  };
+  const nav: Partial<AppNav> = { forceRoot: async (path: string) => (log.push(`root ${path}`), true) };
   const router: Partial<Router> = { initialNavigation: () => log.push('router first navigation') };
   const translate: Partial<TranslateService> = {
     setFallbackLang: () => ({}) as never,

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, Injector, ViewContainerRef, effect, inject, signal, viewChild } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
@@ -34,16 +34,9 @@ export class AppComponent {
   private readonly myEvent = inject(MyEvent);
   private readonly location = inject(Location);
   private readonly router = inject(Router);
-  private readonly statusPlace = viewChild('status', { read: ViewContainerRef });
-  private statusMade = false;
 
   constructor() {
     this.initializeApp();
-    // The loading line and messages are needed only after the first screen, or when it fails.
-    void this.nav.firstScreenShown().then(() => this.makeStatus());
-    effect(() => {
-      if (this.nav.trouble()) this.makeStatus();
-    });
     this.myEvent.getLanguageObservable().subscribe(code => {
       void this.nav.forceRoot('/');
       this.globalize(code);
@@ -67,15 +60,6 @@ export class AppComponent {
     else if (this.location.path() === '') void this.nav.forceRoot('/');
     // Opened at a typed path: the router's own first navigation shows it.
     else this.router.initialNavigation();
-  }
-
-  /** Loads the navigation status (its code stays out of the start bundle) and puts it in the app. */
-  private makeStatus(): void {
-    if (this.statusMade) return;
-    this.statusMade = true;
-    import('./nav-status/nav-status.component')
-      .then(({ NavStatusComponent }) => this.statusPlace()?.createComponent(NavStatusComponent))
-      .catch(() => (this.statusMade = false));
   }
 
   globalize(code: string | null | undefined): void {
