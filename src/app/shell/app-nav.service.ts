@@ -210,10 +210,6 @@ export class AppNav {
     this.doc.location.assign(new URL(trouble.url.replace(/^\//, ''), this.doc.baseURI).href);
   }
 
-  dismissTrouble(): void {
-    this.trouble.set(null);
-  }
-
   private follow(event: Event): void {
     if (event instanceof NavigationStart) {
       const page = event.navigationTrigger === 'popstate' ? event.restoredState?.['ɵrouterPageId'] : undefined;
