@@ -221,7 +221,8 @@ export class AppNav {
       this.requested = false;
       this.routingId = event.id;
       this.routingSince = Date.now();
-      this.lastMove = this.lastMove || this.routingSince;
+      // The first screen was asked for by no tap: it has none to wait out.
+      if (this.navigated) this.lastMove = this.lastMove || this.routingSince;
       this.loading.set(true);
       this.trouble.set(null);
       clearTimeout(this.slowTimer);
