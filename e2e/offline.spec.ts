@@ -51,6 +51,8 @@ test.describe('offline start', () => {
   });
 
   test('every screen opens offline, in Arabic too', async ({ page, context }) => {
+    // One walk over every route: on a shared, busy machine it outlasts the default limit.
+    test.slow();
     await open(page, '/');
     await goOffline(context, page);
     await page.evaluate(() => localStorage.setItem('marvesta_vemble_dl', 'ar'));

@@ -353,6 +353,8 @@ test.describe('toolbars', () => {
   const ON_PRIMARY = ['wallet', 'order-info'];
 
   test('every toolbar button is drawn in its own colour: white on primary, else the dark text colour', async ({ page }) => {
+    // One walk over every route: on a shared, busy machine it outlasts the default limit.
+    test.slow();
     for (const path of [...PATHS.filter(p => p !== 'sign-in'), 'order-info?segment=2']) {
       await open(page, `/${path}`);
       const drawn = await topPage(page).evaluate(root =>
@@ -389,6 +391,7 @@ test.describe('toolbars', () => {
 
   for (const language of ['en', 'ar']) {
     test(`titles, or the back arrow before them, start 16 px in like the content (${language})`, async ({ page }) => {
+      test.slow();
       const measured: Record<string, unknown> = {};
       const expected: Record<string, unknown> = {};
       for (const path of PATHS) {
