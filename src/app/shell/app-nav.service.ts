@@ -322,7 +322,9 @@ export class AppNav {
 
   /** While a screen enters and settles, a tap is the tail of the one that moved it: it lands on nothing. */
   private holdTap(event: MouseEvent): void {
-    if (this.showing === 0 && !this.settling()) return;
+    // By when the finger touched, not when a busy page got round to the tap.
+    const at = performance.timeOrigin + event.timeStamp;
+    if (this.showing === 0 && at >= this.settleUntil) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   }
