@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { CART, CONVERSATION, EN, ORDER_DETAIL, ORDERS, product, shown } from './content';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+import { parentOf } from '../src/app/shell/parents';
 
 const cartProducts = CART.lines.map(line => product(line.productId));
 
@@ -143,7 +144,9 @@ test.describe('payment sheet', () => {
     });
   }
 
-  test('the road: "Continue" tapped twice replaces the stack once with a placed order; its back button leads Home', async ({ page }) => {
+  test('the road: "Continue" tapped twice replaces the stack once with a placed order; its back button leads to its parent', async ({
+    page,
+  }) => {
     await open(page, '/cart');
     await openSheet(page);
     await sheet(page).getByRole('radio', { name: 'Cash' }).click();
@@ -156,7 +159,7 @@ test.describe('payment sheet', () => {
     await expect(topPage(page).locator('.paid-via')).toHaveText('Paid via Wallet');
 
     await topPage(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page).toHaveURL(new RegExp(`${parentOf('order-info')}$`));
   });
 
   test('the road ends with "Cancel Order" on the Home tab', async ({ page }) => {
@@ -172,18 +175,24 @@ test.describe('payment sheet', () => {
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home');
   });
 
-  test('reached by its path, the panel stands alone: its bar and empty area close nothing, "Continue" still places the order', async ({
-    page,
-  }) => {
+  test('reached by its path, the panel stands alone: "Continue" still places the order', async ({ page }) => {
     await open(page, '/select-payment-method');
     await expectPicturesDecoded(page);
-    await topPage(page).getByRole('button', { name: 'Close sheet' }).click();
-    await page.mouse.click(195, 120);
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/select-payment-method$/);
     await topPage(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
   });
+
+  // As a page it looks like the sheet, so it leaves as the sheet closes: to the screen below it.
+  for (const [way, close] of [
+    ['its bar', (page: Page) => topPage(page).getByRole('button', { name: 'Close sheet' }).click()],
+    ['its empty area', (page: Page) => page.mouse.click(195, 120)],
+  ] as const) {
+    test(`reached by its path, ${way} leads to its parent`, async ({ page }) => {
+      await open(page, '/select-payment-method');
+      await close(page);
+      await expect(page).toHaveURL(new RegExp(`${parentOf('select-payment-method')}$`));
+    });
+  }
 });
 
 test.describe('my orders', () => {
@@ -363,7 +372,7 @@ test.describe('conversation', () => {
     ['en', 'right'],
     ['ar', 'left'],
   ] as const) {
-    test(`as a page in ${language}: the sent bubble on the ${sentSide}; "close" leaves the screen as it is`, async ({ page }) => {
+    test(`as a page in ${language}: the sent bubble on the ${sentSide}; "close" leads to its parent`, async ({ page }) => {
       await open(page, '/conversation', { [KEYS.language]: language });
       const screen = topPage(page);
       await expectPicturesDecoded(page);
@@ -378,10 +387,9 @@ test.describe('conversation', () => {
       await expect.poll(() => atRight('.bubble.sent')).toBe(sentSide === 'right');
       await expect.poll(() => atRight('.bubble.received')).toBe(sentSide === 'left');
       expect((await screen.locator('ion-toolbar').boundingBox())!.height).toBe(40);
-      await screen.locator('.actions button').last().click();
-      await page.waitForTimeout(200);
-      await expect(page).toHaveURL(/\/conversation$/);
       await expect(screen.locator('.bubble')).toHaveCount(2);
+      await screen.locator('.actions button').last().click();
+      await expect(page).toHaveURL(new RegExp(`${parentOf('conversation')}$`));
     });
   }
 

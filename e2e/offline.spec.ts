@@ -1,6 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 import brand from '../brand.json';
 import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import en from '../src/assets/i18n/en.json';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -51,7 +52,7 @@ test.describe('offline start', () => {
   });
 
   test('every screen opens offline, in Arabic too', async ({ page, context }) => {
-    // Twenty-two cold starts in one test: on a loaded machine they outrun the default limit.
+    // One walk over every route: on a shared, busy machine it outlasts the default limit.
     test.slow();
     await open(page, '/');
     await goOffline(context, page);
@@ -95,31 +96,42 @@ test.describe('offline start', () => {
   });
 });
 
-test.describe('updates', () => {
-  test('a new deployment replaces the cached one at the next start, without a manual refresh', async ({ page }) => {
-    // A deployment of our own: a copy of the build that the test can change and serve.
-    const { cpSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } = await import('node:fs');
-    const { execFileSync } = await import('node:child_process');
-    const { join } = await import('node:path');
-    const { serve } = await import('../scripts/serve.mjs');
-    // Inside the project: the manifest tool takes its folder relative to the working directory.
-    mkdirSync('test-results', { recursive: true });
-    const site = mkdtempSync('test-results/deploy-');
-    cpSync('dist/vemble/browser', site, { recursive: true });
-    // Port 0: the system picks a free one, so parallel workers and checkouts never collide.
-    const server = await serve(site, 0);
-    const { port } = server.address() as { port: number };
-    const base = `http://127.0.0.1:${port}`;
-    try {
-      await page.goto(`${base}/`);
-      await waitForScreen(page);
-      await waitForOfflineCopy(page);
-
-      // Deploy: a changed start page, with the worker's manifest made anew as a build would.
+/**
+ * A deployment of our own: a copy of the build that the test can change and serve. `deploy`
+ * changes the start page's title and makes the worker's manifest anew, as a build would.
+ */
+async function ownSite() {
+  const { cpSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } = await import('node:fs');
+  const { execFileSync } = await import('node:child_process');
+  const { join } = await import('node:path');
+  const { serve } = await import('../scripts/serve.mjs');
+  // Inside the project: the manifest tool takes its folder relative to the working directory.
+  mkdirSync('test-results', { recursive: true });
+  const site = mkdtempSync('test-results/deploy-');
+  cpSync('dist/vemble/browser', site, { recursive: true });
+  // Port 0: the system picks a free one, so parallel workers and checkouts never collide.
+  const server = await serve(site, 0);
+  const { port } = server.address() as { port: number };
+  return {
+    base: `http://127.0.0.1:${port}`,
+    deploy: () => {
       const index = join(site, 'index.html');
       const title = `<title>${brand.name}</title>`;
       writeFileSync(index, readFileSync(index, 'utf8').replace(title, `<title>${brand.name} 2</title>`));
       execFileSync('node_modules/.bin/ngsw-config', [site, 'ngsw-config.json', '/']);
+    },
+    close: () => server.close(),
+  };
+}
+
+test.describe('updates', () => {
+  test('a new deployment replaces the cached one at the next start, without a manual refresh', async ({ page }) => {
+    const site = await ownSite();
+    try {
+      await page.goto(`${site.base}/`);
+      await waitForScreen(page);
+      await waitForOfflineCopy(page);
+      site.deploy();
 
       // The next start comes from the cache, finds the new version and switches to it by itself.
       await page.reload();
@@ -127,7 +139,30 @@ test.describe('updates', () => {
       await waitForScreen(page);
       await expect(page.locator('app-sign-in h1')).toBeVisible();
     } finally {
-      server.close();
+      site.close();
+    }
+  });
+
+  test('a new version found while someone types leaves the page and the text alone, and offers a reload', async ({ page }) => {
+    const site = await ownSite();
+    try {
+      await page.goto(`${site.base}/`);
+      await waitForScreen(page);
+      await waitForOfflineCopy(page);
+      site.deploy();
+
+      await page.reload();
+      await waitForScreen(page);
+      const phone = page.locator('app-sign-in input[type=tel], app-sign-in input').first();
+      await phone.fill('5551234');
+      await expect(page.getByRole('status')).toContainText(en.nav_update, { timeout: 15000 });
+      await expect(page).toHaveTitle(brand.name);
+      await expect(phone).toHaveValue('5551234');
+
+      await page.getByRole('button', { name: en.nav_reload }).click();
+      await expect(page).toHaveTitle(`${brand.name} 2`);
+    } finally {
+      site.close();
     }
   });
 });

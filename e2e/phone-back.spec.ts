@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+import { parentOf } from '../src/app/shell/parents';
 
 /** What the phone sends the page when its back button is pressed. */
 async function pressPhoneBack(page: Page) {
@@ -32,7 +33,7 @@ test.describe('phone back button', () => {
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
-  test("on a placed order, alone on the stack, leads Home as the screen's own back button does", async ({ page }) => {
+  test("on a placed order, alone on the stack, leads to its parent as the screen's own back button does", async ({ page }) => {
     await open(page, '/cart');
     await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
     await waitForSheetUp(page);
@@ -42,6 +43,6 @@ test.describe('phone back button', () => {
     await waitForScreen(page);
 
     await pressPhoneBack(page);
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page).toHaveURL(new RegExp(`${parentOf('order-info')}$`));
   });
 });

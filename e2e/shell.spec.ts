@@ -2,6 +2,9 @@ import en from '../src/assets/i18n/en.json';
 import { Page } from '@playwright/test';
 import { expect, expectIconsDrawn, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+import { parentOf } from '../src/app/shell/parents';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 
@@ -135,13 +138,19 @@ test.describe('tab frame', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
-  test('"tabs" alone lands on Home; "home" alone shows Home without the tab bar', async ({ page }) => {
-    await open(page, '/tabs');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-    await open(page, '/home');
-    await expect(page.getByText('B 101, Nirvana Point, Hemilton')).toBeVisible();
-    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
-  });
+  // A tab's screen typed on its own opens inside the frame, so the tab bar is there to move on.
+  for (const [path, lands] of [
+    ['/tabs', '/tabs/home'],
+    ['/home', '/tabs/home'],
+    ['/my-orders', '/tabs/myOrders'],
+    ['/account', '/tabs/account'],
+  ]) {
+    test(`"${path}" opens in the tab frame at ${lands}`, async ({ page }) => {
+      await open(page, path);
+      await expect(page).toHaveURL(new RegExp(`${lands}$`));
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+  }
 });
 
 // Every path of the route table.
@@ -177,11 +186,14 @@ const PATHS = [
   'tabs/account',
 ];
 
+// The tab frame's screens open inside it.
+const TAB_OF: Record<string, string> = { home: 'tabs/home', 'my-orders': 'tabs/myOrders', account: 'tabs/account' };
+
 test.describe('route table', () => {
   for (const path of PATHS) {
     test(`"${path}" shows its screen with every icon drawn`, async ({ page }) => {
       await open(page, `/${path}`);
-      await expect(page).toHaveURL(new RegExp(`/${path}$`));
+      await expect(page).toHaveURL(new RegExp(`/${TAB_OF[path] ?? path}$`));
       await expect(topPage(page)).toBeVisible();
       await expectIconsDrawn(page);
     });
@@ -299,27 +311,25 @@ test.describe("the browser's back and forward after a root navigation", () => {
 });
 
 test.describe('back with nothing below', () => {
-  // Screens that name where back leads when they are opened alone; every other back button hides then.
-  const DEFAULTS: Record<string, RegExp> = {
-    'order-info': /\/tabs\/home$/,
-    'select-language': /\/sign-in$/,
-    offers: /\/tabs\/account$/,
-  };
-  for (const path of PATHS) {
-    test(`"${path}" opened alone: back leads to a screen of the app, or is not offered`, async ({ page }) => {
+  // Opened alone (typed, reloaded, a deep link), a pushed screen still leads to its parent.
+  // Screens usually shown as dialogs close by their own control instead of a back button.
+  const CLOSE: Record<string, string> = { 'select-payment-method': 'Close sheet', 'add-money': 'Close sheet', conversation: 'Close' };
+  for (const path of PATHS.filter(path => parentOf(path))) {
+    test(`"${path}" opened alone: back leads to its parent, ${parentOf(path)}`, async ({ page }) => {
       await open(page, `/${path}`);
-      const back = topPage(page).locator('ion-back-button');
-      const lands = DEFAULTS[path];
-      if (!lands) {
-        for (const button of await back.all()) await expect(button).toBeHidden();
-        return;
-      }
-      await back.click();
-      await expect(page).toHaveURL(lands);
-      await waitForScreen(page);
+      if (CLOSE[path]) await tap(page, CLOSE[path]);
+      else await tapBack(page);
+      await expect(page).toHaveURL(new RegExp(`${escape(parentOf(path)!)}$`));
       await expect(stack(page)).toHaveCount(1);
     });
   }
+
+  test('screens without a parent offer no back button', async ({ page }) => {
+    for (const path of PATHS.filter(path => !parentOf(path) && !['buyappalert', 'korvel-popup'].includes(path))) {
+      await open(page, `/${path}`);
+      for (const button of await topPage(page).locator('ion-back-button').all()) await expect(button, path).toBeHidden();
+    }
+  });
 
   // Actions that go back, on screens opened at their own path.
   const actions: [string, (page: Page) => Promise<void>][] = [
@@ -328,10 +338,10 @@ test.describe('back with nothing below', () => {
     ['/my-profile', page => topPage(page).getByRole('button', { name: 'Update' }).click()],
   ];
   for (const [path, act] of actions) {
-    test(`the action that goes back on "${path}" opened alone lands on the start route`, async ({ page }) => {
+    test(`the action that goes back on "${path}" opened alone lands on its parent`, async ({ page }) => {
       await open(page, path);
       await act(page);
-      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page).toHaveURL(new RegExp(`${escape(parentOf(path)!)}$`));
       await waitForScreen(page);
       await expect(stack(page)).toHaveCount(1);
     });

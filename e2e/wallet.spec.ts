@@ -1,6 +1,7 @@
 import { AR, EN, shown, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage } from './fixtures';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+import { parentOf } from '../src/app/shell/parents';
 import { Page } from '@playwright/test';
 
 const RED = 'rgb(232, 25, 19)';
@@ -107,14 +108,17 @@ test.describe('add money sheet', () => {
     });
   }
 
-  test('reached by its path, its bar and button close nothing and raise no error', async ({ page }) => {
-    await open(page, '/add-money');
-    await expectPicturesDecoded(page);
-    await topPage(page).getByRole('button', { name: 'Close sheet' }).click();
-    await topPage(page).getByRole('button', { name: 'Add Money' }).click();
-    await page.mouse.click(195, 120);
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/add-money$/);
-    await expect(topPage(page).getByLabel('Enter Amount to add')).toHaveValue(TOP_UP_AMOUNT);
-  });
+  // As a page it looks like the sheet, so it leaves as the sheet closes: to the screen below it.
+  for (const [way, close] of [
+    ['its bar', (page: Page) => topPage(page).getByRole('button', { name: 'Close sheet' }).click()],
+    ['its empty area', (page: Page) => page.mouse.click(195, 120)],
+  ] as const) {
+    test(`reached by its path, ${way} leads to its parent, and nothing raises an error`, async ({ page }) => {
+      await open(page, '/add-money');
+      await expectPicturesDecoded(page);
+      await expect(topPage(page).getByLabel('Enter Amount to add')).toHaveValue(TOP_UP_AMOUNT);
+      await close(page);
+      await expect(page).toHaveURL(new RegExp(`${parentOf('add-money')}$`));
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { isCodeLoadFailure } from './app/shell/app-nav.service';
 import { fetchFirstScreen } from './app/shell/shell-routing.module';
 import { ShellModule } from './app/shell/shell.module';
 import { yieldToMain } from './app/shell/yield-to-main';
@@ -8,6 +9,12 @@ const fonts = document.createElement('link');
 fonts.rel = 'stylesheet';
 fonts.href = 'assets/font/fonts.css';
 document.head.appendChild(fonts);
+
+// A file of code that did not arrive (offline, or gone after a deployment) is said on screen
+// where a person waits for it; the kit's own optional pieces simply stay unloaded.
+addEventListener('unhandledrejection', event => {
+  if (isCodeLoadFailure(event.reason)) event.preventDefault();
+});
 
 fetchFirstScreen(location.pathname);
 

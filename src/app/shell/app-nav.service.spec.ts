@@ -1,18 +1,30 @@
 import { Location } from '@angular/common';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ChildrenOutletContexts, Navigation, NavigationCancel, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import {
+  ChildrenOutletContexts,
+  DefaultUrlSerializer,
+  Navigation,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationStart,
+  Router,
+  UrlTree,
+} from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { AppNav } from './app-nav.service';
+import { AppNav, isCodeLoadFailure } from './app-nav.service';
+import { HUNG_MS, SETTLE_MS } from './nav-timing';
 
 /**
  * A router, history and root stack that move only when the test says so: each request
  * stays in flight until `finish` runs the router's events and the stack's transition.
  */
-function setUp({ started = true } = {}) {
+function setUp({ started = true, url = '/' } = {}) {
+  sessionStorage.clear();
   const events = new Subject<unknown>();
+  const serializer = new DefaultUrlSerializer();
   let page = 0;
   let last: Partial<Navigation> | null = null;
   let below = false;
@@ -37,12 +49,19 @@ function setUp({ started = true } = {}) {
           });
         }),
     );
-  const nav = { navigateForward: request('push'), navigateRoot: request('root'), pop: vi.fn(async () => true) };
+  const nav = { navigateForward: request('push'), navigateRoot: request('root'), pop: vi.fn(async () => true), setDirection: vi.fn() };
+  const router = {
+    events,
+    url,
+    lastSuccessfulNavigation: () => last,
+    parseUrl: (text: string) => serializer.parse(text),
+    serializeUrl: (tree: UrlTree) => serializer.serialize(tree),
+  };
   const location = { back: vi.fn(), getState: () => ({ ɵrouterPageId: page }) };
   TestBed.configureTestingModule({
     providers: [
       { provide: NavController, useValue: nav },
-      { provide: Router, useValue: { events, lastSuccessfulNavigation: () => last } },
+      { provide: Router, useValue: router },
       { provide: Location, useValue: location },
       { provide: ChildrenOutletContexts, useValue: { getContext: () => ({ outlet }) } },
     ],
@@ -54,6 +73,9 @@ function setUp({ started = true } = {}) {
   return {
     appNav,
     nav,
+    router,
+    serializer,
+    events,
     location,
     outlet,
     /** Ends the oldest request's navigation; the stack is still showing it until `shown`. */
@@ -75,7 +97,11 @@ function setUp({ started = true } = {}) {
   };
 }
 
-const settle = () => new Promise(resolve => setTimeout(resolve));
+/** Lets the promises run and the moment after a shown screen pass, on the test's own clock. */
+const settle = () => vi.advanceTimersByTimeAsync(SETTLE_MS);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('AppNav', () => {
   describe('one navigation at a time', () => {
@@ -95,11 +121,15 @@ describe('AppNav', () => {
       const { appNav, nav, finish, shown } = setUp();
       appNav.push('./cart');
       finish();
-      await settle();
+      await vi.advanceTimersByTimeAsync(0);
       appNav.push('./offers');
       expect(nav.navigateForward).toHaveBeenCalledTimes(1);
       expect(appNav.idle()).toBe(false);
       shown();
+      // The tap's tail lands on nothing until the screen has settled.
+      appNav.push('./offers');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+      await settle();
       expect(appNav.idle()).toBe(true);
       appNav.push('./offers');
       expect(nav.navigateForward).toHaveBeenCalledTimes(2);
@@ -149,6 +179,17 @@ describe('AppNav', () => {
       expect(appNav.idle()).toBe(false);
     });
 
+    it('a navigation that hangs on its code gives way to a newer request after a moment', async () => {
+      const { appNav, nav, events } = setUp();
+      appNav.push('./cart');
+      events.next(new NavigationStart(7, '/cart'));
+      appNav.push('./offers');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(HUNG_MS);
+      appNav.push('./offers');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+    });
+
     it('passes the path as a command array with its query', () => {
       const { appNav, nav } = setUp();
       appNav.push('./order-info', { segment: 2 });
@@ -187,13 +228,29 @@ describe('AppNav', () => {
     });
 
     it.each([
-      ['the start route', undefined, '/'],
-      ["the screen's own place", '/tabs', '/tabs'],
-    ])('with nothing below replaces the screen with %s instead of leaving the app', (_case, fallback, expected) => {
-      const { appNav, nav, location } = setUp();
-      appNav.back(fallback);
+      ['the start route', '/sign-in', '/'],
+      ['its parent', '/wallet', '/tabs/account'],
+      ['its parent, query and all', '/add-new-address', '/saved-addresses?segment=2'],
+    ])('with nothing below replaces the screen with %s instead of leaving the app', (_case, url, expected) => {
+      const { appNav, nav, location, serializer } = setUp({ url });
+      appNav.back();
       expect(location.back).not.toHaveBeenCalled();
-      expect(nav.navigateRoot).toHaveBeenCalledWith([expected], expect.objectContaining({ replaceUrl: true }));
+      const [target, extras] = nav.navigateRoot.mock.calls[0] as unknown as [UrlTree, Record<string, unknown>];
+      expect(serializer.serialize(target)).toBe(expected);
+      expect(extras).toEqual(expect.objectContaining({ replaceUrl: true }));
+    });
+
+    it('steps back onto the parent when history holds it right below', async () => {
+      const { appNav, nav, location, router, finish, shown } = setUp({ url: '/products-list' });
+      appNav.push('./product-info');
+      router.url = '/product-info';
+      finish();
+      shown();
+      await settle();
+      // The stack holds this screen alone (as after a reload); history has the list right below it.
+      appNav.back();
+      expect(location.back).toHaveBeenCalledTimes(1);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('lets the kit pop the stack when the entry below is not the screen below', async () => {
@@ -239,5 +296,17 @@ describe('AppNav', () => {
       expect(appNav.admits({ trigger: 'imperative' } as Navigation)).toBe(true);
       expect(appNav.admits(null)).toBe(true);
     });
+  });
+});
+
+describe('a failed load of code', () => {
+  it.each([
+    ['Chromium', new TypeError('Failed to fetch dynamically imported module: https://a.example/chunk-X.js'), true],
+    ['Safari', new TypeError('Importing a module script failed.'), true],
+    ['Firefox', new TypeError('error loading dynamically imported module: https://a.example/chunk-X.js'), true],
+    ['a bug in a screen', new TypeError("Cannot read properties of undefined (reading 'x')"), false],
+    ['a refused guard', 'NavigationCancel', false],
+  ])('is told apart from other errors: %s', (_browser, error, expected) => {
+    expect(isCodeLoadFailure(error)).toBe(expected);
   });
 });

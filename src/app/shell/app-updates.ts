@@ -1,7 +1,8 @@
 import { APP_INITIALIZER, EnvironmentInjector, createEnvironmentInjector, inject, isDevMode, runInInjectionContext } from '@angular/core';
 import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
+import { Notices } from './notices';
 
-/** A new version found this soon after start replaces the running one at once. */
+/** A new version found this soon after start, before any touch, replaces the running one at once. */
 const FRESH_START_MS = 10_000;
 /** The offline copy is filled only once the app has been left alone this long. */
 const WARM_AFTER_MS = 5_000;
@@ -22,15 +23,24 @@ export function startOfflineWorker(parent: EnvironmentInjector): void {
 
 /**
  * The worker serves the cached version and looks for a newer one meanwhile. When the newer
- * one is ready while the app has only just started, switch to it before anyone has typed
- * anything; later on, it takes over at the next start by itself.
+ * one is ready while the app has only just started and nobody has touched it, switch to it
+ * at once; once someone has (a half-typed number must not vanish), offer a reload and let
+ * the next start take it by itself. A worker that can no longer serve this version is
+ * handled the same way: reloaded while untouched, else the person is asked.
  */
 export function watchForUpdates(): void {
   const updates = inject(SwUpdate);
+  const notices = inject(Notices);
   if (!updates.isEnabled) return;
   const startedAt = performance.now();
   updates.versionUpdates.subscribe(event => {
-    if (event.type === 'VERSION_READY' && performance.now() - startedAt < FRESH_START_MS) location.reload();
+    if (event.type !== 'VERSION_READY') return;
+    if (!notices.inUse() && performance.now() - startedAt < FRESH_START_MS) location.reload();
+    else notices.update.set('ready');
+  });
+  updates.unrecoverable.subscribe(() => {
+    if (!notices.inUse()) location.reload();
+    else notices.update.set('broken');
   });
   const container = navigator.serviceWorker;
   if (container.controller) {

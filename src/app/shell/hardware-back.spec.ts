@@ -7,14 +7,24 @@ import { PhoneBridge } from './phone-bridge.service';
 /** What reached the outside world, in order. */
 let log: string[];
 
-function setUp({ dialog = false, below = false, defaultPath = false }: { dialog?: boolean; below?: boolean; defaultPath?: boolean }) {
+function setUp({
+  dialog = false,
+  below = false,
+  defaultPath = false,
+  parent = false,
+}: {
+  dialog?: boolean;
+  below?: boolean;
+  defaultPath?: boolean;
+  parent?: boolean;
+}) {
   log = [];
   const top = dialog ? { dismiss: async (_: unknown, role: string) => (log.push(`dismiss ${role}`), true) } : undefined;
   TestBed.configureTestingModule({
     providers: [
       { provide: PhoneBridge, useValue: { exitApp: () => log.push('exit'), listenForBackButton: () => log.push('listen') } },
       { provide: OPEN_DIALOGS, useValue: { getTop: async () => top } },
-      { provide: AppNav, useValue: { back: () => log.push('pop'), canGoBack: () => below } },
+      { provide: AppNav, useValue: { back: () => log.push('pop'), canGoBack: () => below, parent: () => (parent ? '/cart' : undefined) } },
     ],
   });
   const back = TestBed.inject(HardwareBack);
@@ -44,8 +54,9 @@ describe('hardware back button', () => {
     ['a dialog over a root screen closes the dialog, the app stays', { dialog: true, below: false }, ['dismiss back']],
     ['a pushed screen pops', { dialog: false, below: true }, ['pop']],
     ['a pushed screen pops rather than taking its default path', { below: true, defaultPath: true }, ['pop']],
-    ['a screen alone with a default path (order info) goes there like its back button', { defaultPath: true }, ['tap own back button']],
+    ['a screen alone with a parent (order info) goes there like its back button', { defaultPath: true }, ['tap own back button']],
     ['a dialog over such a screen closes first', { dialog: true, defaultPath: true }, ['dismiss back']],
+    ['a sheet opened at its own address, alone, goes to its parent', { parent: true }, ['pop']],
     ['a root screen (sign-in, a tab) leaves the app', { dialog: false, below: false }, ['exit']],
   ])('%s', async (_case, state, expected) => {
     const back = setUp(state);

@@ -27,8 +27,8 @@ export interface ScreenStack {
 
 /**
  * The phone's back button: the top dialog or sheet closes, else a pushed screen pops,
- * else a screen whose back button leads to a default path (order info, language) goes
- * there as a tap would, else (sign-in, a tab of the frame) the app is left.
+ * else a screen with a parent goes there as its back button would, else (sign-in, a tab
+ * of the frame) the app is left.
  */
 @Injectable({ providedIn: 'root' })
 export class HardwareBack {
@@ -60,6 +60,8 @@ export class HardwareBack {
     } else {
       const button = this.screens?.defaultBackButton();
       if (button) button.click();
+      // A screen with a parent but no back button of its own (a sheet opened at its address).
+      else if (this.nav.parent() !== undefined) this.nav.back();
       else this.bridge.exitApp();
     }
   }

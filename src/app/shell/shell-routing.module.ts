@@ -1,6 +1,6 @@
 import { Injectable, NgModule, inject } from '@angular/core';
 import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes, UrlSegment } from '@angular/router';
-import { Observable, mergeMap, of, timer } from 'rxjs';
+import { Observable, catchError, mergeMap, of, timer } from 'rxjs';
 import { AppNav } from './app-nav.service';
 import { yieldToMain } from './yield-to-main';
 
@@ -14,12 +14,21 @@ const PRELOAD_AFTER_MS = 2000;
 @Injectable({ providedIn: 'root' })
 export class NearScreensPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] ? timer(PRELOAD_AFTER_MS).pipe(mergeMap(load)) : of(null);
+    // A fetch that fails here is tried again when the screen is opened, and said so there.
+    return route.data?.['preload']
+      ? timer(PRELOAD_AFTER_MS).pipe(
+          mergeMap(load),
+          catchError(() => of(null)),
+        )
+      : of(null);
   }
 }
 
 /** The browser's back and forward buttons may not reach screens a root navigation removed. */
 const keepsToStack: CanActivateFn = () => inject(AppNav).admits(inject(Router).getCurrentNavigation());
+
+/** The browser's back and forward close the top dialog, sheet or select first and move no screen. */
+const closesTopLayerFirst: CanActivateFn = () => !inject(AppNav).closesTopLayer(inject(Router).getCurrentNavigation());
 
 /** Matching a screen and making it are two tasks, so neither is long on a phone. */
 const inTaskOfItsOwn: CanActivateFn = () => yieldToMain().then(() => true);
@@ -38,10 +47,11 @@ const screens: Routes = [
   { path: 'sign-in', loadChildren: () => import('../screens/sign-in/sign-in.module').then(m => m.SignInPageModule) },
   { path: 'sign-up', loadChildren: () => import('../screens/sign-up/sign-up.module').then(m => m.SignUpPageModule) },
   { path: 'verification', loadChildren: () => import('../screens/verification/verification.module').then(m => m.VerificationPageModule) },
-  { path: 'home', loadChildren: () => import('../screens/home/home.module').then(m => m.HomePageModule) },
-  { path: 'my-orders', loadChildren: () => import('../screens/my-orders/my-orders.module').then(m => m.MyOrdersPageModule) },
+  // The tab frame's screens always show in the frame, with its tab bar.
+  { path: 'home', redirectTo: '/tabs/home', pathMatch: 'full' },
+  { path: 'my-orders', redirectTo: '/tabs/myOrders', pathMatch: 'full' },
   { path: 'offers', loadChildren: () => import('../screens/offers/offers.module').then(m => m.OffersPageModule) },
-  { path: 'account', loadChildren: () => import('../screens/account/account.module').then(m => m.AccountPageModule) },
+  { path: 'account', redirectTo: '/tabs/account', pathMatch: 'full' },
   { path: 'wallet', loadChildren: () => import('../screens/wallet/wallet.module').then(m => m.WalletPageModule) },
   { path: 'my-profile', loadChildren: () => import('../screens/my-profile/my-profile.module').then(m => m.MyProfilePageModule) },
   {
@@ -91,7 +101,9 @@ const screens: Routes = [
 ];
 
 // One parent for every screen, so the history check runs on every navigation.
-const routes: Routes = [{ path: '', canActivate: [keepsToStack, inTaskOfItsOwn], runGuardsAndResolvers: 'always', children: screens }];
+const routes: Routes = [
+  { path: '', canActivate: [closesTopLayerFirst, keepsToStack, inTaskOfItsOwn], runGuardsAndResolvers: 'always', children: screens },
+];
 
 /**
  * Starts fetching the code of the screen the app opens at while the app boots, instead of
@@ -115,6 +127,8 @@ export function fetchFirstScreen(path: string): void {
       canceledNavigationResolution: 'computed',
       // The root view starts the first navigation itself, a task after it is made.
       initialNavigation: 'disabled',
+      // A screen whose code fails is reported through the router's events, not as an unhandled rejection.
+      resolveNavigationPromiseOnError: true,
     }),
   ],
   exports: [RouterModule],

@@ -13,13 +13,14 @@ import { AppComponent } from './app.component';
 import { CatalogueLoader } from './catalogue-loader';
 import { HardwareBack, HardwareBackOutlet } from './hardware-back';
 import { provideKit } from './kit.providers';
+import { NavStatusComponent } from './nav-status/nav-status.component';
 import { PhoneBridge } from './phone-bridge.service';
 import { ShellRoutingModule } from './shell-routing.module';
 import { yieldToMain } from './yield-to-main';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, HardwareBackOutlet, ShellRoutingModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, HardwareBackOutlet, NavStatusComponent, ShellRoutingModule],
   providers: [
     // The phone turns the kit's back-button handling on by itself; on here too, the same
     // handling can be driven in a plain browser by a "backbutton" event (the end-to-end tests do).
@@ -39,7 +40,9 @@ import { yieldToMain } from './yield-to-main';
         .then(() => new Promise(painted => requestAnimationFrame(painted)))
         .then(() => new Promise(idle => (globalThis.requestIdleCallback ?? setTimeout)(idle)))
         .then(() => import('./app-updates'))
-        .then(updates => updates.startOfflineWorker(injector));
+        .then(updates => updates.startOfflineWorker(injector))
+        // Offline before its code came: the next start registers it.
+        .catch(() => undefined);
     }),
   ],
   bootstrap: [AppComponent],

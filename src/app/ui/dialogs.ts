@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { AppNav } from '../shell/app-nav.service';
 import { SHEET_PRESENTATION } from './sheet/sheet-presentation';
 
 /**
@@ -31,6 +32,7 @@ export class Modals extends ModalController {}
 @Injectable({ providedIn: 'root' })
 export class DialogOpener {
   private readonly modalCtrl = inject(Modals);
+  private readonly nav = inject(AppNav);
   private open = false;
 
   /** With the kit's default options: a dialog that fills the screen. */
@@ -48,9 +50,9 @@ export class DialogOpener {
 
   /**
    * Closes the dialog that holds `host`. A screen reached by its path is a page and has
-   * none; it then does what `leavePage` says, by default nothing.
+   * none; it then does what `leavePage` says, by default back (to its parent when alone).
    */
-  close(host: Element, leavePage: () => void = () => undefined): Promise<void> {
+  close(host: Element, leavePage: () => void = () => this.nav.back()): Promise<void> {
     return closeSelf(host, this.modalCtrl, leavePage).catch(() => undefined);
   }
 

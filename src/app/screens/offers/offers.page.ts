@@ -17,6 +17,6 @@ export class OffersPage {
 
   /** Closes the dialog the offers were opened in; as a page its back button does the leaving. */
   dismiss(): Promise<void> {
-    return this.dialogs.close(this.host);
+    return this.dialogs.close(this.host, () => undefined);
   }
 }

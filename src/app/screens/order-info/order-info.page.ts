@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { OrdersService } from '../../content/orders.service';
@@ -52,6 +52,8 @@ export class OrderInfoPage {
 
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   constructor() {
     inject(ActivatedRoute)
@@ -69,6 +71,8 @@ export class OrderInfoPage {
 
   submitRating(): void {
     this.segment.set(4);
+    // The form goes, and the focus with it: the review that replaces it takes the focus.
+    afterNextRender(() => this.host.querySelector<HTMLElement>('.rated')?.focus(), { injector: this.injector });
   }
 
   tabs(): void {

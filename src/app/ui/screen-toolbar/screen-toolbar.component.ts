@@ -4,6 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ActivatedRoute } from '@angular/router';
 import { AppNav } from '../../shell/app-nav.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
@@ -36,14 +37,19 @@ export class ScreenToolbarComponent {
   readonly title = input('');
   readonly cart = input(false, { transform: booleanAttribute });
   readonly tone = input<ToolbarTone>('panel');
-  /** Where back leads when nothing lies below; with one the button is always shown. */
-  readonly defaultHref = input<string | undefined>(undefined);
+  /** Where back leads when nothing lies below: the screen's parent; with one the button is always shown. */
+  protected readonly parent = this.nav.parent(screenPath(inject(ActivatedRoute)));
   /** Told of a back tap before the navigation runs. */
   readonly backTap = output<void>();
   readonly cartTap = output<void>();
 
   protected back(): void {
     this.backTap.emit();
-    this.nav.back(this.defaultHref());
+    this.nav.back();
   }
+}
+
+/** The path of the screen a component sits in, from the route that made it. */
+function screenPath(route: ActivatedRoute): string {
+  return '/' + route.snapshot.pathFromRoot.flatMap(step => step.url.map(segment => segment.path)).join('/');
 }
