@@ -25,6 +25,7 @@ export const PARENTS: Readonly<Record<string, string>> = {
   support: '/tabs/account',
   faqs: '/tabs/account',
   'terms-conditions': '/tabs/account',
+  appearance: '/tabs/account',
 };
 
 /** The parent of the screen at `url` (a path with or without its query), if it has one. */
