@@ -17,6 +17,7 @@ import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { focusScreen } from './focus-screen';
 import { HUNG_MS, SETTLE_MS, SLOW_MS } from './nav-timing';
 import { parentOf } from './parents';
+import { routerPageId } from './router-page-id';
 
 /** Where back leads when no screen lies below and the screen has no parent. */
 export const START_PATH = '/';
@@ -212,7 +213,7 @@ export class AppNav {
 
   private follow(event: Event): void {
     if (event instanceof NavigationStart) {
-      const page = event.navigationTrigger === 'popstate' ? event.restoredState?.['ɵrouterPageId'] : undefined;
+      const page = event.navigationTrigger === 'popstate' ? routerPageId(event.restoredState) : undefined;
       this.reached = typeof page === 'number' ? { navigation: event.id, page } : undefined;
       // The browser's buttons: the entry's place in history says which way the stack moves.
       if (typeof page === 'number' && this.current !== undefined && page !== this.current) {
@@ -374,8 +375,7 @@ export class AppNav {
   }
 
   private pageId(): number | undefined {
-    const state = this.location.getState() as { ɵrouterPageId?: number } | null;
-    return typeof state?.ɵrouterPageId === 'number' ? state.ɵrouterPageId : undefined;
+    return routerPageId(this.location.getState());
   }
 
   private outlet(): IonRouterOutlet | undefined {
