@@ -8,6 +8,8 @@ import en from '../src/assets/i18n/en.json';
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 const backButton = (page: Page) => topPage(page).locator('ion-back-button');
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+/** A written address, with "…" standing for a record's id. */
+const pattern = (address: string) => new RegExp(`^${address.replace(/[?.]/g, '\\$&').replace('…', '\\d+')}$`);
 
 async function tap(page: Page, name: string): Promise<void> {
   await topPage(page).getByRole('button', { name, exact: true }).first().click();
@@ -31,13 +33,15 @@ test.describe('every way in has a way back', () => {
   for (const language of ['en', 'ar']) {
     test(`after a reload on product info, back and forward walk the same entries and never loop (${language})`, async ({ page }) => {
       await open(page, '/tabs/home', { [KEYS.language]: language });
-      await topPage(page).locator('.tile').first().click();
-      await waitForScreen(page);
-      await topPage(page).locator('.tile').first().click();
-      await waitForScreen(page);
-      await topPage(page).locator('app-product-item').first().click();
-      await waitForScreen(page);
-      await expect(page).toHaveURL(/\/product-info$/);
+      // Each screen's address, ids included, as the taps on the way made it.
+      const walked: string[] = [];
+      for (const next of ['.tile', '.tile', 'app-product-item']) {
+        await topPage(page).locator(next).first().click();
+        await waitForScreen(page);
+        walked.push(path(page));
+      }
+      const [subCategories, list, product] = walked;
+      expect(walked.map(at => at.split('?')[0])).toEqual(['/sub-categories', '/products-list', '/product-info']);
       const length = await page.evaluate(() => history.length);
 
       await page.reload();
@@ -45,16 +49,16 @@ test.describe('every way in has a way back', () => {
       await expect(backButton(page)).toBeVisible();
 
       await page.goBack();
-      await expectSettledAt(page, '/products-list');
+      await expectSettledAt(page, list);
       await expect(backButton(page)).toBeVisible();
       await page.goForward();
-      await expectSettledAt(page, '/product-info');
+      await expectSettledAt(page, product);
       await expect(backButton(page)).toBeVisible();
       // The screen's own back button then steps back onto the same entry, not a new one.
       await tapBack(page);
-      await expectSettledAt(page, '/products-list');
+      await expectSettledAt(page, list);
       await tapBack(page);
-      await expectSettledAt(page, '/sub-categories');
+      await expectSettledAt(page, subCategories);
       expect(await page.evaluate(() => history.length)).toBe(length);
     });
   }
@@ -62,18 +66,19 @@ test.describe('every way in has a way back', () => {
   // A screen brought back by the browser's forward button keeps its back button and its parent.
   const roads = [
     { from: '/tabs/account', open: (page: Page) => tap(page, 'Wallet $150.50'), at: '/wallet' },
-    { from: '/tabs/myOrders', open: (page: Page) => topPage(page).locator('.order').first().click(), at: '/order-info?segment=1' },
+    { from: '/tabs/myOrders', open: (page: Page) => topPage(page).locator('.order').first().click(), at: '/order-info?id=…&segment=1' },
   ];
   for (const road of roads) {
     test(`${road.from} → ${road.at} → back → forward: the back button is there and leads to ${road.from}`, async ({ page }) => {
       await open(page, road.from);
       await road.open(page);
       await waitForScreen(page);
-      await expect.poll(() => path(page)).toBe(road.at);
+      await expect.poll(() => path(page)).toMatch(pattern(road.at));
+      const at = path(page);
       await tapBack(page);
       await expectSettledAt(page, road.from);
       await page.goForward();
-      await expectSettledAt(page, road.at);
+      await expectSettledAt(page, at);
       await expect(backButton(page)).toBeVisible();
       await tapBack(page);
       await expectSettledAt(page, road.from);
@@ -122,7 +127,7 @@ test.describe("the browser's back and forward close the top layer first", () => 
     {
       name: 'the chat',
       from: '/tabs/myOrders',
-      screen: '/order-info?segment=2',
+      screen: '/order-info?id=…&segment=2',
       open: async page => {
         await topPage(page).locator('.order').nth(1).click();
         await waitForScreen(page);
@@ -135,15 +140,16 @@ test.describe("the browser's back and forward close the top layer first", () => 
     test(`back closes ${overlay.name} and moves no screen; forward does not reopen it`, async ({ page }) => {
       await open(page, overlay.from);
       await overlay.open(page);
-      await expect.poll(() => path(page)).toBe(overlay.screen);
+      await expect.poll(() => path(page)).toMatch(pattern(overlay.screen));
+      const at = path(page);
 
       await page.goBack();
       await waitForSheetGone(page);
-      await expectSettledAt(page, overlay.screen);
+      await expectSettledAt(page, at);
       await page.goForward();
       await page.waitForTimeout(400);
       await expect(sheet(page)).toHaveCount(0);
-      await expectSettledAt(page, overlay.screen);
+      await expectSettledAt(page, at);
 
       // With the layer gone, back moves the screen as usual.
       await page.goBack();

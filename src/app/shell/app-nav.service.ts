@@ -141,15 +141,22 @@ export class AppNav {
         return this.nav.pop();
       }
       const parent = this.parent() ?? fallback ?? START_PATH;
-      if (
-        page !== undefined &&
-        page - 1 >= this.book.floor &&
-        this.book.urls[page - 1] === this.router.serializeUrl(this.router.parseUrl(parent))
-      ) {
+      if (page !== undefined && page - 1 >= this.book.floor && this.isParentEntry(this.book.urls[page - 1], parent)) {
         return this.historyBack();
       }
       return this.nav.navigateRoot(this.router.parseUrl(parent), { replaceUrl: true, info: ROOT_INFO, animationDirection: 'back' });
     });
+  }
+
+  /**
+   * Whether a history entry shows the parent: the same path, holding the parent's query values.
+   * The entry may carry more (the id of the record it shows), which the table cannot know.
+   */
+  private isParentEntry(entry: string | undefined, parent: string): boolean {
+    if (entry === undefined) return false;
+    const [at, wanted] = [this.router.parseUrl(entry), this.router.parseUrl(parent)];
+    const pathOf = (tree: typeof at) => this.router.serializeUrl(tree).split(/[?#]/)[0];
+    return pathOf(at) === pathOf(wanted) && Object.entries(wanted.queryParams).every(([key, value]) => at.queryParams[key] === value);
   }
 
   /** Whether a screen lies below the current one in the app's stack. */

@@ -27,7 +27,11 @@ export class CartPage {
   private readonly dialogs = inject(DialogOpener);
 
   step(line: OrderLine, by: 1 | -1): void {
-    this.counts.update(counts => new Map(counts).set(line.product.id, Math.max(0, line.quantity + by)));
+    // From the latest count, not the rendered one: taps faster than a render all count.
+    this.counts.update(counts => {
+      const id = line.product.id;
+      return new Map(counts).set(id, Math.max(0, (counts.get(id) ?? line.quantity) + by));
+    });
   }
 
   applyCoupon(): void {
