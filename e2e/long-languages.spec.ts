@@ -1,5 +1,5 @@
 import { Locator } from '@playwright/test';
-import { LANGUAGES } from '../src/app/shell/languages';
+import { LANGUAGES } from '../src/app/shell/i18n/languages';
 import { KEYS, expect, open, openCountries, test, topPage } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 740 } });

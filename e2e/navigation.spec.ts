@@ -1,8 +1,8 @@
 import { Page, Route } from '@playwright/test';
 import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { SETTLE_MS } from '../src/app/shell/nav-timing';
-import { parentOf } from '../src/app/shell/parents';
+import { SETTLE_MS } from '../src/app/shell/navigation/nav-timing';
+import { parentOf } from '../src/app/shell/navigation/parents';
 import en from '../src/assets/i18n/en.json';
 
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');

@@ -1,4 +1,4 @@
-import languages from '../src/app/shell/languages.json';
+import languages from '../src/app/shell/i18n/languages.json';
 
 /**
  * Every path of the route table, with each value of its query parameter that changes what

@@ -2,7 +2,7 @@ import en from '../src/assets/i18n/en.json';
 import { Page } from '@playwright/test';
 import { expect, expectIconsDrawn, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from '../src/app/shell/parents';
+import { parentOf } from '../src/app/shell/navigation/parents';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

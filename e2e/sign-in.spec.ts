@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import en from '../src/assets/i18n/en.json';
-import { LANGUAGES } from '../src/app/shell/languages';
+import { LANGUAGES } from '../src/app/shell/i18n/languages';
 import { KEYS, expect, expectPicturesDecoded, open, openCountries, test, topPage, waitForScreen } from './fixtures';
 
 test.describe('sign-in', () => {

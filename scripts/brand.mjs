@@ -1,4 +1,4 @@
-// brand.json holds the app name and the primary colour, src/app/shell/languages.json the
+// brand.json holds the app name and the primary colour, src/app/shell/i18n/languages.json the
 // languages. TypeScript files import them; the files below cannot, so this writes them in,
 // and `--check` fails when one disagrees (npm test runs it).
 //   node scripts/brand.mjs [--check]
@@ -33,7 +33,7 @@ function replaceAll(text, file, changes) {
 }
 
 export function readLanguages(dir = root) {
-  const languages = JSON.parse(readFileSync(join(dir, 'src/app/shell/languages.json'), 'utf8'));
+  const languages = JSON.parse(readFileSync(join(dir, 'src/app/shell/i18n/languages.json'), 'utf8'));
   for (const language of languages) {
     if (!['ltr', 'rtl'].includes(language.dir))
       throw new Error(`languages.json: "${language.code}" needs "dir": "ltr" or "rtl", the direction its text runs`);

@@ -1,8 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { isCodeLoadFailure } from './app/shell/app-nav.service';
+import { isCodeLoadFailure } from './app/shell/navigation/app-nav.service';
 import { fetchFirstScreen } from './app/shell/shell-routing.module';
 import { ShellModule } from './app/shell/shell.module';
-import { yieldToMain } from './app/shell/yield-to-main';
+import { yieldToMain } from './app/shell/navigation/yield-to-main';
 
 // The font faces load beside the app, never in the way of its first paint.
 const fonts = document.createElement('link');

@@ -1,5 +1,5 @@
 import { AppConfig } from '../app/shell/app-config';
-import { LANGUAGES } from '../app/shell/languages';
+import { LANGUAGES } from '../app/shell/i18n/languages';
 
 // The production build with its content from the local development API (scripts/dev-api.mjs),
 // which serves this build and answers under /api on the same origin.

@@ -1,5 +1,5 @@
 import { AppConfig, DemoSettings } from '../app/shell/app-config';
-import { LANGUAGES } from '../app/shell/languages';
+import { LANGUAGES } from '../app/shell/i18n/languages';
 // Also read by scripts/demo-index.mjs, which lets the dashboard through the content policy.
 import demo from './demo-settings.json';
 

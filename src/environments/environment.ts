@@ -1,5 +1,5 @@
 import { AppConfig } from '../app/shell/app-config';
-import { LANGUAGES } from '../app/shell/languages';
+import { LANGUAGES } from '../app/shell/i18n/languages';
 
 export const environment: AppConfig = {
   demoMode: false,

@@ -5,7 +5,7 @@ import { Cart, PaymentOption, TopUp } from '../models';
 import { AddMoneyPage } from '../screens/add-money/add-money.page';
 import { CartPage } from '../screens/cart/cart.page';
 import { SelectPaymentMethodPage } from '../screens/select-payment-method/select-payment-method.page';
-import { AppNav } from '../shell/app-nav.service';
+import { AppNav } from '../shell/navigation/app-nav.service';
 import { billOf } from '../ui/bill/bill';
 import { DialogOpener } from '../ui/dialogs';
 import { AccountService } from './account.service';

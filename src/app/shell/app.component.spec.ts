@@ -7,13 +7,13 @@ import { Subject, of, throwError } from 'rxjs';
 import brand from '../../../brand.json';
 import { AppConfig, APP_CONFIG } from './app-config';
 import { AppComponent } from './app.component';
-import { AppNav } from './app-nav.service';
+import { AppNav } from './navigation/app-nav.service';
 import { Constants } from './constants';
 import { LanguageEntry } from '../models';
 import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
-import { LANGUAGES } from './languages';
+import { LANGUAGES } from './i18n/languages';
 import { MyEvent } from './my-event.service';
-import { PhoneBridge } from './phone-bridge.service';
+import { PhoneBridge } from './platform/phone-bridge.service';
 import { ThemeHelper } from './theme-helper';
 
 /** Everything the root view does to the outside world, in the order it happened. */

@@ -4,14 +4,14 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
 import { APP_CONFIG } from './app-config';
-import { AppNav } from './app-nav.service';
-import { FALLBACK_LANGUAGE, loadCatalogue } from './catalogue-loader';
+import { AppNav } from './navigation/app-nav.service';
+import { FALLBACK_LANGUAGE, loadCatalogue } from './i18n/catalogue-loader';
 import { Constants } from './constants';
 import { MyEvent } from './my-event.service';
-import { PhoneBridge } from './phone-bridge.service';
+import { PhoneBridge } from './platform/phone-bridge.service';
 import { readSetting, writeSetting } from './settings';
 import { ThemeHelper } from './theme-helper';
-import { yieldToMain } from './yield-to-main';
+import { yieldToMain } from './navigation/yield-to-main';
 
 const SPLASH_MS = 3000;
 const DEMO_POPUP_MS = 30000;

@@ -1,21 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subject, map } from 'rxjs';
-import { Country } from '../models';
-import { getJson } from './get-json';
+import { Observable, Subject } from 'rxjs';
 
-/** Keeps the records the country select can show; anything else in the file is skipped. */
-export function validCountries(data: unknown): Country[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (record): record is Country =>
-      typeof record?.name === 'string' &&
-      record.name !== '' &&
-      Array.isArray(record.callingCodes) &&
-      record.callingCodes.length > 0 &&
-      record.callingCodes.every((code: unknown) => typeof code === 'string' && code !== ''),
-  );
-}
-
+/** The language chosen, announced to the screens that follow it. */
 @Injectable({ providedIn: 'root' })
 export class MyEvent {
   /** No initial value and no memory: listeners get only codes published after they subscribed. */
@@ -27,10 +13,5 @@ export class MyEvent {
 
   setLanguageData(code: string): void {
     this.selectedLanguage.next(code);
-  }
-
-  /** A fresh request every call; a failed or unreadable answer is an error, so the caller can ask again. */
-  getCountries(): Observable<Country[]> {
-    return getJson('./assets/json/countries.json').pipe(map(validCountries));
   }
 }

@@ -1,8 +1,8 @@
 import { Injectable, NgModule, inject } from '@angular/core';
 import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { Observable, catchError, mergeMap, of, timer } from 'rxjs';
-import { AppNav } from './app-nav.service';
-import { yieldToMain } from './yield-to-main';
+import { AppNav } from './navigation/app-nav.service';
+import { yieldToMain } from './navigation/yield-to-main';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
 const PRELOAD_AFTER_MS = 2000;

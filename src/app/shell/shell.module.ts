@@ -8,15 +8,15 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { APP_CONFIG } from './app-config';
-import { AppNav } from './app-nav.service';
+import { AppNav } from './navigation/app-nav.service';
 import { AppComponent } from './app.component';
-import { CatalogueLoader } from './catalogue-loader';
-import { HardwareBack, HardwareBackOutlet } from './hardware-back';
-import { provideKit } from './kit.providers';
-import { NavStatusComponent } from './nav-status/nav-status.component';
-import { PhoneBridge } from './phone-bridge.service';
+import { CatalogueLoader } from './i18n/catalogue-loader';
+import { HardwareBack, HardwareBackOutlet } from './navigation/hardware-back';
+import { provideKit } from './platform/kit.providers';
+import { NavStatusComponent } from './navigation/nav-status/nav-status.component';
+import { PhoneBridge } from './platform/phone-bridge.service';
 import { ShellRoutingModule } from './shell-routing.module';
-import { yieldToMain } from './yield-to-main';
+import { yieldToMain } from './navigation/yield-to-main';
 
 @NgModule({
   declarations: [AppComponent],
@@ -39,7 +39,7 @@ import { yieldToMain } from './yield-to-main';
         // After the frame that paints it, and idle: the first screen never waits on the worker's code.
         .then(() => new Promise(painted => requestAnimationFrame(painted)))
         .then(() => new Promise(idle => (globalThis.requestIdleCallback ?? setTimeout)(idle)))
-        .then(() => import('./app-updates'))
+        .then(() => import('./platform/app-updates'))
         .then(updates => updates.startOfflineWorker(injector))
         // Offline before its code came: the next start registers it.
         .catch(() => undefined);

@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AppNav } from '../shell/app-nav.service';
+import { AppNav } from '../shell/navigation/app-nav.service';
 import { SHEET_PRESENTATION } from './sheet/sheet-presentation';
 
 /**

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG, AppConfig } from '../../shell/app-config';
-import { AppNav } from '../../shell/app-nav.service';
-import { LANGUAGES } from '../../shell/languages';
-import { PhoneBridge } from '../../shell/phone-bridge.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
+import { LANGUAGES } from '../../shell/i18n/languages';
+import { PhoneBridge } from '../../shell/platform/phone-bridge.service';
 import { Modals } from '../../ui/dialogs';
 import { AccountPage } from './account.page';
 

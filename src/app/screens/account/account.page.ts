@@ -1,8 +1,8 @@
 import { Component, computed, inject } from '@angular/core';
 import { AccountService } from '../../content/account.service';
 import { APP_CONFIG } from '../../shell/app-config';
-import { AppNav } from '../../shell/app-nav.service';
-import { PhoneBridge } from '../../shell/phone-bridge.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
+import { PhoneBridge } from '../../shell/platform/phone-bridge.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { Loader } from '../../ui/load-state/loader';

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { AccountService } from '../../content/account.service';
 import { AddressType } from '../../models';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Loader } from '../../ui/load-state/loader';
 
 @Component({

@@ -1,8 +1,8 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { APP_CONFIG } from '../../shell/app-config';
-import { AppNav } from '../../shell/app-nav.service';
-import { getJson } from '../../shell/get-json';
-import { PhoneBridge } from '../../shell/phone-bridge.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
+import { getJson } from '../../content/get-json';
+import { PhoneBridge } from '../../shell/platform/phone-bridge.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { buyLink, chatLink, messagingRequest } from './sales-links';
 

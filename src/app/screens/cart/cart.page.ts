@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { OrdersService } from '../../content/orders.service';
 import { OrderLine } from '../../models';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';

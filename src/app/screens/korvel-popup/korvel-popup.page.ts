@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 
 /** The demo's first-run invitation; shown over whatever screen is current, it only closes. */

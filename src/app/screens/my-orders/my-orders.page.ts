@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState, OrderSummary } from '../../models';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { PagedLoader } from '../../ui/load-state/loader';
 
 /** The status chip of an order not yet rated, by the state it opens in. */

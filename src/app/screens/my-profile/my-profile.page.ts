@@ -1,6 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 import { AccountService } from '../../content/account.service';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Loader } from '../../ui/load-state/loader';
 
 @Component({

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState } from '../../models';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
 import { routeId } from '../../ui/load-state/route-id';

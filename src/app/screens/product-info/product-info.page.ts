@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { CatalogueService } from '../../content/catalogue.service';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Loader } from '../../ui/load-state/loader';
 import { routeId } from '../../ui/load-state/route-id';
 

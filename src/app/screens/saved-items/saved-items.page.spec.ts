@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, map, of } from 'rxjs';
 import { CatalogueService } from '../../content/catalogue.service';
 import { Product } from '../../models';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { SavedItemsPage } from './saved-items.page';
 
 const watch = (id: number, name: string): Product => ({ id, name, price: 1, deliveryDays: 1, rating: 5, ratedCount: 1, image: '' });

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { APP_CONFIG, AppConfig } from '../../shell/app-config';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Constants } from '../../shell/constants';
-import { LANGUAGES } from '../../shell/languages';
+import { LANGUAGES } from '../../shell/i18n/languages';
 import { MyEvent } from '../../shell/my-event.service';
 import { SelectLanguagePage } from './select-language.page';
 

@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PaymentOption } from '../../models';
 import { OrdersService } from '../../content/orders.service';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 
 @Component({

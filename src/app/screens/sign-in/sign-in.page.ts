@@ -9,8 +9,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import brand from '../../../../brand.json';
 import { Country } from '../../models';
-import { AppNav } from '../../shell/app-nav.service';
-import { MyEvent } from '../../shell/my-event.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
+import { loadCountries as fetchCountries } from './countries';
 
 /**
  * The phone hint: the translated prompt, after the chosen calling code when there is one.
@@ -55,7 +55,6 @@ function whenPageSettled(): Promise<void> {
 export class SignInPage {
   private readonly nav = inject(AppNav);
   private readonly translate = inject(TranslateService);
-  private readonly myEvent = inject(MyEvent);
 
   protected readonly appName = brand.name;
   protected readonly countryCode = signal<string | null>(null);
@@ -128,7 +127,7 @@ export class SignInPage {
   }
 
   private loadCountries(): Promise<Country[]> {
-    this.countriesLoad ??= firstValueFrom(this.myEvent.getCountries()).catch((error: unknown) => {
+    this.countriesLoad ??= firstValueFrom(fetchCountries()).catch((error: unknown) => {
       this.countriesLoad = null;
       throw error;
     });

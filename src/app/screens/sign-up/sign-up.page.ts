@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 
 @Component({
   selector: 'app-sign-up',

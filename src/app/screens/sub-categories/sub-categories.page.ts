@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { CatalogueService } from '../../content/catalogue.service';
 import { Tile } from '../../models';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Loader, wholeList } from '../../ui/load-state/loader';
 import { routeId } from '../../ui/load-state/route-id';
 

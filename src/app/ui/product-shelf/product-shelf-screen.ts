@@ -1,6 +1,6 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { Product } from '../../models';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { PagedLoader } from '../load-state/loader';
 
 /** What the products list and saved items have in common: the shelf, its layout toggle and the ways on. */

@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActivatedRoute } from '@angular/router';
-import { AppNav } from '../../shell/app-nav.service';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 

@@ -1,4 +1,4 @@
-import { LanguageEntry } from '../models';
+import { LanguageEntry } from '../../models';
 // Kept as JSON so that the start page's preload list can be written from it (scripts/brand.mjs).
 import languages from './languages.json';
 

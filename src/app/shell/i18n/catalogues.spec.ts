@@ -4,7 +4,7 @@ type Catalogue = Record<string, string>;
 
 // Every language offered, read from the language list: a new one is checked like the others.
 const CATALOGUES: [string, Catalogue][] = await Promise.all(
-  LANGUAGES.map(async ({ code }) => [code, (await import(`../../assets/i18n/${code}.json`)).default] as [string, Catalogue]),
+  LANGUAGES.map(async ({ code }) => [code, (await import(`../../../assets/i18n/${code}.json`)).default] as [string, Catalogue]),
 );
 const en = Object.fromEntries(CATALOGUES)['en'];
 

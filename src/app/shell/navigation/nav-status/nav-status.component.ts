@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../app-nav.service';
-import { Notices } from '../notices';
+import { Notices } from '../../platform/notices';
 
 interface Message {
   text: string;

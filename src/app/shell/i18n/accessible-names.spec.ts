@@ -1,10 +1,10 @@
-import enCatalogue from '../../assets/i18n/en.json';
+import enCatalogue from '../../../assets/i18n/en.json';
 import { LANGUAGES } from './languages';
 
 // Every language offered, read from the language list: a new one is checked like the others.
 const FILES: [string, Record<string, string>][] = await Promise.all(
   LANGUAGES.map(
-    async ({ code }) => [code, (await import(`../../assets/i18n/a11y/${code}.json`)).default] as [string, Record<string, string>],
+    async ({ code }) => [code, (await import(`../../../assets/i18n/a11y/${code}.json`)).default] as [string, Record<string, string>],
   ),
 );
 const en = Object.fromEntries(FILES)['en'];

@@ -1,5 +1,5 @@
-import texts from '../../assets/i18n/en.json';
-import labels from '../../assets/i18n/a11y/en.json';
+import texts from '../../../assets/i18n/en.json';
+import labels from '../../../assets/i18n/a11y/en.json';
 
 /**
  * The English texts carried in a chunk of the app's own, loaded only when en.json cannot be

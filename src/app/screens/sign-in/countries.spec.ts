@@ -1,4 +1,7 @@
-import countries from '../../assets/json/countries.json';
+import { firstValueFrom } from 'rxjs';
+import countries from '../../../assets/json/countries.json';
+import { fakeFetch } from '../../content/fake-fetch.testing';
+import { loadCountries } from './countries';
 
 interface CountryRecord {
   name: string;
@@ -78,5 +81,29 @@ describe('country list', () => {
     expect(shared.reduce((sum, [, names]) => sum + names.length, 0)).toBe(21);
     expect(holders.get('44')?.length).toBe(4);
     expect(holders.get('1')).toEqual(['Canada', 'United States of America']);
+  });
+});
+
+describe('loading the country list', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [
+      'keeps the records the select can show',
+      [
+        { name: 'Kenya', callingCodes: ['254'] },
+        { name: '', callingCodes: ['1'] },
+        { name: 'X', callingCodes: [] },
+      ],
+      200,
+      [{ name: 'Kenya', callingCodes: ['254'] }],
+    ],
+    ['a failed answer is an error', [{ name: 'Kenya', callingCodes: ['254'] }], 500, null],
+    ['a body that is not JSON is an error', 'not json', 200, null],
+  ])('%s', async (_, body, status, expected) => {
+    const net = fakeFetch();
+    const list = firstValueFrom(loadCountries()).catch(() => null);
+    net.answer('./assets/json/countries.json', body, status);
+    expect(await list).toEqual(expected);
   });
 });

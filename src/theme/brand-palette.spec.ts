@@ -1,4 +1,4 @@
-import { brandTone, contrast, contrastWarnings, palettes } from '../../../scripts/palette.mjs';
+import { brandTone, contrast, contrastWarnings, palettes } from '../../scripts/palette.mjs';
 
 // A spread of brands a buyer might pick: mid blue, green, bright yellow, near-black navy, pink, grey, the extremes.
 const BRANDS = ['#3E83D3', '#2E9E4F', '#FFD400', '#101840', '#E91E63', '#777777', '#000000', '#FFFFFF'];

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, defer, forkJoin, from, lastValueFrom, map, of } from 'rxjs';
-import { APP_CONFIG } from './app-config';
-import { getJson } from './get-json';
+import { APP_CONFIG } from '../app-config';
+import { getJson } from '../../content/get-json';
 
 /** The language every catalogue falls back to; the app carries a copy of its texts. */
 export const FALLBACK_LANGUAGE = 'en';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { AppNav } from './app-nav.service';
 import { HardwareBack, OPEN_DIALOGS } from './hardware-back';
-import { PhoneBridge } from './phone-bridge.service';
+import { PhoneBridge } from '../platform/phone-bridge.service';
 
 /** What reached the outside world, in order. */
 let log: string[];

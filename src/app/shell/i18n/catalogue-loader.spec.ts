@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { APP_CONFIG, AppConfig } from './app-config';
+import { APP_CONFIG, AppConfig } from '../app-config';
 import { CatalogueLoader } from './catalogue-loader';
-import { fakeFetch } from './fake-fetch.testing';
+import { fakeFetch } from '../../content/fake-fetch.testing';
 import { LANGUAGES } from './languages';
-import englishLabels from '../../assets/i18n/a11y/en.json';
-import englishTexts from '../../assets/i18n/en.json';
+import englishLabels from '../../../assets/i18n/a11y/en.json';
+import englishTexts from '../../../assets/i18n/en.json';
 
 describe('CatalogueLoader', () => {
   let loader: CatalogueLoader;

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { modalController } from '@ionic/core/components';
 import { AppNav } from './app-nav.service';
-import { PhoneBridge } from './phone-bridge.service';
+import { PhoneBridge } from '../platform/phone-bridge.service';
 
 /**
  * Where our handler sits among the kit's back-button handlers: below its overlays (100)
