@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Modals } from '../ui/dialogs';
 import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, of, throwError, NEVER } from 'rxjs';
 import brand from '../../../brand.json';
 import { AppConfig, APP_CONFIG } from './app-config';
 import { AppComponent } from './app.component';
@@ -42,7 +42,7 @@ function start(
     hideSplash: () => log.push('splash hide'),
   };
   const nav: Partial<AppNav> = { forceRoot: async (path: string) => (log.push(`root ${path}`), true) };
-  const router: Partial<Router> = { initialNavigation: () => log.push('router first navigation') };
+  const router: Partial<Router> = { initialNavigation: () => log.push('router first navigation'), events: NEVER };
   // Switches only once a language's texts are in, as the real service does; a failing one stays unswitched.
   const langChange = new Subject<LangChangeEvent>();
   let current: string | null = null;
