@@ -6,7 +6,7 @@
 // page is told which files its first screens need (scripts/first-screens.mjs).
 //   node scripts/ng-build.mjs [--configuration demo] [--stats-json] ...
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { announce } from './first-screens.mjs';
@@ -35,7 +35,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (result.error) console.error(`ng build: ${result.error.message}`);
   if (result.status !== 0) process.exit(result.status ?? 1);
   try {
-    announce(outputFolder(process.argv.slice(2)));
+    const browser = outputFolder(process.argv.slice(2));
+    // The licences of the bundled libraries go where the phone apps' copy is taken from too.
+    const licences = join(browser, '..', '3rdpartylicenses.txt');
+    if (existsSync(licences)) copyFileSync(licences, join(browser, '3rdpartylicenses.txt'));
+    announce(browser);
   } catch (error) {
     console.error(error.message);
     process.exit(1);
