@@ -22,6 +22,10 @@ export interface AppConfig {
    * on the app's own origin). Empty: the sample content in `content/` answers.
    */
   readonly apiBase?: string;
+  /** How long an API request may take before it counts as failed; 10 s when unset. */
+  readonly apiTimeoutMs?: number;
+  /** Signed-out customers are sent to sign-in instead of the account screens. Off when unset. */
+  readonly requireSignIn?: boolean;
 }
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');
