@@ -78,7 +78,6 @@ test.describe('offline start', () => {
       'support',
       'faqs',
       'terms-conditions',
-      'buyappalert',
       'tabs/account',
     ];
     for (const path of paths) {

@@ -4,7 +4,10 @@ import { LANGUAGES } from '../app/shell/i18n/languages';
 export const environment: AppConfig = {
   demoMode: false,
   availableLanguages: LANGUAGES,
-  defaultThemeMode: 'system',
+  defaultThemeMode: 'theme_light',
+  // Extras, off by default: the hub's Appearance row, and a look that follows the system's.
+  appearanceSetting: false,
+  systemTheme: false,
   demo: null,
   apiBase: '',
 };

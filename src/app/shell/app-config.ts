@@ -15,7 +15,12 @@ export interface AppConfig {
   readonly demoMode: boolean;
   /** Offered in this order; the first one applies while nothing is stored. Never empty. */
   readonly availableLanguages: readonly LanguageEntry[];
+  /** Used while none is stored; "system" applies only where `systemTheme` is on, light otherwise. */
   readonly defaultThemeMode: ThemeMode;
+  /** The account hub's Appearance row and its screen, where the customer picks light or dark. Off: nine rows. */
+  readonly appearanceSetting?: boolean;
+  /** A third theme mode, "system", that follows the phone's light or dark setting as it changes. Off: two modes. */
+  readonly systemTheme?: boolean;
   readonly demo: DemoSettings | null;
   /**
    * Where the content services ask for their answers (`https://api.example.com`, or a path
