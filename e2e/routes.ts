@@ -39,6 +39,7 @@ export const ROUTES = [
   '/buyappalert',
   '/korvel-popup',
   '/appearance',
+  '/search',
 ] as const;
 
 /** Every language offered, from the app's own list, so a new one is tested like the others. */
