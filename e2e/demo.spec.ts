@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { DEMO_ROUTES } from './routes';
-import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { atRest, expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 
 const CHAT_REQUEST = '**/whatsapp.php?*';
 
@@ -164,10 +164,16 @@ test.describe('right to left', () => {
 
   test('the sales buttons put their pictures on the right', async ({ page }) => {
     await open(page, '/buyappalert', { [KEYS.language]: 'ar' });
-    for (const name of ['Get it on Wrightmart', 'Message on WhatsApp']) {
-      const button = topPage(page).getByRole('button', { name });
-      const picture = (await button.locator('img').boundingBox())!;
-      const label = (await button.locator('span').boundingBox())!;
+    const names = ['Get it on Wrightmart', 'Message on WhatsApp'];
+    // The buttons zoom in: both boxes are read at rest, and in one go.
+    await atRest(page, ...names.map(name => topPage(page).getByRole('button', { name })));
+    for (const name of names) {
+      const { picture, label } = await topPage(page)
+        .getByRole('button', { name })
+        .evaluate(button => ({
+          picture: button.querySelector('img')!.getBoundingClientRect().toJSON() as DOMRect,
+          label: button.querySelector('span')!.getBoundingClientRect().toJSON() as DOMRect,
+        }));
       expect(picture.x).toBeGreaterThan(label.x + label.width - 1);
     }
   });

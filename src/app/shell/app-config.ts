@@ -32,6 +32,10 @@ export interface AppConfig {
    * Unset: "$65.00" and English dates ("20 Jun") in every language.
    */
   readonly formats?: FormatSettings;
+  /** How long an API request may take before it counts as failed; 10 s when unset. */
+  readonly apiTimeoutMs?: number;
+  /** Signed-out customers are sent to sign-in instead of the account screens. Off when unset. */
+  readonly requireSignIn?: boolean;
 }
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');
