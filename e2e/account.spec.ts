@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { CUSTOMER, FAQS, SAVED_ADDRESSES, shown, WALLET_BALANCE } from './content';
+import { CUSTOMER, DELIVERY_ADDRESS, FAQS, SAVED_ADDRESSES, shown, WALLET_BALANCE } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 
 const hub = (page: Page) => page.locator('app-account');
@@ -141,14 +141,14 @@ test.describe('addresses', () => {
 
   test('from Home, tapping an address picks it and returns', async ({ page }) => {
     await open(page, '/tabs/home');
-    await page.getByText('B 101, Nirvana Point, Hemilton').click();
+    await page.getByText(DELIVERY_ADDRESS).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=1$/);
     await expectPicturesDecoded(page);
     await rows(page).filter({ hasText: 'Work' }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.getByText('B 101, Nirvana Point, Hemilton')).toBeVisible();
+    await expect(page.getByText(DELIVERY_ADDRESS)).toBeVisible();
   });
 
   test('from the hub the list is plain, and a new address returns to it', async ({ page }) => {

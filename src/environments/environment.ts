@@ -9,5 +9,8 @@ export const environment: AppConfig = {
   appearanceSetting: false,
   systemTheme: false,
   demo: null,
+  // The currency of every amount (an ISO 4217 code), and whether amounts and dates follow the
+  // language shown ("12,50 €", "20. Juni" in German) or read as in English everywhere.
+  formats: { currency: 'USD', byLanguage: false },
   apiBase: '',
 };

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { LanguageEntry } from '../models';
+import { FormatSettings, LanguageEntry } from '../models';
 
 export type ThemeMode = 'theme_dark' | 'theme_light' | 'system';
 
@@ -27,6 +27,11 @@ export interface AppConfig {
    * on the app's own origin). Empty: the sample content in `content/` answers.
    */
   readonly apiBase?: string;
+  /**
+   * The currency of every amount, and whether amounts and dates follow the language shown.
+   * Unset: "$65.00" and English dates ("20 Jun") in every language.
+   */
+  readonly formats?: FormatSettings;
   /** How long an API request may take before it counts as failed; 10 s when unset. */
   readonly apiTimeoutMs?: number;
   /** Signed-out customers are sent to sign-in instead of the account screens. Off when unset. */

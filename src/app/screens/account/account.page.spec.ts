@@ -34,7 +34,17 @@ function create(demo: AppConfig['demo'], extra: Partial<AppConfig> = {}) {
 
 describe('account hub rows', () => {
   afterEach(() => TestBed.resetTestingModule());
-  const NINE = ['edit_profile', 'offers', 'saved_addresses', 'saved_items', 'support', 'faqs', 'change_language', 'terms_conditions', 'logout'];
+  const NINE = [
+    'edit_profile',
+    'offers',
+    'saved_addresses',
+    'saved_items',
+    'support',
+    'faqs',
+    'change_language',
+    'terms_conditions',
+    'logout',
+  ];
 
   it.each([
     ['by default', {}, NINE],

@@ -72,7 +72,7 @@ const ENGLISH: [string, string][] = [
   ['how_was_the_Medicine_quality', 'How was the Medicine quality'],
   ['select_add_language', 'Select App Language'],
   ['write_us_your_quesries', 'Write us your queries'],
-  ['type_your_meassage', 'Type your meassage'],
+  ['type_your_meassage', 'Type your message'],
   ['items', 'items'],
   ['how_was_the_product_quality', 'How was the Product quality?'],
   ['booking_done', 'Rating'],
