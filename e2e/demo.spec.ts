@@ -1,4 +1,6 @@
 import { Page, Route } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { DEMO_ROUTES } from './routes';
 import { atRest, expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 
 const CHAT_REQUEST = '**/whatsapp.php?*';
@@ -175,4 +177,22 @@ test.describe('right to left', () => {
       expect(picture.x).toBeGreaterThan(label.x + label.width - 1);
     }
   });
+});
+
+// The default build's look checks cannot reach these screens: they are the demo's own.
+test.describe("the demo's own screens, more contrast asked for", () => {
+  for (const path of DEMO_ROUTES) {
+    for (const theme of ['theme_light', 'theme_dark']) {
+      for (const language of ['en', 'ar']) {
+        test(`${path} in ${theme}, ${language}: no contrast failure, nothing serious`, async ({ page }) => {
+          await page.emulateMedia({ contrast: 'more', reducedMotion: 'reduce' });
+          await open(page, path, { [KEYS.theme]: theme, [KEYS.language]: language });
+          await page.evaluate(() => document.fonts.ready);
+          const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+          const failing = violations.filter(v => v.id === 'color-contrast' || v.impact === 'serious' || v.impact === 'critical');
+          expect(failing.flatMap(v => v.nodes.map(n => `${v.id} ${n.target.join(' ')}`))).toEqual([]);
+        });
+      }
+    }
+  }
 });

@@ -45,16 +45,21 @@ export function readLanguages(dir = root) {
 }
 
 /**
- * Labels English has that another language's files lack: they show in English there. Listed
- * as a warning, since a label written first in English is a normal step, not a fault.
+ * Labels English has that another language's files lack, and labels still reading as in
+ * English (a catalogue copied from English as a translation's start): both show in English
+ * there. Listed as warnings, since a label written first in English is a normal step, not a fault.
  */
 export function missingLabels(dir = root) {
-  const keysOf = file => {
+  const read = file => {
     try {
-      return Object.keys(JSON.parse(readFileSync(join(dir, file), 'utf8')));
+      return JSON.parse(readFileSync(join(dir, file), 'utf8'));
     } catch {
       return null;
     }
+  };
+  const keysOf = file => {
+    const catalogue = read(file);
+    return catalogue ? Object.keys(catalogue) : null;
   };
   const lines = [];
   for (const folder of ['src/assets/i18n', 'src/assets/i18n/a11y']) {
@@ -64,6 +69,10 @@ export function missingLabels(dir = root) {
       const keys = keysOf(file);
       const missing = keys ? english.filter(key => !keys.includes(key)) : ['(the whole file: missing or not JSON)'];
       if (missing.length) lines.push(`${file} lacks ${missing.length} label(s), shown in English there: ${missing.join(', ')}`);
+      const englishTexts = read(`${folder}/en.json`) ?? {};
+      const catalogue = read(file) ?? {};
+      const same = Object.keys(catalogue).filter(key => key in englishTexts && catalogue[key] === englishTexts[key]);
+      if (same.length) lines.push(`${file} has ${same.length} label(s) reading as in English, to translate or keep: ${same.join(', ')}`);
     }
   }
   return lines;

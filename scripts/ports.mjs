@@ -23,5 +23,5 @@ export function outgoingRange(file = '/proc/sys/net/ipv4/ip_local_port_range') {
 /** The test servers' ports overlap the outgoing range: refused before anything starts. */
 export function rangeProblem(first = basePort(), count = PORT_COUNT, [low, high] = outgoingRange()) {
   if (!Number.isInteger(first) || first > high || first + count - 1 < low) return null;
-  return `E2E_PORT=${first} puts the test servers on ports ${first} to ${first + count - 1}, inside the range this system hands to outgoing connections (${low} to ${high}), where a busy machine can take one between the check and the bind: choose a start below ${low - count + 1}, e.g. E2E_PORT=4400 (see "Tests" in the README).`;
+  return `E2E_PORT=${first} puts the test servers on ports ${first} to ${first + count - 1}, inside the range this system hands to outgoing connections (${low} to ${high}), where a busy machine can take one between the check and the bind: choose a start below ${low - count + 1}, e.g. E2E_PORT=4400 (see "Test" in the README).`;
 }

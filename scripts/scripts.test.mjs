@@ -67,7 +67,7 @@ test('the test ports stay out of the range the system hands to outgoing connecti
     if (expected === null) assert.equal(problem, null, String(first));
     else {
       assert.match(problem, new RegExp(`^E2E_PORT=${first} puts the test servers on ports ${first} to ${first + 3}, inside`));
-      assert.match(problem, /choose a start below 32765, e\.g\. E2E_PORT=4400 \(see "Tests" in the README\)\.$/);
+      assert.match(problem, /choose a start below 32765, e\.g\. E2E_PORT=4400 \(see "Test" in the README\)\.$/);
     }
   }
   const dir = mkdtempSync(join(tmpdir(), 'ports-'));
