@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
   computed,
   effect,
   inject,
@@ -88,23 +87,29 @@ export class ProductShelfComponent {
   });
 
   private scroller?: HTMLElement;
+  private finding = false;
   private frame = 0;
   private entranceTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     const schedule = () => this.schedule();
-    const resized = new ResizeObserver(schedule);
-    afterNextRender(async () => {
+    // The shelf is made before its screen puts it on the page (the content waits for the
+    // answer): the scroller is found once the shelf is laid out, which this observer sees.
+    const resized = new ResizeObserver(() => {
+      if (this.scroller || this.finding) return this.schedule();
       const content = this.host.closest('ion-content');
       if (!content) return;
-      const scroller = await content.getScrollElement();
-      if (destroyRef.destroyed) return;
-      this.scroller = scroller;
-      scroller.addEventListener('scroll', schedule, { passive: true });
-      resized.observe(scroller);
-      this.schedule();
+      this.finding = true;
+      void content.getScrollElement().then(scroller => {
+        if (destroyRef.destroyed) return;
+        this.scroller = scroller;
+        scroller.addEventListener('scroll', schedule, { passive: true });
+        resized.observe(scroller);
+        this.schedule();
+      });
     });
+    resized.observe(this.host);
     destroyRef.onDestroy(() => {
       this.scroller?.removeEventListener('scroll', schedule);
       resized.disconnect();
