@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { Constants } from '../src/app/shell/constants';
 
 /** What the app keeps in local storage, by its real keys. */
@@ -74,6 +74,16 @@ export async function waitForScreen(page: Page): Promise<void> {
       getComputedStyle(top).opacity === '1'
     );
   });
+}
+
+/**
+ * Waits until each of `shown` is visible and nothing on the page moves any more. Parts of a
+ * screen are made a task after it and enter with an animation: a box measured before both
+ * have happened is somewhere on its way in (on a busy machine, by a pixel or two).
+ */
+export async function atRest(page: Page, ...shown: Locator[]): Promise<void> {
+  for (const locator of shown) await expect(locator.first()).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
 }
 
 /** The screen currently on top of the stack. */

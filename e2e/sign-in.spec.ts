@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import en from '../src/assets/i18n/en.json';
 import { LANGUAGES } from '../src/app/shell/i18n/languages';
-import { KEYS, expect, expectPicturesDecoded, open, openCountries, test, topPage, waitForScreen } from './fixtures';
+import { KEYS, atRest, expect, expectPicturesDecoded, open, openCountries, test, topPage, waitForScreen } from './fixtures';
 
 test.describe('sign-in', () => {
   test('the country dialog offers every country; a choice puts its code in the hint and clears the number', async ({ page }) => {
@@ -58,11 +58,12 @@ test.describe('sign-in', () => {
     await open(page, '/sign-in');
     // The select's code is not fetched before the field is touched.
     await expect(page.locator('ion-select')).toHaveCount(0);
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+    await atRest(page, page.locator('app-sign-in .select-placeholder'));
     const before = await page.locator('app-sign-in .select-placeholder').boundingBox();
     const dialog = await openCountries(page);
     const after = (await page.locator('app-sign-in ion-select').boundingBox())!;
-    expect(after).toEqual(before);
+    // The same box, to within the half pixel two elements' layouts may round apart.
+    for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after[side] - before![side]), side).toBeLessThanOrEqual(0.5);
     // Its text sits in the middle of the box, as the placeholder's did.
     const text = (await page.locator('app-sign-in ion-select .select-text').boundingBox())!;
     expect(Math.abs(text.y + text.height / 2 - (after.y + after.height / 2))).toBeLessThan(2);
