@@ -6,3 +6,6 @@ export function palettes(
 export function contrastWarnings(brandPrimary: string): string[];
 export function brandTone(drawn: string, primary: string): string;
 export function brandScss(brandPrimary: string): string;
+export function shade(hex: string): string;
+export function tint(hex: string): string;
+export function rgbList(hex: string): string;
