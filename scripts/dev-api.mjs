@@ -25,7 +25,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { files } from './serve.mjs';
+import { files, listen } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const CONTENT = ['catalogue.data', 'orders.data', 'account.data', 'payment-options.data', 'paging', 'shape', 'answers', 'api-contract'];
@@ -257,8 +257,7 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
     res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(JSON.stringify(found));
   });
-  await new Promise(ready => server.listen(port, '127.0.0.1', ready));
-  return server;
+  return listen(server, port);
 }
 
 // No top-level await: the tests import this file.
@@ -292,7 +291,11 @@ async function main() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   main().catch(error => {
-    console.error(error);
+    console.error(
+      error.busyPort
+        ? `${error.message} (another dev API?): choose another with --port, e.g. npm run api -- --port=${error.busyPort + 1}.`
+        : error,
+    );
     process.exit(1);
   });
 }

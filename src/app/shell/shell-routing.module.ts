@@ -1,6 +1,7 @@
 import { Injectable, NgModule, inject } from '@angular/core';
-import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes, UrlSegment } from '@angular/router';
+import { CanActivateFn, CanMatchFn, PreloadingStrategy, Route, Router, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { Observable, catchError, mergeMap, of, timer } from 'rxjs';
+import { APP_CONFIG, AppConfig } from './app-config';
 import { AppNav } from './navigation/app-nav.service';
 import { yieldToMain } from './navigation/yield-to-main';
 import { signedInOnly } from './sign-in-guard';
@@ -30,6 +31,12 @@ const keepsToStack: CanActivateFn = () => inject(AppNav).admits(inject(Router).g
 
 /** The browser's back and forward close the top dialog, sheet or select first and move no screen. */
 const closesTopLayerFirst: CanActivateFn = () => !inject(AppNav).closesTopLayer(inject(Router).getCurrentNavigation());
+
+/** A screen only some builds have; elsewhere its path falls through to the start route. */
+const onlyWith =
+  (setting: (config: AppConfig) => boolean | undefined): CanMatchFn =>
+  () =>
+    setting(inject(APP_CONFIG)) === true;
 
 /** Matching a screen and making it are two tasks, so neither is long on a phone. */
 const inTaskOfItsOwn: CanActivateFn = () => yieldToMain().then(() => true);
@@ -71,8 +78,17 @@ const screens: Routes = [
     path: 'terms-conditions',
     loadChildren: () => import('../screens/terms-conditions/terms-conditions.module').then(m => m.TermsConditionsPageModule),
   },
-  { path: 'buyappalert', loadChildren: () => import('../screens/buyappalert/buyappalert.module').then(m => m.BuyappalertPageModule) },
-  { path: 'korvel-popup', loadChildren: () => import('../screens/korvel-popup/korvel-popup.module').then(m => m.KorvelPopupPageModule) },
+  // The template's sales screens, in a demo build only.
+  {
+    path: 'buyappalert',
+    canMatch: [onlyWith(config => config.demoMode)],
+    loadChildren: () => import('../screens/buyappalert/buyappalert.module').then(m => m.BuyappalertPageModule),
+  },
+  {
+    path: 'korvel-popup',
+    canMatch: [onlyWith(config => config.demoMode)],
+    loadChildren: () => import('../screens/korvel-popup/korvel-popup.module').then(m => m.KorvelPopupPageModule),
+  },
   {
     path: 'select-payment-method',
     loadChildren: () => import('../screens/select-payment-method/select-payment-method.module').then(m => m.SelectPaymentMethodPageModule),
@@ -95,6 +111,7 @@ const screens: Routes = [
   { path: 'support', loadChildren: () => import('../screens/support/support.module').then(m => m.SupportPageModule) },
   {
     path: 'appearance',
+    canMatch: [onlyWith(config => config.appearanceSetting)],
     loadChildren: () => import('../screens/appearance/appearance.module').then(m => m.AppearancePageModule),
   },
   {

@@ -53,7 +53,7 @@ export class AccountPage {
     { icon: 'email', label: 'support', open: () => this.getSupport() },
     { icon: 'help_outline', label: 'faqs', open: () => this.faqs() },
     { icon: 'translate', label: 'change_language', open: () => this.selectLanguage() },
-    { icon: 'contrast', label: 'appearance', open: () => this.appearance() },
+    ...(this.config.appearanceSetting ? [{ icon: 'contrast', label: 'appearance', open: () => this.appearance() }] : []),
     { icon: 'assignment', label: 'terms_conditions', open: () => this.termsConditions() },
     { icon: 'logout', label: 'logout', open: () => this.logout() },
   ];
