@@ -50,7 +50,7 @@ function start(
     hideSplash: () => log.push('splash hide'),
   };
   const nav: Partial<AppNav> = { forceRoot: async (path: string) => (log.push(`root ${path}`), true) };
-  const router: Partial<Router> = { initialNavigation: () => log.push('router first navigation') };
+  const router: Partial<Router> = { initialNavigation: () => log.push('router first navigation'), events: new Subject() };
   // Switches only once a language's texts are in, as the real service does; a failing one stays unswitched.
   const langChange = new Subject<LangChangeEvent>();
   let current: string | null = null;
