@@ -161,7 +161,7 @@ test.describe('catalogue from the API', () => {
     consoleProblems.ignore(/\/api\//);
     await failFirst(page, '**/api/products/*');
     await open(page, `/product-info?id=${FEATURED_PRODUCT.id}`);
-    await expect(failure(page)).toContainText(EN['load_failed']);
+    await expect(failure(page)).toContainText(EN['load_failed_server']);
     await topPage(page).getByRole('button', { name: EN['retry'] }).click();
     await expect(topPage(page).locator('h1')).toHaveText(product(FEATURED_PRODUCT.id).name);
     await expect(failure(page)).toHaveCount(0);
@@ -300,7 +300,7 @@ test.describe('the API down', () => {
     await page.route('**/api/**', route => route.fulfill({ status: 500, body: '{}' }));
     for (const path of ['/tabs/myOrders', '/offers', '/saved-items', '/saved-addresses']) {
       await open(page, path);
-      await expect(failure(page)).toContainText(EN['load_failed']);
+      await expect(failure(page)).toContainText(EN['load_failed_server']);
       await expect(failure(page).getByRole('button', { name: EN['retry'] })).toBeVisible();
     }
   });

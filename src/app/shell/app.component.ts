@@ -113,7 +113,8 @@ export class AppComponent {
         import('../screens/korvel-popup/korvel-popup.module'),
         import('../ui/dialogs'),
       ]);
-      await this.injector.get(DialogOpener).dialog(KorvelPopupPage);
+      // A dialog or sheet open at its moment delays it until that one closes.
+      await this.injector.get(DialogOpener).dialogWhenFree(KorvelPopupPage);
     } catch {
       // Not observed by design: a pop-up that fails to show is simply not shown.
     }
@@ -124,8 +125,7 @@ export class AppComponent {
   }
 
   darkModeSetting(): void {
-    const mode = ThemeHelper.getThemeMode(this.config.defaultThemeMode);
-    ThemeHelper.applyThemeMode(mode);
+    ThemeHelper.applyThemeMode(ThemeHelper.modeFor(this.config));
   }
 
   private platformReady(): void {
