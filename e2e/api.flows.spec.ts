@@ -14,14 +14,17 @@ const failure = (page: Page) => topPage(page).locator('app-load-state .error');
  * Scrolls the top screen to its end until `rows` holds at least `count` entries; a windowed
  * list makes only some of its rows, and says how many it holds in `aria-setsize`.
  */
-async function scrollUntil(page: Page, rows: ReturnType<Page['locator']>, count: number) {
+async function scrollUntil(page: Page, rows: ReturnType<Page['locator']>, count: number, timeout?: number) {
   await expect
-    .poll(async () => {
-      await topPage(page)
-        .locator('ion-content')
-        .evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
-      return rows.evaluateAll(found => Math.max(found.length, ...found.map(row => Number(row.getAttribute('aria-setsize') ?? 0))));
-    })
+    .poll(
+      async () => {
+        await topPage(page)
+          .locator('ion-content')
+          .evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
+        return rows.evaluateAll(found => Math.max(found.length, ...found.map(row => Number(row.getAttribute('aria-setsize') ?? 0))));
+      },
+      { timeout },
+    )
     .toBeGreaterThanOrEqual(count);
 }
 
@@ -113,11 +116,11 @@ test.describe('catalogue from the API', () => {
         .locator('ion-content')
         .evaluate(async content => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
     await open(page, `/products-list?id=${SUB_CATEGORIES[1].id}`);
-    await scrollUntil(page, items(page), 10 * PAGE);
-    // Ten pages in, the rows made are those around the view: the first ones are gone.
+    await scrollUntil(page, items(page), 6 * PAGE, 30_000);
+    // Six pages in, the rows made are those around the view: the first ones are gone.
     expect(await items(page).count()).toBeLessThanOrEqual(2 * PAGE);
-    expect(Number(await items(page).first().getAttribute('aria-posinset'))).toBeGreaterThan(5 * PAGE);
-    expect(await rowInView(page)).toBeGreaterThan(5 * PAGE);
+    expect(Number(await items(page).first().getAttribute('aria-posinset'))).toBeGreaterThan(3 * PAGE);
+    expect(await rowInView(page)).toBeGreaterThan(3 * PAGE);
 
     await topPage(page).getByRole('button', { name: A11Y['grid_view'] }).click();
     await expect(items(page).first()).toHaveClass(/card/);

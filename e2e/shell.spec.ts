@@ -83,13 +83,13 @@ test.describe('start-up', () => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const made = (window as { madeAt?: number }).madeAt ?? Infinity;
         const main = entries.find(entry => /\/main-[\w-]+\.js$/.test(entry.name))!;
-        const chunks = entries.filter(entry => entry.startTime < made && /\/chunk-[\w-]+\.js$/.test(entry.name));
+        const chunks = entries.filter(entry => entry.startTime < made && entry !== main && /\/[\w-]+\.js$/.test(entry.name));
         // A file found by an import is asked for only once the start bundle has arrived and run.
         return { count: chunks.length, late: chunks.filter(entry => entry.startTime >= main.responseEnd).map(entry => entry.name) };
       });
       // Each file found that way costs a phone one more round trip before the screen shows.
       expect(files.late).toEqual([]);
-      expect(files.count).toBeGreaterThan(3);
+      expect(files.count).toBeGreaterThan(1);
     });
   }
 

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
 import { Product } from '../../models';
 import { IconButtonComponent } from '../icon-button/icon-button.component';
 import { PictureSetPipe } from '../picture';
@@ -20,19 +20,24 @@ export type ProductLayout = 'row' | 'card';
   host: {
     '[class.row]': "layout() === 'row'",
     '[class.card]': "layout() === 'card'",
-    '[class.fade-in-up]': "entrance() && layout() === 'row'",
-    '[class.zoom-in]': "entrance() && layout() === 'card'",
+    '[class.fade-in-up]': "enters() && layout() === 'row'",
+    '[class.zoom-in]': "enters() && layout() === 'card'",
     '[class.removable]': 'removable()',
   },
 })
-export class ProductItemComponent {
+export class ProductItemComponent implements OnInit {
   readonly product = input.required<Product>();
   readonly layout = input<ProductLayout>('row');
   readonly removable = input(false);
-  /** Enters with the screen's motion (a row made by scrolling appears as it is). */
+  /** Enters with the screen's motion (a row made by scrolling appears as it is); read once, when made. */
   readonly entrance = input(true);
+  protected readonly enters = signal(true);
   /** The first entry's picture is the screen's largest paint: fetched ahead of the others. */
   readonly priority = input(false);
   readonly open = output<void>();
   readonly remove = output<MouseEvent>();
+
+  ngOnInit(): void {
+    this.enters.set(this.entrance());
+  }
 }
