@@ -15,7 +15,9 @@
 // --origins    the origins CORS lets in; default: any (`*`)
 //
 // Every answer is JSON; lists that page take `?page=` (from 1) and answer `{ items, next }`.
-// `POST /api/orders` places an order and answers `{ id }`.
+// What the app sends (POST, JSON bodies as README's table says) is kept in memory while it
+// runs: a placed order heads `orders` and opens by its id, a review rates its order, a new
+// address, a profile, a top-up and a support message show on the next read.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -26,7 +28,7 @@ import ts from 'typescript';
 import { files } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const CONTENT = ['catalogue.data', 'orders.data', 'account.data', 'payment-options.data', 'paging'];
+const CONTENT = ['catalogue.data', 'orders.data', 'account.data', 'payment-options.data', 'paging', 'pricing'];
 
 /** The content files, compiled to plain modules in a temporary folder and imported from there. */
 export async function loadContent() {
@@ -77,11 +79,28 @@ export function routes(content, { products = content.SHELF_PRODUCTS.length, size
   const offers = grow(c.OFFERS, size ?? c.OFFERS.length, 300_000);
   const orders = grow(c.ORDERS, size ?? c.ORDERS.length, 400_000, (order, n) => ({ ...order, product: `${order.product} ${n}` }));
   const transactions = grow(c.WALLET_TRANSACTIONS, size ?? c.WALLET_TRANSACTIONS.length, 500_000);
-  const lines = refs => refs.map(({ productId, quantity }) => ({ product: byId.get(productId), quantity }));
+  const lines = refs =>
+    refs.flatMap(({ productId, quantity }) => (byId.has(productId) ? [{ product: byId.get(productId), quantity }] : []));
   const tile = (list, id) => list.find(entry => entry.id === id);
   const page = query => Number(query.get('page') ?? 1);
+  // What the app has sent while the API runs.
+  const placed = [];
+  const reviews = new Map();
+  const addresses = [...c.SAVED_ADDRESSES];
+  const topUps = [];
+  const messages = [];
+  let customer = c.CUSTOMER;
+  let balance = c.WALLET_BALANCE;
+  const nextId = list => Math.max(0, ...list.map(entry => entry.id)) + 1;
+  const paymentLabel = value => c.CHECKOUT_OPTIONS.find(option => option.value === value)?.label ?? value;
+  const rated = order => {
+    const review = reviews.get(order.id);
+    return review ? { ...order, state: 4, rating: review.productRating } : order;
+  };
+  const allOrders = () => [...placed.map(order => order.summary), ...orders].map(rated);
+  const transactionsNow = () => [...topUps, ...transactions];
 
-  return [
+  const table = [
     ['delivery-address', () => c.DELIVERY_ADDRESS],
     ['categories', () => c.HOME_CATEGORIES],
     ['categories/:id', ({ id }) => tile(c.HOME_CATEGORIES, id) && { id, name: tile(c.HOME_CATEGORIES, id).name }],
@@ -101,49 +120,183 @@ export function routes(content, { products = content.SHELF_PRODUCTS.length, size
     ['offers', (_, query) => c.pageOf(offers, page(query))],
     ['cart', () => ({ ...c.CART, lines: lines(c.CART.lines) })],
     ['payment-options', () => c.CHECKOUT_OPTIONS],
-    ['orders', (_, query) => c.pageOf(orders, page(query))],
+    ['orders', (_, query) => c.pageOf(allOrders(), page(query))],
     [
       'orders/:id',
       ({ id }) => {
+        const mine = placed.find(entry => entry.detail.id === id)?.detail;
         const order = orders.find(entry => entry.id === id);
-        return (
-          order && {
+        const detail =
+          mine ??
+          (order && {
             ...c.ORDER_DETAIL,
             id,
             orderNumber: order.orderNumber,
             orderedOn: order.placedAt,
             paidVia: order.paymentMode,
             lines: lines(c.ORDER_DETAIL.lines),
-          }
-        );
+          });
+        return detail && (reviews.has(id) ? { ...detail, review: reviews.get(id) } : detail);
       },
     ],
     ['delivery-partner', () => c.DELIVERY_PARTNER],
     ['conversation', () => c.CONVERSATION],
-    ['customer', () => c.CUSTOMER],
-    ['wallet/balance', () => c.WALLET_BALANCE],
-    ['wallet/transactions', (_, query) => c.pageOf(transactions, page(query))],
+    ['customer', () => customer],
+    ['wallet/balance', () => balance],
+    ['wallet/transactions', (_, query) => c.pageOf(transactionsNow(), page(query))],
     ['top-up', () => c.TOP_UP],
-    ['addresses', () => c.SAVED_ADDRESSES],
+    ['addresses', () => addresses],
     ['place-at-marker', () => c.FOUND_PLACE],
     ['faqs', () => c.FAQS],
     ['terms', () => c.TERMS],
-  ].map(([pattern, answer]) => ({
+  ].map(([pattern, answer]) => ({ method: 'GET', pattern, answer }));
+
+  // The app's actions: each answers the body to send back, or a Rejection.
+  const actions = [
+    [
+      'cart',
+      (_, body) => (isCartRequest(body) ? { ...c.CART, lines: lines(body.lines) } : reject('lines: [{ productId, quantity }], coupon')),
+    ],
+    [
+      'orders',
+      (_, body) => {
+        if (!isNewOrder(body)) return reject('lines, instruction, coupon, paymentMethod, paymentReference');
+        const id = Math.max(nextId(orders), ...placed.map(entry => entry.detail.id + 1));
+        const records = c.placedRecords(id, body, {
+          product: productId => byId.get(productId),
+          rule: c.CART.fees,
+          deliveryAddress: c.CART.deliverTo.address,
+          paymentLabel,
+          at: new Date(),
+        });
+        if (!records) return reject('nothing to order');
+        placed.unshift(records);
+        return { id };
+      },
+    ],
+    [
+      'orders/:id/review',
+      ({ id }, body) => {
+        if (!allOrders().some(order => order.id === id)) return undefined;
+        if (!isReview(body)) return reject('productRating, deliveryRating: 0 to 5; text');
+        reviews.set(id, body);
+        return body;
+      },
+    ],
+    [
+      'addresses',
+      (_, body) => {
+        if (!isNewAddress(body)) return reject('type: home, office or other; lines');
+        const saved = c.savedAddressOf(nextId(addresses), body);
+        addresses.push(saved);
+        return saved;
+      },
+    ],
+    [
+      'customer',
+      (_, body) => {
+        if (!isCustomerUpdate(body)) return reject('name, phone, email');
+        customer = { ...customer, name: body.name, phone: body.phone, email: body.email };
+        return customer;
+      },
+    ],
+    [
+      'wallet/top-ups',
+      (_, body) => {
+        if (!isTopUp(body, c.TOP_UP_MAX)) return reject(`amount: above 0, at most ${c.TOP_UP_MAX}; paymentMethod`);
+        const transaction = c.topUpRow(nextId(transactionsNow()), body, new Date());
+        topUps.unshift(transaction);
+        balance = (c.cents(balance) + c.cents(body.amount)) / 100;
+        return { balance, transaction };
+      },
+    ],
+    [
+      'support/messages',
+      (_, body) => {
+        if (typeof body?.message !== 'string' || !body.message.trim()) return reject('message');
+        messages.push(body.message);
+        return { id: messages.length };
+      },
+    ],
+  ].map(([pattern, answer]) => ({ method: 'POST', pattern, answer }));
+
+  return [...table, ...actions].map(({ method, pattern, answer }) => ({
+    method,
     match: new RegExp(`^${pattern.replace(':id', '(?<id>\\d+)')}$`),
     answer,
   }));
 }
 
-/** The answer to one API path, or undefined when nothing is there. */
-export function answer(table, path, query) {
+/** An action's body that does not hold what its path takes: answered with a 400 and what was expected. */
+class Rejection {
+  constructor(expected) {
+    this.expected = expected;
+  }
+}
+const reject = expected => new Rejection(expected);
+
+const isCount = value => Number.isInteger(value) && value >= 0 && value <= 9999;
+const isText = (value, max) => typeof value === 'string' && value.length <= max;
+const isLines = lines =>
+  Array.isArray(lines) &&
+  lines.length <= 200 &&
+  lines.every(line => Number.isSafeInteger(line?.productId) && line.productId > 0 && isCount(line.quantity));
+const isCartRequest = body => isLines(body?.lines) && (body.coupon === null || isText(body.coupon, 40));
+const isNewOrder = body =>
+  isCartRequest(body) &&
+  isText(body.instruction, 300) &&
+  isText(body.paymentMethod, 40) &&
+  body.paymentMethod !== '' &&
+  (body.paymentReference === null || isText(body.paymentReference, 200));
+const isStars = value => Number.isInteger(value) && value >= 0 && value <= 5;
+const isReview = body => isStars(body?.productRating) && isStars(body.deliveryRating) && isText(body.text, 1000);
+const isNewAddress = body =>
+  ['home', 'office', 'other'].includes(body?.type) &&
+  Array.isArray(body.lines) &&
+  body.lines.length <= 4 &&
+  body.lines.every(line => isText(line, 200));
+const isCustomerUpdate = body => isText(body?.name, 80) && isText(body.phone, 20) && isText(body.email, 254);
+const isTopUp = (body, max) =>
+  typeof body?.amount === 'number' &&
+  Number.isFinite(body.amount) &&
+  body.amount > 0 &&
+  body.amount <= max &&
+  Math.abs(Math.round(body.amount * 100) - body.amount * 100) < 1e-6 &&
+  isText(body.paymentMethod, 40) &&
+  body.paymentMethod !== '' &&
+  (body.paymentReference === null || isText(body.paymentReference, 200));
+
+/**
+ * The answer to one API path (a GET unless `method` says otherwise, with the request's
+ * parsed `body`), or undefined when nothing is there; a body the action refuses gives a
+ * Rejection.
+ */
+export function answer(table, path, query, method = 'GET', body = undefined) {
   for (const route of table) {
+    if (route.method !== method) continue;
     const found = route.match.exec(path);
     if (!found) continue;
     const params = { id: found.groups?.id === undefined ? undefined : Number(found.groups.id) };
-    const body = route.answer(params, query);
-    return body === false || body === null ? undefined : body;
+    const result = method === 'GET' ? route.answer(params, query) : route.answer(params, body);
+    return result === false || result === null ? undefined : result;
   }
   return undefined;
+}
+
+/** The request's JSON body; undefined when there is none or it is not JSON. */
+async function readBody(req) {
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > 100_000) return undefined;
+    chunks.push(chunk);
+  }
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    return undefined;
+  }
 }
 
 export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, products, size, origins } = {}) {
@@ -164,13 +317,16 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
     };
     if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
     const path = url.pathname.slice('/api/'.length);
-    // Placing an order answers the first order's id; nothing is stored.
-    const placing = req.method === 'POST' && path === 'orders';
-    if (req.method !== 'GET' && !placing) return void res.writeHead(405, cors).end();
+    if (req.method !== 'GET' && req.method !== 'POST') return void res.writeHead(405, cors).end();
+    const sent = req.method === 'POST' ? await readBody(req) : undefined;
     if (delay) await new Promise(wait => setTimeout(wait, delay));
     if (fail && Math.random() < fail) return void res.writeHead(500, cors).end('{"error":"failure on demand"}');
-    const body = placing ? { id: answer(table, 'orders', url.searchParams).items[0].id } : answer(table, path, url.searchParams);
+    const body = answer(table, path, url.searchParams, req.method, sent);
     if (body === undefined) return void res.writeHead(404, cors).end('{"error":"not found"}');
+    if (body instanceof Rejection) {
+      res.writeHead(400, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+      return void res.end(JSON.stringify({ error: 'unexpected body', expected: body.expected }));
+    }
     res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(JSON.stringify(body));
   });

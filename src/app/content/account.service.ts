@@ -1,10 +1,36 @@
 import { Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable, defer, of, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { Customer, Faq, FoundPlace, Page, SavedAddress, Terms, TopUp, WalletTransaction } from '../models';
+import {
+  Customer,
+  CustomerUpdate,
+  Faq,
+  FoundPlace,
+  NewAddress,
+  Page,
+  SavedAddress,
+  Terms,
+  TopUp,
+  TopUpRequest,
+  TopUpResult,
+  WalletTransaction,
+} from '../models';
 import { ApiClient } from './api-client';
-import { CUSTOMER, FAQS, FOUND_PLACE, SAVED_ADDRESSES, TERMS, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './account.data';
+import {
+  CUSTOMER,
+  FAQS,
+  FOUND_PLACE,
+  SAVED_ADDRESSES,
+  TERMS,
+  TOP_UP,
+  TOP_UP_MAX,
+  WALLET_BALANCE,
+  WALLET_TRANSACTIONS,
+  savedAddressOf,
+  topUpRow,
+} from './account.data';
 import { pageOf } from './paging';
+import { cents } from './pricing';
 
 /** The customer's account and the help texts, from the sample or the API (see CatalogueService). */
 @Injectable({
@@ -22,19 +48,35 @@ export abstract class AccountService {
   abstract placeAtMarker(): Observable<FoundPlace>;
   abstract faqs(): Observable<readonly Faq[]>;
   abstract terms(): Observable<Terms>;
+
+  /** Saves the customer's details; answers the customer as now stored. */
+  abstract updateCustomer(update: CustomerUpdate): Observable<Customer>;
+  /** Saves a new address; answers it as the list shows it. */
+  abstract addAddress(address: NewAddress): Observable<SavedAddress>;
+  /** Adds money already paid for to the wallet; answers the new balance and the row that records it. */
+  abstract addMoney(request: TopUpRequest): Observable<TopUpResult>;
+  /** Sends a message to support. */
+  abstract sendSupportMessage(message: string): Observable<unknown>;
 }
 
+/** The sample: what the customer changes holds until the app is closed. */
 export class SampleAccount extends AccountService {
+  private current = CUSTOMER;
+  private balance = WALLET_BALANCE;
+  private readonly added: SavedAddress[] = [];
+  private readonly topUps: WalletTransaction[] = [];
+  private readonly messages: string[] = [];
+
   customer() {
-    return of(CUSTOMER);
+    return defer(() => of(this.current));
   }
 
   walletBalance() {
-    return of(WALLET_BALANCE);
+    return defer(() => of(this.balance));
   }
 
   transactions(page: number) {
-    return of(pageOf(WALLET_TRANSACTIONS, page));
+    return defer(() => of(pageOf([...this.topUps, ...WALLET_TRANSACTIONS], page)));
   }
 
   topUp() {
@@ -42,7 +84,7 @@ export class SampleAccount extends AccountService {
   }
 
   addresses() {
-    return of(SAVED_ADDRESSES);
+    return defer(() => of([...SAVED_ADDRESSES, ...this.added]));
   }
 
   placeAtMarker() {
@@ -55,6 +97,40 @@ export class SampleAccount extends AccountService {
 
   terms() {
     return of(TERMS);
+  }
+
+  updateCustomer(update: CustomerUpdate) {
+    return defer(() => {
+      this.current = { ...this.current, ...update };
+      return of(this.current);
+    });
+  }
+
+  addAddress(address: NewAddress) {
+    return defer(() => {
+      const id = Math.max(0, ...SAVED_ADDRESSES.map(entry => entry.id), ...this.added.map(entry => entry.id)) + 1;
+      const saved = savedAddressOf(id, address);
+      this.added.push(saved);
+      return of(saved);
+    });
+  }
+
+  addMoney(request: TopUpRequest) {
+    return defer(() => {
+      if (!(request.amount > 0 && request.amount <= TOP_UP_MAX)) return throwError(() => new Error('amount out of range'));
+      const id = Math.max(0, ...WALLET_TRANSACTIONS.map(entry => entry.id), ...this.topUps.map(entry => entry.id)) + 1;
+      const transaction = topUpRow(id, request, new Date());
+      this.topUps.unshift(transaction);
+      this.balance = (cents(this.balance) + cents(request.amount)) / 100;
+      return of({ balance: this.balance, transaction });
+    });
+  }
+
+  sendSupportMessage(message: string) {
+    return defer(() => {
+      this.messages.push(message);
+      return of({ id: this.messages.length });
+    });
   }
 }
 
@@ -93,5 +169,21 @@ export class HttpAccount extends AccountService {
 
   terms() {
     return this.api.get<Terms>('terms');
+  }
+
+  updateCustomer(update: CustomerUpdate) {
+    return this.api.post<Customer>('customer', update);
+  }
+
+  addAddress(address: NewAddress) {
+    return this.api.post<SavedAddress>('addresses', address);
+  }
+
+  addMoney(request: TopUpRequest) {
+    return this.api.post<TopUpResult>('wallet/top-ups', request);
+  }
+
+  sendSupportMessage(message: string) {
+    return this.api.post<unknown>('support/messages', { message });
   }
 }

@@ -61,10 +61,11 @@ describe('screens fed by a late answer', () => {
   });
 
   it('the cart steppers start at the quantities of the lines that arrive, step from there, and the bill follows', () => {
+    localStorage.clear();
     const answer = new Subject<Cart>();
     const cart = build({ provide: OrdersService, useValue: { cart: () => answer } }, () => new CartPage());
     const product = (id: number, price: number) => ({ id, name: '', price, deliveryDays: 1, rating: 5, ratedCount: 1, image: '' });
-    const fees = { deliveryFee: 0, charges: 0 };
+    const fees = { deliveryFee: 0, chargesRate: 0, chargesBase: 0 };
 
     answer.next({
       deliverTo: { name: '', address: '' },

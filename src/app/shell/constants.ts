@@ -6,6 +6,10 @@ export class Constants {
   static readonly KEY_DEFAULT_LANGUAGE = 'marvesta_vemble_dl';
   static readonly KEY_DARK_MODE = 'marvesta_vemble_dark_mode';
   static readonly KEY_IS_DEMO_MODE = 'marvesta_vemble_is_demo_mode';
+  /** The cart's lines, delivery instruction and coupon. */
+  static readonly KEY_CART = 'marvesta_vemble_cart';
+  /** What forms hold but have not sent yet, so a failure, a reload or an update loses none of it. */
+  static readonly KEY_DRAFTS = 'marvesta_vemble_drafts';
   static readonly THEME_MODE_DARK = 'theme_dark';
   static readonly THEME_MODE_LIGHT = 'theme_light';
   /** The system's light or dark setting, followed as it changes. */

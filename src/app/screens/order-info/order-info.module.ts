@@ -3,6 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SendFailureComponent } from '../../ui/send/send-failure.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KitTextarea } from '../../ui/kit-fields/kit-textarea';
 import { StarRowComponent } from '../../ui/star-row/star-row.component';
@@ -20,6 +22,8 @@ import { BillComponent } from '../../ui/bill/bill.component';
     IonButton,
     IonContent,
     IonFooter,
+    IonSpinner,
+    SendFailureComponent,
     KitTextarea,
     TranslatePipe,
     StarRowComponent,
