@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Observable, defer, of, throwError } from 'rxjs';
+import { Injectable, signal } from '@angular/core';
+import { Observable, defer, of, tap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import {
   Customer,
@@ -38,6 +38,15 @@ import { cents } from './pricing';
   useFactory: () => (environment.apiBase ? new HttpAccount(new ApiClient(environment.apiBase)) : new SampleAccount()),
 })
 export abstract class AccountService {
+  private readonly changes = signal(0);
+  /** Moves on every change saved in this run: screens that show what changed ask again then. */
+  readonly revision = this.changes.asReadonly();
+
+  /** Passes a saving request's answer on, counting the change once it is saved. */
+  protected saved<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(tap(() => this.changes.update(count => count + 1)));
+  }
+
   abstract customer(): Observable<Customer>;
   /** Dollars. */
   abstract walletBalance(): Observable<number>;
@@ -100,22 +109,30 @@ export class SampleAccount extends AccountService {
   }
 
   updateCustomer(update: CustomerUpdate) {
-    return defer(() => {
-      this.current = { ...this.current, ...update };
-      return of(this.current);
-    });
+    return this.saved(
+      defer(() => {
+        this.current = { ...this.current, ...update };
+        return of(this.current);
+      }),
+    );
   }
 
   addAddress(address: NewAddress) {
-    return defer(() => {
-      const id = Math.max(0, ...SAVED_ADDRESSES.map(entry => entry.id), ...this.added.map(entry => entry.id)) + 1;
-      const saved = savedAddressOf(id, address);
-      this.added.push(saved);
-      return of(saved);
-    });
+    return this.saved(
+      defer(() => {
+        const id = Math.max(0, ...SAVED_ADDRESSES.map(entry => entry.id), ...this.added.map(entry => entry.id)) + 1;
+        const saved = savedAddressOf(id, address);
+        this.added.push(saved);
+        return of(saved);
+      }),
+    );
   }
 
   addMoney(request: TopUpRequest) {
+    return this.saved(this.topUpNow(request));
+  }
+
+  private topUpNow(request: TopUpRequest): Observable<TopUpResult> {
     return defer(() => {
       if (!(request.amount > 0 && request.amount <= TOP_UP_MAX)) return throwError(() => new Error('amount out of range'));
       const id = Math.max(0, ...WALLET_TRANSACTIONS.map(entry => entry.id), ...this.topUps.map(entry => entry.id)) + 1;
@@ -172,15 +189,15 @@ export class HttpAccount extends AccountService {
   }
 
   updateCustomer(update: CustomerUpdate) {
-    return this.api.post<Customer>('customer', update);
+    return this.saved(this.api.post<Customer>('customer', update));
   }
 
   addAddress(address: NewAddress) {
-    return this.api.post<SavedAddress>('addresses', address);
+    return this.saved(this.api.post<SavedAddress>('addresses', address));
   }
 
   addMoney(request: TopUpRequest) {
-    return this.api.post<TopUpResult>('wallet/top-ups', request);
+    return this.saved(this.api.post<TopUpResult>('wallet/top-ups', request));
   }
 
   sendSupportMessage(message: string) {

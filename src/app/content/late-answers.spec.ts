@@ -1,4 +1,4 @@
-import { ElementRef, WritableSignal } from '@angular/core';
+import { ElementRef, Signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, map } from 'rxjs';
 import { Cart, PaymentOption, TopUp } from '../models';
@@ -26,12 +26,14 @@ function build<T>(service: { provide: unknown; useValue: object }, create: () =>
 }
 
 interface Sheet {
-  readonly payment_method: WritableSignal<string | undefined>;
+  readonly payment_method: Signal<string | undefined>;
+  choose(value: string): void;
 }
 
 const option = (value: string): PaymentOption => ({ value, label: value, image: '' });
 
 describe('screens fed by a late answer', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => TestBed.resetTestingModule());
 
   const cases: [string, (options: Subject<PaymentOption[]>) => Sheet][] = [
@@ -56,7 +58,7 @@ describe('screens fed by a late answer', () => {
     answer.next([option('later-first'), option('second')]);
     expect(sheet.payment_method()).toBe('later-first');
 
-    sheet.payment_method.set('second');
+    sheet.choose('second');
     expect(sheet.payment_method()).toBe('second');
   });
 

@@ -6,6 +6,7 @@ import { PhoneBridge } from '../../shell/platform/phone-bridge.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { Loader } from '../../ui/load-state/loader';
+import { refreshOn } from '../../ui/send/sender';
 
 interface AccountOption {
   readonly icon: string;
@@ -41,6 +42,8 @@ export class AccountPage {
   protected readonly customer = computed(() => this.customerAnswer.value());
   private readonly balanceAnswer = new Loader(() => this.account.walletBalance());
   protected readonly balance = computed(() => this.balanceAnswer.value());
+  // A tab stays alive: a saved profile or a top-up shows here on the way back.
+  private readonly follow = refreshOn(this.account.revision, this.customerAnswer, this.balanceAnswer);
   protected readonly options: readonly AccountOption[] = [
     { icon: 'edit', label: 'edit_profile', open: () => this.myProfile() },
     { icon: 'local_offer', label: 'offers', open: () => this.offers() },

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SendFailureComponent } from '../../ui/send/send-failure.component';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +13,8 @@ import { AddNewAddressPage } from './add-new-address.page';
 
 @NgModule({
   imports: [
+    IonSpinner,
+    SendFailureComponent,
     ScreenToolbarComponent,
     IonHeader,
     IonButton,

@@ -1,9 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountService } from '../../content/account.service';
+import { Draft } from '../../content/drafts';
+import { CustomerUpdate } from '../../models';
 import { Loader } from '../load-state/loader';
 
-/** The name, phone and email inputs of sign-up and the profile, filled with the signed-in customer. */
+/**
+ * The name, phone and email inputs of sign-up and the profile, filled with the signed-in
+ * customer. Given a `form`, they show and write that instead (the profile's kept draft).
+ */
 @Component({
   selector: 'app-customer-fields',
   templateUrl: 'customer-fields.component.html',
@@ -12,7 +17,16 @@ import { Loader } from '../load-state/loader';
   imports: [TranslatePipe],
 })
 export class CustomerFieldsComponent {
+  readonly form = input<Draft<CustomerUpdate | null>>();
   private readonly accountService = inject(AccountService);
   private readonly customerAnswer = new Loader(() => this.accountService.customer());
-  protected readonly customer = computed(() => this.customerAnswer.value());
+  protected readonly customer = computed(() => this.form()?.() ?? this.customerAnswer.value());
+
+  protected write(field: keyof CustomerUpdate, event: Event): void {
+    const form = this.form();
+    const current = this.customer();
+    if (!form || !current) return;
+    const { name, phone, email } = current;
+    form.set({ name, phone, email, [field]: (event.target as HTMLInputElement).value });
+  }
 }

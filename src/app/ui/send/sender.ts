@@ -1,7 +1,8 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, effect, inject, signal, untracked } from '@angular/core';
 import { Observable, Subscription, TimeoutError, take, timeout } from 'rxjs';
 import { NothingToPay } from '../../content/cart.service';
 import { PaymentDeclined } from '../../content/payment.service';
+import { LoadState } from '../load-state/loader';
 
 /** The longest an action may take before it counts as failed, whatever the request's own deadline. */
 export const SEND_DEADLINE_MS = 20_000;
@@ -84,4 +85,12 @@ export class Sender<A extends unknown[], R> implements SendState {
     this.busy.set(false);
     this.failure.set(failureKey(error));
   }
+}
+
+/** Asks the loaders again (keeping what they show) whenever `revision` moves on after they were made. */
+export function refreshOn(revision: Signal<number>, ...loaders: readonly LoadState[]): void {
+  const start = untracked(revision);
+  effect(() => {
+    if (revision() !== start) untracked(() => loaders.forEach(loader => void loader.refresh()));
+  });
 }
