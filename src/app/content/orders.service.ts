@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { EMPTY, Observable, defer, of, throwError } from 'rxjs';
+import { Injectable, signal } from '@angular/core';
+import { EMPTY, Observable, defer, of, tap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import {
   Cart,
@@ -26,6 +26,15 @@ import { placedRecords } from './pricing';
   useFactory: () => (environment.apiBase ? new HttpOrders(new ApiClient(environment.apiBase)) : new SampleOrders()),
 })
 export abstract class OrdersService {
+  private readonly changes = signal(0);
+  /** Moves on every order placed or rated in this run: lists that show orders ask again then. */
+  readonly revision = this.changes.asReadonly();
+
+  /** Passes a saving request's answer on, counting the change once it is saved. */
+  protected saved<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(tap(() => this.changes.update(count => count + 1)));
+  }
+
   /**
    * The cart priced: without a request the starting cart (its lines are a first visit's),
    * with one those lines and that coupon, each line with its product.
@@ -86,13 +95,17 @@ export class SampleOrders extends OrdersService {
   order(id: number | null): Observable<OrderDetail> {
     return defer(() => {
       const placed = this.placed.find(order => order.detail.id === id)?.detail;
-      const order = placed ?? { ...ORDER_DETAIL, lines: joinLines(ORDER_DETAIL.lines) };
+      const order = placed ?? { ...ORDER_DETAIL, id: id ?? ORDER_DETAIL.id, lines: joinLines(ORDER_DETAIL.lines) };
       const review = id === null ? undefined : this.reviews.get(id);
       return of(review ? { ...order, review } : order);
     });
   }
 
   placeOrder(order: NewOrder): Observable<PlacedOrder> {
+    return this.saved(this.place(order));
+  }
+
+  private place(order: NewOrder): Observable<PlacedOrder> {
     return defer(() => {
       const id = Math.max(0, ...ORDERS.map(entry => entry.id), ...this.placed.map(entry => entry.detail.id)) + 1;
       const records = placedRecords(id, order, {
@@ -109,10 +122,12 @@ export class SampleOrders extends OrdersService {
   }
 
   rate(orderId: number, review: Review): Observable<Review> {
-    return defer(() => {
-      this.reviews.set(orderId, review);
-      return of(review);
-    });
+    return this.saved(
+      defer(() => {
+        this.reviews.set(orderId, review);
+        return of(review);
+      }),
+    );
   }
 
   deliveryPartner() {
@@ -146,11 +161,11 @@ export class HttpOrders extends OrdersService {
   }
 
   placeOrder(order: NewOrder) {
-    return this.api.post<PlacedOrder>('orders', order);
+    return this.saved(this.api.post<PlacedOrder>('orders', order));
   }
 
   rate(orderId: number, review: Review) {
-    return this.api.post<unknown>(`orders/${orderId}/review`, review);
+    return this.saved(this.api.post<unknown>(`orders/${orderId}/review`, review));
   }
 
   deliveryPartner() {

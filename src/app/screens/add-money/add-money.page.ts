@@ -7,6 +7,7 @@ import { TOP_UP_MAX } from '../../content/account.data';
 import { draft } from '../../content/drafts';
 import { PaymentService } from '../../content/payment.service';
 import { DialogOpener } from '../../ui/dialogs';
+import { AppNav } from '../../shell/navigation/app-nav.service';
 import { formatValue } from '../../ui/format/format';
 import { Sender } from '../../ui/send/sender';
 
@@ -43,6 +44,7 @@ export class AddMoneyPage {
   private readonly account = inject(AccountService);
   private readonly payments = inject(PaymentService);
   private readonly dialogs = inject(DialogOpener);
+  private readonly nav = inject(AppNav);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** Pays, then adds to the wallet; busy while it runs, and the sheet stays up with a message when it fails. */
   protected readonly adding = new Sender(
@@ -50,17 +52,18 @@ export class AddMoneyPage {
       this.payments
         .pay({ method, amount, purpose: 'top-up' })
         .pipe(switchMap(payment => this.account.addMoney({ amount, paymentMethod: method, paymentReference: payment.reference }))),
-    () => {
-      this.typed.clear();
-      this.chosen.clear();
-      this.dismiss();
-    },
+    () => this.dismiss(),
+    undefined,
+    { once: true },
   );
 
   constructor() {
     afterNextRender(() => {
       const modal = this.host.closest('ion-modal');
-      if (modal) modal.canDismiss = () => Promise.resolve(!this.adding.busy());
+      if (!modal) return;
+      modal.canDismiss = () => Promise.resolve(!this.adding.inFlight());
+      // Closed on purpose, the sheet forgets; a reload or a failure keeps what was typed.
+      modal.addEventListener('ionModalWillDismiss', () => this.forget(), { once: true });
     });
     this.account
       .topUp()
@@ -89,6 +92,14 @@ export class AddMoneyPage {
   }
 
   dismiss(): void {
-    void this.dialogs.close(this.host);
+    void this.dialogs.close(this.host, () => {
+      this.forget();
+      this.nav.back();
+    });
+  }
+
+  private forget(): void {
+    this.typed.clear();
+    this.chosen.clear();
   }
 }

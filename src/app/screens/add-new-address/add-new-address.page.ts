@@ -34,6 +34,8 @@ export class AddNewAddressPage {
       this.addressTitle.clear();
       this.nav.back();
     },
+    undefined,
+    { once: true },
   );
 
   /** "Save Address": the place at the marker, of the type chosen; the list then shows it. */

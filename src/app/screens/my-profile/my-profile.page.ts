@@ -32,6 +32,8 @@ export class MyProfilePage {
       this.form.clear();
       this.nav.back();
     },
+    undefined,
+    { once: true },
   );
 
   constructor() {

@@ -58,7 +58,7 @@ export class OrderInfoPage {
   protected readonly rating2 = computed(() => this.review()?.productRating ?? 0);
   protected readonly rating4 = computed(() => this.review()?.deliveryRating ?? 0);
   protected readonly sending = new Sender(
-    (review: Review) => this.orders.rate(this.order.value()?.id ?? this.id ?? 0, review),
+    (review: Review) => this.orders.rate(this.id ?? this.order.value()?.id ?? 0, review),
     () => this.rated(),
   );
   protected readonly stars = STAR_POSITIONS;

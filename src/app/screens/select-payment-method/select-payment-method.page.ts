@@ -30,13 +30,15 @@ export class SelectPaymentMethodPage {
   protected readonly placing = new Sender(
     (method: string) => this.cart.checkout(method),
     (placed: PlacedOrder) => this.opened(placed),
+    undefined,
+    { once: true },
   );
 
   constructor() {
     // An order being placed keeps its sheet: closed halfway, nobody would learn how it ended.
     afterNextRender(() => {
       const modal = this.host.closest('ion-modal');
-      if (modal) modal.canDismiss = () => Promise.resolve(!this.placing.busy());
+      if (modal) modal.canDismiss = () => Promise.resolve(!this.placing.inFlight());
     });
     this.orders
       .paymentOptions()
@@ -57,7 +59,7 @@ export class SelectPaymentMethodPage {
   }
 
   dismiss(): void {
-    if (!this.placing.busy()) void this.dialogs.close(this.host);
+    if (!this.placing.inFlight()) void this.dialogs.close(this.host);
   }
 
   orderInfo(): void {

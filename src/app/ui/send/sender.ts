@@ -1,5 +1,5 @@
 import { DestroyRef, Signal, effect, inject, signal, untracked } from '@angular/core';
-import { Observable, Subscription, TimeoutError, take, timeout } from 'rxjs';
+import { Observable, Subscription, take, timeout } from 'rxjs';
 import { NothingToPay } from '../../content/cart.service';
 import { PaymentDeclined } from '../../content/payment.service';
 import { LoadState } from '../load-state/loader';
@@ -11,9 +11,8 @@ export const SEND_DEADLINE_MS = 20_000;
 export function failureKey(error: unknown, online = globalThis.navigator?.onLine ?? true): string {
   if (error instanceof PaymentDeclined) return 'payment_declined';
   if (error instanceof NothingToPay) return 'nothing_to_pay';
-  // Only a device without a network is told to check its connection; a server's failure or a
-  // timed-out answer is the server's.
-  if (!online && !(error instanceof TimeoutError)) return 'send_failed_offline';
+  // Only a device without a network is told to check its connection: a server's failure is the server's.
+  if (!online) return 'send_failed_offline';
   return 'send_failed';
 }
 
@@ -32,24 +31,33 @@ export interface SendState {
  */
 export class Sender<A extends unknown[], R> implements SendState {
   readonly busy = signal(false);
+  /** A request is out: unlike `busy`, false again once a `once` sender has succeeded. */
+  readonly inFlight = signal(false);
   /** Translation key of the failure message, null when there is none to show. */
   readonly failure = signal<string | null>(null);
 
   private args?: A;
   private running?: Subscription;
+  private finished = false;
 
+  /**
+   * With `once`, a success ends it: it stays busy and sends nothing more (a sheet or screen
+   * that closes once it has sent, where a late second tap must not send again).
+   */
   constructor(
     private readonly action: (...args: A) => Observable<R>,
     private readonly done: (result: R) => void,
     destroyRef: DestroyRef = inject(DestroyRef),
+    private readonly options: { readonly once?: boolean } = {},
   ) {
     destroyRef.onDestroy(() => this.running?.unsubscribe());
   }
 
   send(...args: A): void {
-    if (this.busy()) return;
+    if (this.busy() || this.finished) return;
     this.args = args;
     this.busy.set(true);
+    this.inFlight.set(true);
     this.failure.set(null);
     let answered = false;
     try {
@@ -58,7 +66,9 @@ export class Sender<A extends unknown[], R> implements SendState {
         .subscribe({
           next: result => {
             answered = true;
-            this.busy.set(false);
+            this.finished = this.options.once === true;
+            this.busy.set(this.finished);
+            this.inFlight.set(false);
             this.done(result);
           },
           error: (error: unknown) => this.fail(error),
@@ -83,6 +93,7 @@ export class Sender<A extends unknown[], R> implements SendState {
 
   private fail(error: unknown): void {
     this.busy.set(false);
+    this.inFlight.set(false);
     this.failure.set(failureKey(error));
   }
 }
