@@ -15,7 +15,7 @@ describe('sender', () => {
     const done: string[] = [];
     let calls = 0;
     const sender = new Sender(
-      (text: string) => (calls++, answer),
+      () => (calls++, answer),
       (result: string) => done.push(result),
       never,
     );
