@@ -19,8 +19,8 @@ describe('sender', () => {
       (result: string) => done.push(result),
       never,
     );
-    sender.send('a');
-    sender.send('a');
+    sender.send();
+    sender.send();
     expect([calls, sender.busy()]).toEqual([1, true]);
     answer.next('ok');
     expect([sender.busy(), sender.failure(), done]).toEqual([false, null, ['ok']]);
