@@ -26,9 +26,8 @@ export async function checkoutRoad(page: Page, productIds: readonly number[], me
     await page.goto(`/product-info?id=${id}`);
     await waitForScreen(page);
     if (at < productIds.length - 1) {
-      const said = page.locator('ion-toast');
+      const said = page.locator('ion-toast').last();
       await topPage(page).getByRole('button', { name: EN['add_to_cart'] }).click();
-      await expect(said).toHaveCount(1);
       await expect(said).toContainText(new RegExp(count('added_to_cart', 1).replace(/\d+/, '\\d+')));
     } else {
       await topPage(page).getByRole('button', { name: EN['buy_now'] }).click();

@@ -17,8 +17,11 @@
 // Every answer is JSON; lists that page take `?page=` (from 1) and answer `{ items, next }`.
 // What the app sends (POST, JSON bodies as README's table says) is kept in memory while it
 // runs: a placed order heads `orders` and opens by its id, a review rates its order, a new
-// address, a profile, a top-up and a support message show on the next read.
+// address, a profile, a top-up and a support message show on the next read. Each browser
+// keeps its own (a session cookie), so tests side by side see only their own changes;
+// clients without the cookie share one.
 import { spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -299,8 +302,23 @@ async function readBody(req) {
   }
 }
 
+const SESSION = 'dev_api_session';
+const MOST_SESSIONS = 500;
+
 export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, products, size, origins } = {}) {
-  const table = routes(await loadContent(), { products, size });
+  const content = await loadContent();
+  const shared = routes(content, { products, size });
+  const sessions = new Map();
+  /** The session's own routes, made on its first request; the oldest go past the limit. */
+  const tableOf = req => {
+    const id = /(?:^|;\s*)dev_api_session=([\w-]{1,64})/.exec(req.headers.cookie ?? '')?.[1];
+    if (!id) return shared;
+    if (!sessions.has(id)) {
+      if (sessions.size >= MOST_SESSIONS) sessions.delete(sessions.keys().next().value);
+      sessions.set(id, routes(content, { products, size }));
+    }
+    return sessions.get(id);
+  };
   const serveApp = app ? files(app) : undefined;
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -316,6 +334,10 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
       Vary: 'Origin',
     };
     if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
+    const table = tableOf(req);
+    if (!req.headers.cookie?.includes(`${SESSION}=`)) {
+      cors['Set-Cookie'] = `${SESSION}=${randomUUID()}; Path=/api; SameSite=Lax; HttpOnly`;
+    }
     const path = url.pathname.slice('/api/'.length);
     if (req.method !== 'GET' && req.method !== 'POST') return void res.writeHead(405, cors).end();
     const sent = req.method === 'POST' ? await readBody(req) : undefined;
