@@ -36,10 +36,11 @@ export const ROUTES = [
   '/support',
   '/faqs',
   '/terms-conditions',
-  '/buyappalert',
-  '/korvel-popup',
-  '/appearance',
+  '/search',
 ] as const;
+
+/** Screens of the demo build only (the default build leads their paths to the start route). */
+export const DEMO_ROUTES = ['/buyappalert', '/korvel-popup', '/appearance'] as const;
 
 /** Every language offered, from the app's own list, so a new one is tested like the others. */
 export const LANGUAGES: readonly string[] = languages.map(language => language.code);

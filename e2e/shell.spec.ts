@@ -168,8 +168,6 @@ const PATHS = [
   'add-new-address',
   'select-language',
   'terms-conditions',
-  'buyappalert',
-  'korvel-popup',
   'select-payment-method',
   'conversation',
   'faqs',
@@ -190,6 +188,15 @@ const PATHS = [
 const TAB_OF: Record<string, string> = { home: 'tabs/home', 'my-orders': 'tabs/myOrders', account: 'tabs/account' };
 
 test.describe('route table', () => {
+  // The template's sales screens and the Appearance screen are in other builds only.
+  for (const path of ['buyappalert', 'korvel-popup', 'appearance']) {
+    test(`"${path}" is not a screen of this build: it leads to the start route`, async ({ page }) => {
+      await open(page, `/${path}`);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page.locator('app-buyappalert, app-korvel-popup, app-appearance')).toHaveCount(0);
+    });
+  }
+
   for (const path of PATHS) {
     test(`"${path}" shows its screen with every icon drawn`, async ({ page }) => {
       await open(page, `/${path}`);
@@ -325,7 +332,7 @@ test.describe('back with nothing below', () => {
   }
 
   test('screens without a parent offer no back button', async ({ page }) => {
-    for (const path of PATHS.filter(path => !parentOf(path) && !['buyappalert', 'korvel-popup'].includes(path))) {
+    for (const path of PATHS.filter(path => !parentOf(path))) {
       await open(page, `/${path}`);
       for (const button of await topPage(page).locator('ion-back-button').all()) await expect(button, path).toBeHidden();
     }

@@ -14,12 +14,14 @@
 // --size       how many entries the other long lists hold (saved items, offers, orders, wallet)
 // --origins    the origins CORS lets in; default: any (`*`)
 //
+// The routes are those of src/app/content/api-contract.ts, each answered by the handler of
+// its name below and checked against its shapes: a POST body that does not match is a 400,
+// an answer of ours that does not is a 500 (so the two cannot drift apart unnoticed).
 // Every answer is JSON; lists that page take `?page=` (from 1) and answer `{ items, next }`.
-// What the app sends (POST, JSON bodies as README's table says) is kept in memory while it
-// runs: a placed order heads `orders` and opens by its id, a review rates its order, a new
-// address, a profile, a top-up and a support message show on the next read. Each browser
-// keeps its own (a session cookie), so tests side by side see only their own changes;
-// clients without the cookie share one.
+// What the app sends is kept in memory while it runs: a placed order heads `orders` and opens
+// by its id, a review rates its order, a new address, a profile, a top-up and a support
+// message show on the next read. Each browser keeps its own (a session cookie), so tests side
+// by side see only their own changes; clients without the cookie share one.
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
@@ -28,10 +30,20 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { files } from './serve.mjs';
+import { files, listen } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const CONTENT = ['catalogue.data', 'orders.data', 'account.data', 'payment-options.data', 'paging', 'pricing'];
+const CONTENT = [
+  'catalogue.data',
+  'orders.data',
+  'account.data',
+  'payment-options.data',
+  'paging',
+  'pricing',
+  'shape',
+  'answers',
+  'api-contract',
+];
 
 /** The content files, compiled to plain modules in a temporary folder and imported from there. */
 export async function loadContent() {
@@ -60,8 +72,12 @@ function grow(list, size, idFrom, rename = entry => entry) {
   });
 }
 
-/** The routes of the API over the sample content: path pattern, then the answer. */
-export function routes(content, { products = content.SHELF_PRODUCTS.length, size } = {}) {
+/**
+ * The handlers of the API over the sample content, one per route of the contract
+ * (src/app/content/api-contract.ts) and by the same name: `(params, query, body, request)`
+ * answers the body, or undefined (or false) for 404. A POST's body has been checked already.
+ */
+export function handlers(content, { products = content.SHELF_PRODUCTS.length, size } = {}) {
   const c = content;
   const byId = new Map(c.PRODUCTS.map(product => [product.id, product]));
   const named = (entry, n) => ({ ...entry, name: `${entry.name} ${n}` });
@@ -82,221 +98,196 @@ export function routes(content, { products = content.SHELF_PRODUCTS.length, size
   const offers = grow(c.OFFERS, size ?? c.OFFERS.length, 300_000);
   const orders = grow(c.ORDERS, size ?? c.ORDERS.length, 400_000, (order, n) => ({ ...order, product: `${order.product} ${n}` }));
   const transactions = grow(c.WALLET_TRANSACTIONS, size ?? c.WALLET_TRANSACTIONS.length, 500_000);
+  // A product gone from the catalogue drops its line, as the app's sample does.
   const lines = refs =>
     refs.flatMap(({ productId, quantity }) => (byId.has(productId) ? [{ product: byId.get(productId), quantity }] : []));
   const tile = (list, id) => list.find(entry => entry.id === id);
   const page = query => Number(query.get('page') ?? 1);
-  // What the app has sent while the API runs.
+  // Signed-in numbers by the token their code answered, in memory.
+  const sessions = new Map();
+  const signedIn = request => sessions.get(/^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1]);
+  // What the app has sent.
   const placed = [];
   const reviews = new Map();
   const addresses = [...c.SAVED_ADDRESSES];
   const topUps = [];
   const messages = [];
-  let customer = c.CUSTOMER;
+  let profile = null;
   let balance = c.WALLET_BALANCE;
   const nextId = list => Math.max(0, ...list.map(entry => entry.id)) + 1;
   const paymentLabel = value => c.CHECKOUT_OPTIONS.find(option => option.value === value)?.label ?? value;
-  const rated = order => {
-    const review = reviews.get(order.id);
-    return review ? { ...order, state: 4, rating: review.productRating } : order;
-  };
+  const rated = order => (reviews.has(order.id) ? { ...order, state: 4, rating: reviews.get(order.id).productRating } : order);
   const allOrders = () => [...placed.map(order => order.summary), ...orders].map(rated);
-  const transactionsNow = () => [...topUps, ...transactions];
+  const allTransactions = () => [...topUps, ...transactions];
 
-  const table = [
-    ['delivery-address', () => c.DELIVERY_ADDRESS],
-    ['categories', () => c.HOME_CATEGORIES],
-    ['categories/:id', ({ id }) => tile(c.HOME_CATEGORIES, id) && { id, name: tile(c.HOME_CATEGORIES, id).name }],
-    ['categories/:id/sub-categories', ({ id }) => tile(c.HOME_CATEGORIES, id) && c.SUB_CATEGORIES],
-    ['sub-categories/:id', ({ id }) => tile(c.SUB_CATEGORIES, id) && { id, name: tile(c.SUB_CATEGORIES, id).name }],
-    ['sub-categories/:id/products', ({ id }, query) => tile(c.SUB_CATEGORIES, id) && c.pageOf(shelf, page(query))],
-    ['saved-items', (_, query) => c.pageOf(saved, page(query))],
-    [
-      'products/:id',
-      ({ id }) =>
-        byId.has(id) && {
-          ...byId.get(id),
-          category: c.FEATURED_PRODUCT.category,
-          description: c.FEATURED_PRODUCT.description,
-        },
-    ],
-    ['offers', (_, query) => c.pageOf(offers, page(query))],
-    ['cart', () => ({ ...c.CART, lines: lines(c.CART.lines) })],
-    ['payment-options', () => c.CHECKOUT_OPTIONS],
-    ['orders', (_, query) => c.pageOf(allOrders(), page(query))],
-    [
-      'orders/:id',
-      ({ id }) => {
-        const mine = placed.find(entry => entry.detail.id === id)?.detail;
-        const order = orders.find(entry => entry.id === id);
-        const detail =
-          mine ??
-          (order && {
-            ...c.ORDER_DETAIL,
-            id,
-            orderNumber: order.orderNumber,
-            orderedOn: order.placedAt,
-            paidVia: order.paymentMode,
-            lines: lines(c.ORDER_DETAIL.lines),
-          });
-        return detail && (reviews.has(id) ? { ...detail, review: reviews.get(id) } : detail);
+  return {
+    deliveryAddress: () => c.DELIVERY_ADDRESS,
+    categories: () => c.HOME_CATEGORIES,
+    category: ({ id }) => tile(c.HOME_CATEGORIES, id) && { id, name: tile(c.HOME_CATEGORIES, id).name },
+    subCategories: ({ id }) => tile(c.HOME_CATEGORIES, id) && c.SUB_CATEGORIES,
+    subCategory: ({ id }) => tile(c.SUB_CATEGORIES, id) && { id, name: tile(c.SUB_CATEGORIES, id).name },
+    products: ({ id }, query) => tile(c.SUB_CATEGORIES, id) && c.pageOf(shelf, page(query)),
+    // Every word of `q` in the name, as the sample matches them.
+    searchProducts: (_, query) => {
+      const words = (query.get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+      const unique = [...new Map([...c.PRODUCTS, ...shelf].map(entry => [entry.id, entry])).values()];
+      const found = words.length ? unique.filter(entry => words.every(word => entry.name.toLowerCase().includes(word))) : [];
+      return c.pageOf(found, page(query));
+    },
+    savedItems: (_, query) => c.pageOf(saved, page(query)),
+    product: ({ id }) =>
+      byId.has(id) && {
+        ...byId.get(id),
+        category: c.FEATURED_PRODUCT.category,
+        description: c.FEATURED_PRODUCT.description,
       },
-    ],
-    ['delivery-partner', () => c.DELIVERY_PARTNER],
-    ['conversation', () => c.CONVERSATION],
-    ['customer', () => customer],
-    ['wallet/balance', () => balance],
-    ['wallet/transactions', (_, query) => c.pageOf(transactionsNow(), page(query))],
-    ['top-up', () => c.TOP_UP],
-    ['addresses', () => addresses],
-    ['place-at-marker', () => c.FOUND_PLACE],
-    ['faqs', () => c.FAQS],
-    ['terms', () => c.TERMS],
-  ].map(([pattern, answer]) => ({ method: 'GET', pattern, answer }));
-
-  // The app's actions: each answers the body to send back, or a Rejection.
-  const actions = [
-    [
-      'cart',
-      (_, body) => (isCartRequest(body) ? { ...c.CART, lines: lines(body.lines) } : reject('lines: [{ productId, quantity }], coupon')),
-    ],
-    [
-      'orders',
-      (_, body) => {
-        if (!isNewOrder(body)) return reject('lines, instruction, coupon, paymentMethod, paymentReference');
-        const id = Math.max(nextId(orders), ...placed.map(entry => entry.detail.id + 1));
-        const records = c.placedRecords(id, body, {
-          product: productId => byId.get(productId),
-          rule: c.CART.fees,
-          deliveryAddress: c.CART.deliverTo.address,
-          paymentLabel,
-          at: new Date(),
+    offers: (_, query) => c.pageOf(offers, page(query)),
+    cart: () => ({ ...c.CART, lines: lines(c.CART.lines) }),
+    paymentOptions: () => c.CHECKOUT_OPTIONS,
+    priceCart: (_, _query, { lines: refs }) => ({ ...c.CART, lines: lines(refs) }),
+    orders: (_, query) => c.pageOf(allOrders(), page(query)),
+    order: ({ id }) => {
+      const order = orders.find(entry => entry.id === id);
+      const detail =
+        placed.find(entry => entry.detail.id === id)?.detail ??
+        (order && {
+          ...c.ORDER_DETAIL,
+          id,
+          orderNumber: order.orderNumber,
+          orderedOn: order.placedAt,
+          paidVia: order.paymentMode,
+          lines: lines(c.ORDER_DETAIL.lines),
         });
-        if (!records) return reject('nothing to order');
-        placed.unshift(records);
-        return { id };
-      },
-    ],
-    [
-      'orders/:id/review',
-      ({ id }, body) => {
-        if (!allOrders().some(order => order.id === id)) return undefined;
-        if (!isReview(body)) return reject('productRating, deliveryRating: 0 to 5; text');
-        reviews.set(id, body);
-        return body;
-      },
-    ],
-    [
-      'addresses',
-      (_, body) => {
-        if (!isNewAddress(body)) return reject('type: home, office or other; lines');
-        const saved = c.savedAddressOf(nextId(addresses), body);
-        addresses.push(saved);
-        return saved;
-      },
-    ],
-    [
-      'customer',
-      (_, body) => {
-        if (!isCustomerUpdate(body)) return reject('name, phone, email');
-        customer = { ...customer, name: body.name, phone: body.phone, email: body.email };
-        return customer;
-      },
-    ],
-    [
-      'wallet/top-ups',
-      (_, body) => {
-        if (!isTopUp(body, c.TOP_UP_MAX)) return reject(`amount: above 0, at most ${c.TOP_UP_MAX}; paymentMethod`);
-        const transaction = c.topUpRow(nextId(transactionsNow()), body, new Date());
-        topUps.unshift(transaction);
-        balance = (c.cents(balance) + c.cents(body.amount)) / 100;
-        return { balance, transaction };
-      },
-    ],
-    [
-      'support/messages',
-      (_, body) => {
-        if (typeof body?.message !== 'string' || !body.message.trim()) return reject('message');
-        messages.push(body.message);
-        return { id: messages.length };
-      },
-    ],
-  ].map(([pattern, answer]) => ({ method: 'POST', pattern, answer }));
+      return detail && (reviews.has(id) ? { ...detail, review: reviews.get(id) } : detail);
+    },
+    // Priced by the same rule as the cart's bill; lines at 0 and unknown products are left out.
+    placeOrder: (_, _query, order) => {
+      const id = Math.max(nextId(orders), ...placed.map(entry => entry.detail.id + 1));
+      const records = c.placedRecords(id, order, {
+        product: productId => byId.get(productId),
+        rule: c.CART.fees,
+        deliveryAddress: c.CART.deliverTo.address,
+        paymentLabel,
+        at: new Date(),
+      });
+      if (!records) throw new BadRequest('nothing to order: no line of a known product above 0');
+      placed.unshift(records);
+      return { id };
+    },
+    rateOrder: ({ id }, _query, review) => {
+      if (!allOrders().some(order => order.id === id)) return undefined;
+      reviews.set(id, review);
+      return review;
+    },
+    deliveryPartner: () => c.DELIVERY_PARTNER,
+    conversation: () => c.CONVERSATION,
+    customer: (_, _query, _body, request) => {
+      if (profile) return profile;
+      const phone = signedIn(request);
+      return phone ? { ...c.CUSTOMER, phone } : c.CUSTOMER;
+    },
+    updateCustomer: (_, _query, { name, phone, email }) => (profile = { ...c.CUSTOMER, ...profile, name, phone, email }),
+    walletBalance: () => balance,
+    transactions: (_, query) => c.pageOf(allTransactions(), page(query)),
+    topUp: () => c.TOP_UP,
+    addMoney: (_, _query, request) => {
+      if (request.amount > c.TOP_UP_MAX) throw new BadRequest(`at most ${c.TOP_UP_MAX} at once`);
+      const transaction = c.topUpRow(nextId(allTransactions()), request, new Date());
+      topUps.unshift(transaction);
+      balance = (c.cents(balance) + c.cents(request.amount)) / 100;
+      return { balance, transaction };
+    },
+    addresses: () => addresses,
+    addAddress: (_, _query, address) => {
+      const saved = c.savedAddressOf(nextId(addresses), address);
+      addresses.push(saved);
+      return saved;
+    },
+    sendSupportMessage: (_, _query, { message }) => {
+      if (!message.trim()) throw new BadRequest('an empty message');
+      messages.push(message);
+      return { id: messages.length };
+    },
+    placeAtMarker: () => c.FOUND_PLACE,
+    faqs: () => c.FAQS,
+    terms: () => c.TERMS,
+    // Any code is right here; a real API checks the one it sent.
+    signInStart: () => ({}),
+    signInResend: () => ({}),
+    signInVerify: (_, _query, { phone, code }) => {
+      if (!code.trim()) return undefined;
+      const token = `dev-${Math.random().toString(36).slice(2)}`;
+      sessions.set(token, phone);
+      return { token };
+    },
+    register: () => ({}),
+    signOut: (_, _query, _body, request) => {
+      sessions.delete(/^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1]);
+      return {};
+    },
+  };
+}
 
-  return [...table, ...actions].map(({ method, pattern, answer }) => ({
-    method,
-    match: new RegExp(`^${pattern.replace(':id', '(?<id>\\d+)')}$`),
-    answer,
+/**
+ * The contract's routes with their handlers: method, path pattern, the answer's and the body's
+ * shape, then the handler. Throws when the two sides name different routes.
+ */
+export function routes(content, options) {
+  const answers = handlers(content, options);
+  const missing = Object.keys(content.API).filter(name => !answers[name]);
+  const extra = Object.keys(answers).filter(name => !content.API[name]);
+  if (missing.length || extra.length) {
+    throw new Error(
+      `dev-api.mjs and src/app/content/api-contract.ts name different routes: ${[
+        ...missing.map(name => `no handler for ${name}`),
+        ...extra.map(name => `${name} is not in the contract`),
+      ].join(', ')}`,
+    );
+  }
+  return Object.entries(content.API).map(([name, route]) => ({
+    name,
+    method: route.method,
+    match: new RegExp(`^${route.path.replace(':id', '(?<id>\\d+)')}$`),
+    route,
+    answer: answers[name],
   }));
 }
 
-/** An action's body that does not hold what its path takes: answered with a 400 and what was expected. */
-class Rejection {
-  constructor(expected) {
-    this.expected = expected;
-  }
-}
-const reject = expected => new Rejection(expected);
-
-const isCount = value => Number.isInteger(value) && value >= 0 && value <= 9999;
-const isText = (value, max) => typeof value === 'string' && value.length <= max;
-const isLines = lines =>
-  Array.isArray(lines) &&
-  lines.length <= 200 &&
-  lines.every(line => Number.isSafeInteger(line?.productId) && line.productId > 0 && isCount(line.quantity));
-const isCartRequest = body => isLines(body?.lines) && (body.coupon === null || isText(body.coupon, 40));
-const isNewOrder = body =>
-  isCartRequest(body) &&
-  isText(body.instruction, 300) &&
-  isText(body.paymentMethod, 40) &&
-  body.paymentMethod !== '' &&
-  (body.paymentReference === null || isText(body.paymentReference, 200));
-const isStars = value => Number.isInteger(value) && value >= 0 && value <= 5;
-const isReview = body => isStars(body?.productRating) && isStars(body.deliveryRating) && isText(body.text, 1000);
-const isNewAddress = body =>
-  ['home', 'office', 'other'].includes(body?.type) &&
-  Array.isArray(body.lines) &&
-  body.lines.length <= 4 &&
-  body.lines.every(line => isText(line, 200));
-const isCustomerUpdate = body => isText(body?.name, 80) && isText(body.phone, 20) && isText(body.email, 254);
-const isTopUp = (body, max) =>
-  typeof body?.amount === 'number' &&
-  Number.isFinite(body.amount) &&
-  body.amount > 0 &&
-  body.amount <= max &&
-  Math.abs(Math.round(body.amount * 100) - body.amount * 100) < 1e-6 &&
-  isText(body.paymentMethod, 40) &&
-  body.paymentMethod !== '' &&
-  (body.paymentReference === null || isText(body.paymentReference, 200));
+/** A body the contract lets through but the route cannot take (an order of nothing): a 400. */
+class BadRequest extends Error {}
 
 /**
- * The answer to one API path (a GET unless `method` says otherwise, with the request's
- * parsed `body`), or undefined when nothing is there; a body the action refuses gives a
- * Rejection.
+ * The answer to one API request, or undefined when nothing is there. A POST body that does not
+ * match the contract throws `BadRequest`; an answer that does not is a fault here, and throws.
  */
-export function answer(table, path, query, method = 'GET', body = undefined) {
-  for (const route of table) {
-    if (route.method !== method) continue;
-    const found = route.match.exec(path);
+export function answer(table, path, query, { method = 'GET', body, request = { headers: {} } } = {}) {
+  for (const entry of table) {
+    if (entry.method !== method) continue;
+    const found = entry.match.exec(path);
     if (!found) continue;
     const params = { id: found.groups?.id === undefined ? undefined : Number(found.groups.id) };
-    const result = method === 'GET' ? route.answer(params, query) : route.answer(params, body);
-    return result === false || result === null ? undefined : result;
+    if (entry.route.body) {
+      try {
+        entry.route.body(body);
+      } catch (error) {
+        throw new BadRequest(error.message);
+      }
+    }
+    const result = entry.answer(params, query, body, request);
+    if (result === false || result === null || result === undefined) return undefined;
+    entry.route.answer(result);
+    return result;
   }
   return undefined;
 }
 
-/** The request's JSON body; undefined when there is none or it is not JSON. */
+/** The request's body as JSON, or undefined when it is not. */
 async function readBody(req) {
   const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > 100_000) return undefined;
-    chunks.push(chunk);
-  }
+  for await (const chunk of req) chunks.push(chunk);
+  const text = Buffer.concat(chunks).toString('utf8');
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    return text ? JSON.parse(text) : {};
   } catch {
     return undefined;
   }
@@ -309,9 +300,9 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
   const content = await loadContent();
   const shared = routes(content, { products, size });
   const sessions = new Map();
-  /** The session's own routes, made on its first request; the oldest go past the limit. */
+  /** The browser's own routes, made on its first request with the cookie; the oldest go past the limit. */
   const tableOf = req => {
-    const id = /(?:^|;\s*)dev_api_session=([\w-]{1,64})/.exec(req.headers.cookie ?? '')?.[1];
+    const id = new RegExp(`(?:^|;\\s*)${SESSION}=([\\w-]{1,64})`).exec(req.headers.cookie ?? '')?.[1];
     if (!id) return shared;
     if (!sessions.has(id)) {
       if (sessions.size >= MOST_SESSIONS) sessions.delete(sessions.keys().next().value);
@@ -330,30 +321,31 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
     const cors = {
       'Access-Control-Allow-Origin': !origins ? '*' : origins.includes(origin) ? origin : 'null',
       'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-      'Access-Control-Allow-Headers': 'Accept, Content-Type',
+      'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
       Vary: 'Origin',
     };
     if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
     const table = tableOf(req);
-    if (!req.headers.cookie?.includes(`${SESSION}=`)) {
+    if (!new RegExp(`(?:^|;\\s*)${SESSION}=`).test(req.headers.cookie ?? '')) {
       cors['Set-Cookie'] = `${SESSION}=${randomUUID()}; Path=/api; SameSite=Lax; HttpOnly`;
     }
     const path = url.pathname.slice('/api/'.length);
     if (req.method !== 'GET' && req.method !== 'POST') return void res.writeHead(405, cors).end();
-    const sent = req.method === 'POST' ? await readBody(req) : undefined;
+    const body = req.method === 'POST' ? await readBody(req) : undefined;
     if (delay) await new Promise(wait => setTimeout(wait, delay));
     if (fail && Math.random() < fail) return void res.writeHead(500, cors).end('{"error":"failure on demand"}');
-    const body = answer(table, path, url.searchParams, req.method, sent);
-    if (body === undefined) return void res.writeHead(404, cors).end('{"error":"not found"}');
-    if (body instanceof Rejection) {
-      res.writeHead(400, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
-      return void res.end(JSON.stringify({ error: 'unexpected body', expected: body.expected }));
+    let found;
+    try {
+      found = answer(table, path, url.searchParams, { method: req.method, body, request: req });
+    } catch (error) {
+      const status = error instanceof BadRequest ? 400 : 500;
+      return void res.writeHead(status, cors).end(JSON.stringify({ error: error.message }));
     }
+    if (found === undefined) return void res.writeHead(404, cors).end('{"error":"not found"}');
     res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-    res.end(JSON.stringify(body));
+    res.end(JSON.stringify(found));
   });
-  await new Promise(ready => server.listen(port, '127.0.0.1', ready));
-  return server;
+  return listen(server, port);
 }
 
 // No top-level await: the tests import this file.
@@ -387,7 +379,11 @@ async function main() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   main().catch(error => {
-    console.error(error);
+    console.error(
+      error.busyPort
+        ? `${error.message} (another dev API?): choose another with --port, e.g. npm run api -- --port=${error.busyPort + 1}.`
+        : error,
+    );
     process.exit(1);
   });
 }

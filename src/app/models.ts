@@ -9,10 +9,13 @@ export interface LanguageEntry {
   readonly dir: 'ltr' | 'rtl';
 }
 
-/** A record of assets/json/countries.json; the app reads only these two fields. */
+/** A record of assets/json/countries.json; the app reads only these fields. */
 export interface Country {
+  /** The English name, shown where the browser has no name for `alpha2Code` in the language. */
   readonly name: string;
   readonly callingCodes: readonly string[];
+  /** The two-letter code ("GB"): names the country in every language, and tells apart those sharing a calling code. */
+  readonly alpha2Code?: string;
 }
 
 /** Text of a local date and time, `2025-06-20T10:20`: read as the device's own clock shows it. */
@@ -51,7 +54,7 @@ export interface Category {
 /** A way to pay offered in a sheet: `value` is what the radio group holds. */
 export interface PaymentOption {
   readonly value: string;
-  /** Shown untranslated. */
+  /** A catalogue key for a word of the interface ("wallet", "cash"); any other text (a name: PayPal) shows as it is. */
   readonly label: string;
   readonly image: string;
 }
@@ -67,6 +70,7 @@ export interface OrderSummary {
   readonly placedAt: DateTimeText;
   /** Dollars. */
   readonly amount: number;
+  /** As `PaymentOption.label`: a catalogue key ("cash", "card", "wallet") or a name shown as it is. */
   readonly paymentMode: string;
   readonly image: string;
   /** The opened state: 1 to 3 show a status chip, 4 the rating badge. */
@@ -180,6 +184,7 @@ export interface FeeRule {
 
 /** A saved place an order goes to, by the name the customer gave it. */
 export interface DeliveryPlace {
+  /** A catalogue key of an address type ("home", "work", "other"), or the customer's own name shown as it is. */
   readonly name: string;
   readonly address: string;
 }
@@ -224,7 +229,7 @@ export interface OrderDetail {
   readonly lines: readonly OrderLine[];
   readonly instruction: string;
   readonly fees: Fees;
-  /** The label of the way it was paid. */
+  /** As `PaymentOption.label`: the way it was paid. */
   readonly paidVia: string;
   /** What the rated view shows; null until the order has been rated. */
   readonly review: Review | null;
@@ -263,4 +268,15 @@ export interface Terms {
   readonly introduction: string;
   readonly heading: string;
   readonly paragraphs: readonly string[];
+}
+
+/** The build's setting for amounts and dates (`AppConfig.formats`). */
+export interface FormatSettings {
+  /** The ISO 4217 code of every amount: "USD", "EUR", "GBP", ... */
+  readonly currency: string;
+  /**
+   * Amounts and dates in the conventions of the language shown (German "12,50 €", "20. Juni");
+   * off, the English ones ("€12.50", "20 Jun") in every language.
+   */
+  readonly byLanguage: boolean;
 }

@@ -7,7 +7,11 @@ import demo from './demo-settings.json';
 export const environment: AppConfig = {
   demoMode: true,
   availableLanguages: LANGUAGES,
+  // The demo shows the extras a default build leaves off: the hub's Appearance row, and a look
+  // that follows the system's.
   defaultThemeMode: 'system',
+  appearanceSetting: true,
+  systemTheme: true,
   demo: demo satisfies DemoSettings,
   apiBase: '',
 };

@@ -4,7 +4,13 @@ import { LANGUAGES } from '../app/shell/i18n/languages';
 export const environment: AppConfig = {
   demoMode: false,
   availableLanguages: LANGUAGES,
-  defaultThemeMode: 'system',
+  defaultThemeMode: 'theme_light',
+  // Extras, off by default: the hub's Appearance row, and a look that follows the system's.
+  appearanceSetting: false,
+  systemTheme: false,
   demo: null,
+  // The currency of every amount (an ISO 4217 code), and whether amounts and dates follow the
+  // language shown ("12,50 €", "20. Juni" in German) or read as in English everywhere.
+  formats: { currency: 'USD', byLanguage: false },
   apiBase: '',
 };

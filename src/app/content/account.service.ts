@@ -1,6 +1,5 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, defer, of, tap, throwError } from 'rxjs';
-import { environment } from '../../environments/environment';
 import {
   Customer,
   CustomerUpdate,
@@ -15,7 +14,8 @@ import {
   TopUpResult,
   WalletTransaction,
 } from '../models';
-import { ApiClient } from './api-client';
+import { ApiClient, injectApi } from './api-client';
+import { API } from './api-contract';
 import {
   CUSTOMER,
   FAQS,
@@ -31,11 +31,15 @@ import {
 } from './account.data';
 import { pageOf } from './paging';
 import { cents } from './pricing';
+import { Session } from './session';
 
 /** The customer's account and the help texts, from the sample or the API (see CatalogueService). */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.apiBase ? new HttpAccount(new ApiClient(environment.apiBase)) : new SampleAccount()),
+  useFactory: () => {
+    const api = injectApi();
+    return api ? new HttpAccount(api) : new SampleAccount(inject(Session));
+  },
 })
 export abstract class AccountService {
   private readonly changes = signal(0);
@@ -68,16 +72,27 @@ export abstract class AccountService {
   abstract sendSupportMessage(message: string): Observable<unknown>;
 }
 
-/** The sample: what the customer changes holds until the app is closed. */
+/**
+ * The sample: its customer has the number signed in with, once there is one, and what the
+ * customer changes holds until the app is closed.
+ */
 export class SampleAccount extends AccountService {
-  private current = CUSTOMER;
+  private updated: Customer | null = null;
   private balance = WALLET_BALANCE;
   private readonly added: SavedAddress[] = [];
   private readonly topUps: WalletTransaction[] = [];
   private readonly messages: string[] = [];
 
+  constructor(private readonly session?: Session) {
+    super();
+  }
+
   customer() {
-    return defer(() => of(this.current));
+    return defer(() => {
+      if (this.updated) return of(this.updated);
+      const phone = this.session?.phone();
+      return of(phone ? { ...CUSTOMER, phone } : CUSTOMER);
+    });
   }
 
   walletBalance() {
@@ -111,8 +126,8 @@ export class SampleAccount extends AccountService {
   updateCustomer(update: CustomerUpdate) {
     return this.saved(
       defer(() => {
-        this.current = { ...this.current, ...update };
-        return of(this.current);
+        this.updated = { ...CUSTOMER, ...this.updated, ...update };
+        return of(this.updated);
       }),
     );
   }
@@ -129,18 +144,16 @@ export class SampleAccount extends AccountService {
   }
 
   addMoney(request: TopUpRequest) {
-    return this.saved(this.topUpNow(request));
-  }
-
-  private topUpNow(request: TopUpRequest): Observable<TopUpResult> {
-    return defer(() => {
-      if (!(request.amount > 0 && request.amount <= TOP_UP_MAX)) return throwError(() => new Error('amount out of range'));
-      const id = Math.max(0, ...WALLET_TRANSACTIONS.map(entry => entry.id), ...this.topUps.map(entry => entry.id)) + 1;
-      const transaction = topUpRow(id, request, new Date());
-      this.topUps.unshift(transaction);
-      this.balance = (cents(this.balance) + cents(request.amount)) / 100;
-      return of({ balance: this.balance, transaction });
-    });
+    return this.saved(
+      defer(() => {
+        if (!(request.amount > 0 && request.amount <= TOP_UP_MAX)) return throwError(() => new Error('amount out of range'));
+        const id = Math.max(0, ...WALLET_TRANSACTIONS.map(entry => entry.id), ...this.topUps.map(entry => entry.id)) + 1;
+        const transaction = topUpRow(id, request, new Date());
+        this.topUps.unshift(transaction);
+        this.balance = (cents(this.balance) + cents(request.amount)) / 100;
+        return of({ balance: this.balance, transaction });
+      }),
+    );
   }
 
   sendSupportMessage(message: string) {
@@ -157,50 +170,50 @@ export class HttpAccount extends AccountService {
   }
 
   customer() {
-    return this.api.get<Customer>('customer');
+    return this.api.call(API.customer);
   }
 
   walletBalance() {
-    return this.api.get<number>('wallet/balance');
+    return this.api.call(API.walletBalance);
   }
 
   transactions(page: number) {
-    return this.api.get<Page<WalletTransaction>>('wallet/transactions', { page });
+    return this.api.call(API.transactions, { query: { page } });
   }
 
   topUp() {
-    return this.api.get<TopUp>('top-up');
+    return this.api.call(API.topUp);
   }
 
   addresses() {
-    return this.api.get<readonly SavedAddress[]>('addresses');
+    return this.api.call(API.addresses);
   }
 
   placeAtMarker() {
-    return this.api.get<FoundPlace>('place-at-marker');
+    return this.api.call(API.placeAtMarker);
   }
 
   faqs() {
-    return this.api.get<readonly Faq[]>('faqs');
+    return this.api.call(API.faqs);
   }
 
   terms() {
-    return this.api.get<Terms>('terms');
+    return this.api.call(API.terms);
   }
 
   updateCustomer(update: CustomerUpdate) {
-    return this.saved(this.api.post<Customer>('customer', update));
+    return this.saved(this.api.call(API.updateCustomer, { body: update }));
   }
 
   addAddress(address: NewAddress) {
-    return this.saved(this.api.post<SavedAddress>('addresses', address));
+    return this.saved(this.api.call(API.addAddress, { body: address }));
   }
 
   addMoney(request: TopUpRequest) {
-    return this.saved(this.api.post<TopUpResult>('wallet/top-ups', request));
+    return this.saved(this.api.call(API.addMoney, { body: request }));
   }
 
   sendSupportMessage(message: string) {
-    return this.api.post<unknown>('support/messages', { message });
+    return this.api.call(API.sendSupportMessage, { body: { message } });
   }
 }

@@ -7,6 +7,7 @@ import { productById } from './catalogue.data';
 import { CART } from './orders.data';
 import { OrdersService, SampleOrders } from './orders.service';
 import { PaymentDeclined, PaymentService } from './payment.service';
+import { CASH } from './payment-options.data';
 
 const stored = () => JSON.parse(localStorage.getItem(Constants.KEY_CART) ?? 'null');
 
@@ -142,9 +143,9 @@ describe('sample orders in a session', () => {
     );
     const [head] = (await firstValueFrom(orders.orders(1))).items;
     // 3 x 250.00 + 20.50 + (22.50 + 1.05)
-    expect(head).toMatchObject({ id, state: 1, amount: 794.05, paymentMode: 'Cash', product: productById(11)?.name });
+    expect(head).toMatchObject({ id, state: 1, amount: 794.05, paymentMode: CASH.label, product: productById(11)?.name });
     const detail = await firstValueFrom(orders.order(id));
-    expect([detail.paidVia, detail.review, detail.fees]).toEqual(['Cash', null, { deliveryFee: 20.5, charges: 23.55 }]);
+    expect([detail.paidVia, detail.review, detail.fees]).toEqual([CASH.label, null, { deliveryFee: 20.5, charges: 23.55 }]);
 
     const review = { productRating: 2, deliveryRating: 5, text: 'Late but friendly' };
     await firstValueFrom(orders.rate(id, review));

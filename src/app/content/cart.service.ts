@@ -4,6 +4,7 @@ import { Cart, LineRef, NewOrder, OrderLine } from '../models';
 import { Constants } from '../shell/constants';
 import { readSetting, writeSetting } from '../shell/settings';
 import { OrdersService, PlacedOrder } from './orders.service';
+import { MAX_QUANTITY } from './answers';
 import { PaymentService } from './payment.service';
 import { billOf } from './pricing';
 
@@ -17,7 +18,7 @@ export interface CartState {
 const EMPTY_STATE: CartState = { lines: null, instruction: '', coupon: null };
 /** Long enough for any real instruction; a longer stored one is cut, not refused. */
 export const INSTRUCTION_MAX = 300;
-const COUNT_MAX = 9999;
+const COUNT_MAX = MAX_QUANTITY;
 
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= COUNT_MAX;
 const isId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;

@@ -1,6 +1,5 @@
 import { Injectable, signal } from '@angular/core';
 import { EMPTY, Observable, defer, of, tap, throwError } from 'rxjs';
-import { environment } from '../../environments/environment';
 import {
   Cart,
   CartRequest,
@@ -14,7 +13,8 @@ import {
   PaymentOption,
   Review,
 } from '../models';
-import { ApiClient } from './api-client';
+import { ApiClient, injectApi } from './api-client';
+import { API } from './api-contract';
 import { productById } from './catalogue.data';
 import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS } from './orders.data';
 import { pageOf } from './paging';
@@ -23,7 +23,10 @@ import { placedRecords } from './pricing';
 /** Cart, orders and the partner chat, from the sample or the API (see CatalogueService). */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.apiBase ? new HttpOrders(new ApiClient(environment.apiBase)) : new SampleOrders()),
+  useFactory: () => {
+    const api = injectApi();
+    return api ? new HttpOrders(api) : new SampleOrders();
+  },
 })
 export abstract class OrdersService {
   private readonly changes = signal(0);
@@ -144,35 +147,35 @@ export class HttpOrders extends OrdersService {
     super();
   }
 
-  cart(request?: CartRequest) {
-    return request ? this.api.post<Cart>('cart', request) : this.api.get<Cart>('cart');
+  cart(request?: CartRequest): Observable<Cart> {
+    return request ? this.api.call(API.priceCart, { body: request }) : this.api.call(API.cart);
   }
 
   paymentOptions() {
-    return this.api.get<readonly PaymentOption[]>('payment-options');
+    return this.api.call(API.paymentOptions);
   }
 
   orders(page: number) {
-    return this.api.get<Page<OrderSummary>>('orders', { page });
+    return this.api.call(API.orders, { query: { page } });
   }
 
   order(id: number | null) {
-    return id === null ? EMPTY : this.api.get<OrderDetail>(`orders/${id}`);
+    return id === null ? EMPTY : this.api.call(API.order, { id });
   }
 
   placeOrder(order: NewOrder) {
-    return this.saved(this.api.post<PlacedOrder>('orders', order));
+    return this.saved(this.api.call(API.placeOrder, { body: order }));
   }
 
   rate(orderId: number, review: Review) {
-    return this.saved(this.api.post<unknown>(`orders/${orderId}/review`, review));
+    return this.saved(this.api.call(API.rateOrder, { id: orderId, body: review }));
   }
 
   deliveryPartner() {
-    return this.api.get<string>('delivery-partner');
+    return this.api.call(API.deliveryPartner);
   }
 
   conversation() {
-    return this.api.get<readonly ChatMessage[]>('conversation');
+    return this.api.call(API.conversation);
   }
 }

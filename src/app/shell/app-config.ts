@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { LanguageEntry } from '../models';
+import { FormatSettings, LanguageEntry } from '../models';
 
 export type ThemeMode = 'theme_dark' | 'theme_light' | 'system';
 
@@ -15,13 +15,27 @@ export interface AppConfig {
   readonly demoMode: boolean;
   /** Offered in this order; the first one applies while nothing is stored. Never empty. */
   readonly availableLanguages: readonly LanguageEntry[];
+  /** Used while none is stored; "system" applies only where `systemTheme` is on, light otherwise. */
   readonly defaultThemeMode: ThemeMode;
+  /** The account hub's Appearance row and its screen, where the customer picks light or dark. Off: nine rows. */
+  readonly appearanceSetting?: boolean;
+  /** A third theme mode, "system", that follows the phone's light or dark setting as it changes. Off: two modes. */
+  readonly systemTheme?: boolean;
   readonly demo: DemoSettings | null;
   /**
    * Where the content services ask for their answers (`https://api.example.com`, or a path
    * on the app's own origin). Empty: the sample content in `content/` answers.
    */
   readonly apiBase?: string;
+  /**
+   * The currency of every amount, and whether amounts and dates follow the language shown.
+   * Unset: "$65.00" and English dates ("20 Jun") in every language.
+   */
+  readonly formats?: FormatSettings;
+  /** How long an API request may take before it counts as failed; 10 s when unset. */
+  readonly apiTimeoutMs?: number;
+  /** Signed-out customers are sent to sign-in instead of the account screens. Off when unset. */
+  readonly requireSignIn?: boolean;
 }
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');

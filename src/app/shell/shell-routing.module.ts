@@ -1,8 +1,10 @@
 import { Injectable, NgModule, inject } from '@angular/core';
-import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes, UrlSegment } from '@angular/router';
+import { CanActivateFn, CanMatchFn, PreloadingStrategy, Route, Router, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { Observable, catchError, mergeMap, of, timer } from 'rxjs';
+import { APP_CONFIG, AppConfig } from './app-config';
 import { AppNav } from './navigation/app-nav.service';
 import { yieldToMain } from './navigation/yield-to-main';
+import { signedInOnly } from './sign-in-guard';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
 const PRELOAD_AFTER_MS = 2000;
@@ -29,6 +31,12 @@ const keepsToStack: CanActivateFn = () => inject(AppNav).admits(inject(Router).g
 
 /** The browser's back and forward close the top dialog, sheet or select first and move no screen. */
 const closesTopLayerFirst: CanActivateFn = () => !inject(AppNav).closesTopLayer(inject(Router).getCurrentNavigation());
+
+/** A screen only some builds have; elsewhere its path falls through to the start route. */
+const onlyWith =
+  (setting: (config: AppConfig) => boolean | undefined): CanMatchFn =>
+  () =>
+    setting(inject(APP_CONFIG)) === true;
 
 /** Matching a screen and making it are two tasks, so neither is long on a phone. */
 const inTaskOfItsOwn: CanActivateFn = () => yieldToMain().then(() => true);
@@ -70,8 +78,17 @@ const screens: Routes = [
     path: 'terms-conditions',
     loadChildren: () => import('../screens/terms-conditions/terms-conditions.module').then(m => m.TermsConditionsPageModule),
   },
-  { path: 'buyappalert', loadChildren: () => import('../screens/buyappalert/buyappalert.module').then(m => m.BuyappalertPageModule) },
-  { path: 'korvel-popup', loadChildren: () => import('../screens/korvel-popup/korvel-popup.module').then(m => m.KorvelPopupPageModule) },
+  // The template's sales screens, in a demo build only.
+  {
+    path: 'buyappalert',
+    canMatch: [onlyWith(config => config.demoMode)],
+    loadChildren: () => import('../screens/buyappalert/buyappalert.module').then(m => m.BuyappalertPageModule),
+  },
+  {
+    path: 'korvel-popup',
+    canMatch: [onlyWith(config => config.demoMode)],
+    loadChildren: () => import('../screens/korvel-popup/korvel-popup.module').then(m => m.KorvelPopupPageModule),
+  },
   {
     path: 'select-payment-method',
     loadChildren: () => import('../screens/select-payment-method/select-payment-method.module').then(m => m.SelectPaymentMethodPageModule),
@@ -94,7 +111,12 @@ const screens: Routes = [
   { path: 'support', loadChildren: () => import('../screens/support/support.module').then(m => m.SupportPageModule) },
   {
     path: 'appearance',
+    canMatch: [onlyWith(config => config.appearanceSetting)],
     loadChildren: () => import('../screens/appearance/appearance.module').then(m => m.AppearancePageModule),
+  },
+  {
+    path: 'search',
+    loadChildren: () => import('../screens/search/search.module').then(m => m.SearchPageModule),
   },
   // A typed or stale address the table does not know opens the start route instead of a blank page.
   { path: '**', redirectTo: '/' },
@@ -102,7 +124,12 @@ const screens: Routes = [
 
 // One parent for every screen, so the history check runs on every navigation.
 const routes: Routes = [
-  { path: '', canActivate: [closesTopLayerFirst, keepsToStack, inTaskOfItsOwn], runGuardsAndResolvers: 'always', children: screens },
+  {
+    path: '',
+    canActivate: [closesTopLayerFirst, keepsToStack, signedInOnly, inTaskOfItsOwn],
+    runGuardsAndResolvers: 'always',
+    children: screens,
+  },
 ];
 
 /**

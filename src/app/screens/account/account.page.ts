@@ -1,12 +1,13 @@
 import { Component, computed, inject } from '@angular/core';
 import { AccountService } from '../../content/account.service';
+import { AuthService } from '../../content/auth.service';
 import { APP_CONFIG } from '../../shell/app-config';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { PhoneBridge } from '../../shell/platform/phone-bridge.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
-import { Loader } from '../../ui/load-state/loader';
-import { refreshOn } from '../../ui/send/sender';
+import { Loader, allOf } from '../../ui/load-state/loader';
+import { refreshOn } from '../../ui/load-state/refresh-on';
 
 interface AccountOption {
   readonly icon: string;
@@ -38,10 +39,13 @@ export class AccountPage {
   private readonly bridge = inject(PhoneBridge);
 
   private readonly account = inject(AccountService);
+  private readonly auth = inject(AuthService);
   private readonly customerAnswer = new Loader(() => this.account.customer());
   protected readonly customer = computed(() => this.customerAnswer.value());
   private readonly balanceAnswer = new Loader(() => this.account.walletBalance());
   protected readonly balance = computed(() => this.balanceAnswer.value());
+  /** The summary and the wallet card wait, and fail, as one. */
+  protected readonly summary = allOf(this.customerAnswer, this.balanceAnswer);
   // A tab stays alive: a saved profile or a top-up shows here on the way back.
   private readonly follow = refreshOn(this.account.revision, this.customerAnswer, this.balanceAnswer);
   protected readonly options: readonly AccountOption[] = [
@@ -52,7 +56,7 @@ export class AccountPage {
     { icon: 'email', label: 'support', open: () => this.getSupport() },
     { icon: 'help_outline', label: 'faqs', open: () => this.faqs() },
     { icon: 'translate', label: 'change_language', open: () => this.selectLanguage() },
-    { icon: 'contrast', label: 'appearance', open: () => this.appearance() },
+    ...(this.config.appearanceSetting ? [{ icon: 'contrast', label: 'appearance', open: () => this.appearance() }] : []),
     { icon: 'assignment', label: 'terms_conditions', open: () => this.termsConditions() },
     { icon: 'logout', label: 'logout', open: () => this.logout() },
   ];
@@ -97,8 +101,9 @@ export class AccountPage {
     this.nav.push('./terms-conditions');
   }
 
-  /** Signs out by leaving: the stored language and theme stay. */
+  /** Signs out and leaves at once (the server is told on the way); the stored language and theme stay. */
   logout(): void {
+    this.auth.signOut().subscribe();
     this.nav.root('./sign-in');
   }
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SendFailureComponent } from '../../ui/send/send-failure.component';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,8 +12,8 @@ import { FormatPipe } from '../../ui/format/format.pipe';
 
 @NgModule({
   imports: [
-    IonSpinner,
-    SendFailureComponent,
+    BusySpinnerComponent,
+    ActionFailureComponent,
     IonContent,
     IonButton,
     TranslatePipe,

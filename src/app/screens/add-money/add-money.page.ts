@@ -9,7 +9,7 @@ import { PaymentService } from '../../content/payment.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { formatValue } from '../../ui/format/format';
-import { Sender } from '../../ui/send/sender';
+import { Action } from '../../ui/action/action';
 
 /**
  * The amount typed, in dollars: digits with at most two decimals, a leading "$" and spaces
@@ -47,13 +47,12 @@ export class AddMoneyPage {
   private readonly nav = inject(AppNav);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** Pays, then adds to the wallet; busy while it runs, and the sheet stays up with a message when it fails. */
-  protected readonly adding = new Sender(
+  protected readonly adding = new Action(
     (amount: number, method: string) =>
       this.payments
         .pay({ method, amount, purpose: 'top-up' })
         .pipe(switchMap(payment => this.account.addMoney({ amount, paymentMethod: method, paymentReference: payment.reference }))),
     () => this.dismiss(),
-    undefined,
     { once: true },
   );
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SendFailureComponent } from '../../ui/send/send-failure.component';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,8 +13,8 @@ import { AddNewAddressPage } from './add-new-address.page';
 
 @NgModule({
   imports: [
-    IonSpinner,
-    SendFailureComponent,
+    BusySpinnerComponent,
+    ActionFailureComponent,
     ScreenToolbarComponent,
     IonHeader,
     IonButton,

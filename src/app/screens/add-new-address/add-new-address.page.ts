@@ -4,7 +4,7 @@ import { draft } from '../../content/drafts';
 import { AddressType, NewAddress } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Loader } from '../../ui/load-state/loader';
-import { Sender } from '../../ui/send/sender';
+import { Action } from '../../ui/action/action';
 
 const isType = (value: unknown): value is AddressType['value'] => value === 'home' || value === 'office' || value === 'other';
 
@@ -28,13 +28,12 @@ export class AddNewAddressPage {
     { value: 'other', icon: 'location_on', label: 'other' },
   ];
 
-  protected readonly saving = new Sender(
+  protected readonly saving = new Action(
     (address: NewAddress) => this.accountService.addAddress(address),
     () => {
       this.addressTitle.clear();
       this.nav.back();
     },
-    undefined,
     { once: true },
   );
 

@@ -3,7 +3,7 @@ import { OrdersService } from '../../content/orders.service';
 import { OrderState, OrderSummary } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { PagedLoader } from '../../ui/load-state/loader';
-import { refreshOn } from '../../ui/send/sender';
+import { refreshOn } from '../../ui/load-state/refresh-on';
 
 /** The status chip of an order not yet rated, by the state it opens in. */
 export const STATUS_KEYS: Partial<Record<OrderState, string>> = { 1: 'new_order', 2: 'in_process', 3: 'delivered' };

@@ -4,7 +4,7 @@ import { draft } from '../../content/drafts';
 import { CustomerUpdate } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Loader } from '../../ui/load-state/loader';
-import { Sender } from '../../ui/send/sender';
+import { Action } from '../../ui/action/action';
 
 const isText = (value: unknown) => typeof value === 'string';
 const isUpdate = (value: unknown): value is CustomerUpdate | null => {
@@ -26,13 +26,12 @@ export class MyProfilePage {
   /** What the inputs hold, kept until Update has saved it; null until the customer has come. */
   protected readonly form = draft<CustomerUpdate | null>('profile', null, isUpdate);
   private readonly nav = inject(AppNav);
-  protected readonly saving = new Sender(
+  protected readonly saving = new Action(
     (update: CustomerUpdate) => this.accountService.updateCustomer(update),
     () => {
       this.form.clear();
       this.nav.back();
     },
-    undefined,
     { once: true },
   );
 

@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SendFailureComponent } from '../../ui/send/send-failure.component';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KitTextarea } from '../../ui/kit-fields/kit-textarea';
 import { StarRowComponent } from '../../ui/star-row/star-row.component';
@@ -12,6 +12,7 @@ import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.c
 import { OrderInfoPageRoutingModule } from './order-info-routing.module';
 import { OrderInfoPage } from './order-info.page';
 import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
+import { CountPipe } from '../../ui/format/count.pipe';
 import { FormatPipe } from '../../ui/format/format.pipe';
 import { BillComponent } from '../../ui/bill/bill.component';
 
@@ -22,14 +23,15 @@ import { BillComponent } from '../../ui/bill/bill.component';
     IonButton,
     IonContent,
     IonFooter,
-    IonSpinner,
-    SendFailureComponent,
+    BusySpinnerComponent,
+    ActionFailureComponent,
     KitTextarea,
     TranslatePipe,
     StarRowComponent,
     OrderInfoPageRoutingModule,
     ...LOAD_STATE_IMPORTS,
     FormatPipe,
+    CountPipe,
     BillComponent,
   ],
   declarations: [OrderInfoPage],

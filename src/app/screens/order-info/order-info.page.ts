@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState, Review } from '../../models';
 import { draft } from '../../content/drafts';
-import { Sender } from '../../ui/send/sender';
+import { Action } from '../../ui/action/action';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
@@ -57,7 +57,7 @@ export class OrderInfoPage {
   protected readonly review = computed(() => this.given() ?? this.order.value()?.review ?? null);
   protected readonly rating2 = computed(() => this.review()?.productRating ?? 0);
   protected readonly rating4 = computed(() => this.review()?.deliveryRating ?? 0);
-  protected readonly sending = new Sender(
+  protected readonly sending = new Action(
     (review: Review) => this.orders.rate(this.id ?? this.order.value()?.id ?? 0, review),
     () => this.rated(),
   );

@@ -4,8 +4,8 @@ import { CatalogueService } from '../../content/catalogue.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Loader } from '../../ui/load-state/loader';
 import { routeId } from '../../ui/load-state/route-id';
-import { failureKey } from '../../ui/send/sender';
-import { Notices } from '../../ui/send/notices';
+import { actionFailureKey } from '../../ui/action/action';
+import { Notices } from '../../ui/notices';
 
 /** One product, opened with its id (`?id=`). */
 @Component({
@@ -57,7 +57,7 @@ export class ProductInfoPage {
       },
       error: (error: unknown) => {
         this.adding.set(false);
-        void this.notices.say(failureKey(error), { anchor: 'product-actions', action: { key: 'retry', run: () => this.add(then) } });
+        void this.notices.say(actionFailureKey(error), { anchor: 'product-actions', action: { key: 'retry', run: () => this.add(then) } });
       },
     });
   }

@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 import { AccountService } from '../../content/account.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { wholeList } from '../../ui/load-state/loader';
-import { refreshOn } from '../../ui/send/sender';
+import { refreshOn } from '../../ui/load-state/refresh-on';
 
 /**
  * 1 (number or text) picks an address for the caller; everything else, a missing or

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SendFailureComponent } from '../../ui/send/send-failure.component';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentOptionListComponent } from '../../ui/sheet/payment-option-list.component';
 import { SheetPanelComponent } from '../../ui/sheet/sheet-panel.component';
@@ -13,8 +13,8 @@ import { SelectPaymentMethodPage } from './select-payment-method.page';
   imports: [
     IonContent,
     IonButton,
-    IonSpinner,
-    SendFailureComponent,
+    BusySpinnerComponent,
+    ActionFailureComponent,
     TranslatePipe,
     SheetPanelComponent,
     PaymentOptionListComponent,

@@ -5,7 +5,7 @@ import { CartService } from '../../content/cart.service';
 import { OrdersService, PlacedOrder } from '../../content/orders.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
-import { Sender } from '../../ui/send/sender';
+import { Action } from '../../ui/action/action';
 
 /** Query value order info is opened with after checkout: its back then leads to Home, not to My Orders. */
 export const PLACED_FLAG = 'placed';
@@ -27,10 +27,9 @@ export class SelectPaymentMethodPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** Pays for the cart and places it: busy while it runs (one order for any number of taps), a failure says so with Retry. */
-  protected readonly placing = new Sender(
+  protected readonly placing = new Action(
     (method: string) => this.cart.checkout(method),
-    (placed: PlacedOrder) => this.opened(placed),
-    undefined,
+    (placed?: PlacedOrder) => placed && this.opened(placed),
     { once: true },
   );
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SendFailureComponent } from '../../ui/send/send-failure.component';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,8 +14,8 @@ import { SupportPage } from './support.page';
 
 @NgModule({
   imports: [
-    IonSpinner,
-    SendFailureComponent,
+    BusySpinnerComponent,
+    ActionFailureComponent,
     ScreenToolbarComponent,
     IonHeader,
     IonToolbar,

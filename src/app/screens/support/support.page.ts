@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { AccountService } from '../../content/account.service';
 import { draft } from '../../content/drafts';
-import { Sender } from '../../ui/send/sender';
+import { Action } from '../../ui/action/action';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -17,7 +17,7 @@ export class SupportPage {
   protected readonly message = draft<string>('support-message', '', isText);
   /** Set once a message has gone, until the next is typed. */
   protected readonly sent = signal(false);
-  protected readonly sending = new Sender(
+  protected readonly sending = new Action(
     (message: string) => this.account.sendSupportMessage(message),
     () => {
       this.message.clear();

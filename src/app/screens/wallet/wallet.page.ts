@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AccountService } from '../../content/account.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader, PagedLoader } from '../../ui/load-state/loader';
-import { refreshOn } from '../../ui/send/sender';
+import { refreshOn } from '../../ui/load-state/refresh-on';
 import { AddMoneyPage } from '../add-money/add-money.page';
 
 @Component({

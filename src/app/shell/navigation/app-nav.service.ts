@@ -94,6 +94,8 @@ export class AppNav {
   private slowTimer?: ReturnType<typeof setTimeout>;
   private lastMove = 0;
   private watched?: IonRouterOutlet;
+  /** The page is being replaced by a fresh one at the failed screen's address. */
+  private reloading = false;
 
   private book: HistoryBook = { floor: -Infinity, top: Infinity, pushed: [], urls: {} };
   /** The entry on show, by page id. */
@@ -215,7 +217,11 @@ export class AppNav {
       this.trouble.set({ kind: 'offline', url: trouble.url });
       return;
     }
-    this.doc.location.assign(new URL(trouble.url.replace(/^\//, ''), this.doc.baseURI).href);
+    this.reload(trouble.url);
+  }
+
+  private reload(url: string): void {
+    this.doc.location.assign(new URL(url.replace(/^\//, ''), this.doc.baseURI).href);
   }
 
   private follow(event: Event): void {
@@ -245,7 +251,8 @@ export class AppNav {
       }
       if (event.id === this.routingId) {
         this.requested = false;
-        this.endRouting();
+        // The page is on its way to the screen's own address: the progress line stays till then.
+        if (!this.reloading) this.endRouting();
       } else if (event instanceof NavigationSkipped) {
         // A skipped navigation ends without having started.
         this.requested = false;
@@ -268,8 +275,12 @@ export class AppNav {
     const offline = this.doc.defaultView?.navigator.onLine === false;
     if (!offline && this.mayReloadFor(event.url)) {
       // After a deployment the old files are gone; the page at this address is the new version.
-      this.trouble.set({ kind: 'failed', url: event.url });
-      this.retry();
+      // No message meanwhile: a "Try again" shown while the page already reloads would be
+      // pressed on a page about to go.
+      this.reloading = true;
+      clearTimeout(this.slowTimer);
+      this.trouble.set(null);
+      this.reload(event.url);
       return;
     }
     this.trouble.set({ kind: offline ? 'offline' : 'failed', url: event.url });

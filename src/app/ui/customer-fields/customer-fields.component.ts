@@ -17,6 +17,9 @@ import { Loader } from '../load-state/loader';
   imports: [TranslatePipe],
 })
 export class CustomerFieldsComponent {
+  /** The number to show in place of the customer's (sign-up shows the one typed on sign-in). */
+  readonly phone = input<string | null>(null);
+  /** The profile's kept draft: the inputs show and write it instead. */
   readonly form = input<Draft<CustomerUpdate | null>>();
   private readonly accountService = inject(AccountService);
   private readonly customerAnswer = new Loader(() => this.accountService.customer());

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { pluralText } from '../format/plural';
+import { pluralText } from './format/plural';
 
 /** The kit's toast controller, provided here so its code loads with the first screen that says something. */
 @Injectable({ providedIn: 'root' })
