@@ -3,7 +3,7 @@ import { CART, CUSTOMER, EN, FOUND_PLACE, ORDERS, PRODUCTS, product, shown, WALL
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { checkoutRoad, expectPlacedEverywhere } from './order-road';
 import { sheet, waitForSheetUp } from './sheet-helpers';
-import { SEND_DEADLINE_MS } from '../src/app/ui/send/sender';
+import { DEFAULT_TIMEOUT_MS } from '../src/app/content/get-json';
 
 // What a customer does, sent to scripts/dev-api.mjs: each browser has its own session there,
 // so what one test sends is not seen by another.
@@ -49,7 +49,7 @@ test.describe('checkout against the API', () => {
     await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
     await sheet(page).getByRole('button', { name: EN['continue'] }).click();
-    await expect(inSheet(page)).toContainText(EN['send_failed']);
+    await expect(inSheet(page)).toContainText(EN['action_failed']);
     await expect(page).toHaveURL(/\/cart$/);
 
     fail = false;
@@ -61,7 +61,7 @@ test.describe('checkout against the API', () => {
   });
 
   test('a hung order gives up within the deadline: the sheet says so and can be closed', async ({ page, consoleProblems }) => {
-    test.setTimeout(SEND_DEADLINE_MS + 30_000);
+    test.setTimeout(DEFAULT_TIMEOUT_MS + 30_000);
     consoleProblems.ignore(/\/api\//);
     await page.route('**/api/orders', () => undefined);
     await open(page, '/cart');
@@ -70,8 +70,8 @@ test.describe('checkout against the API', () => {
     const started = Date.now();
     await sheet(page).getByRole('button', { name: EN['continue'] }).click();
     await expect(sheet(page).getByRole('button', { name: EN['continue'] })).toBeDisabled();
-    await expect(inSheet(page)).toContainText(EN['send_failed'], { timeout: SEND_DEADLINE_MS + 5_000 });
-    expect(Date.now() - started).toBeLessThan(SEND_DEADLINE_MS + 5_000);
+    await expect(inSheet(page)).toContainText(EN['action_failed'], { timeout: DEFAULT_TIMEOUT_MS + 5_000 });
+    expect(Date.now() - started).toBeLessThan(DEFAULT_TIMEOUT_MS + 5_000);
     await sheet(page).getByRole('button', { name: 'Close sheet' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(topPage(page).locator('app-quantity-stepper')).toHaveCount(2);
@@ -85,11 +85,11 @@ test.describe('checkout against the API', () => {
     await waitForSheetUp(page);
     await context.setOffline(true);
     await sheet(page).getByRole('button', { name: EN['continue'] }).click();
-    await expect(inSheet(page)).toContainText(EN['send_failed_offline']);
+    await expect(inSheet(page)).toContainText(EN['action_failed_offline']);
     await context.setOffline(false);
     await page.route('**/api/orders', route => route.fulfill({ status: 500, body: '{}' }));
     await inSheet(page).getByRole('button', { name: EN['retry'] }).click();
-    await expect(inSheet(page)).toContainText(EN['send_failed']);
+    await expect(inSheet(page)).toContainText(EN['action_failed']);
   });
 
   test('Add to Cart that cannot reach the starting cart says so with Retry, and Retry adds', async ({ page, consoleProblems }) => {
@@ -99,7 +99,7 @@ test.describe('checkout against the API', () => {
     await open(page, '/product-info?id=3');
     await topPage(page).getByRole('button', { name: EN['add_to_cart'] }).click();
     const toast = page.locator('ion-toast').last();
-    await expect(toast).toContainText(EN['send_failed']);
+    await expect(toast).toContainText(EN['action_failed']);
     fail = false;
     await toast.getByRole('button', { name: EN['retry'] }).click();
     await expect(toast).toContainText('Added to cart: 3 items');
@@ -226,7 +226,7 @@ test.describe('forms against the API', () => {
       await form.open(page);
       await form.fill(page);
       await form.send(page);
-      await expect(form.failure(page)).toContainText(EN['send_failed']);
+      await expect(form.failure(page)).toContainText(EN['action_failed']);
       await form.kept(page);
 
       fail = false;
