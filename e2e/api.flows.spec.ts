@@ -190,6 +190,8 @@ test.describe('catalogue from the API', () => {
     await open(page, '/offers');
     const offers = topPage(page).locator('.offer');
     await expect(offers).toHaveCount(PAGE);
+    // The refresher's code comes once the screen is idle.
+    await expect(topPage(page).locator('ion-refresher')).toHaveCount(1);
     const asked = page.waitForRequest(request => request.url().includes('/api/offers?page=1'));
     const content = topPage(page).locator('ion-content');
     const box = (await content.boundingBox())!;
