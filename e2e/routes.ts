@@ -36,6 +36,7 @@ export const ROUTES = [
   '/support',
   '/faqs',
   '/terms-conditions',
+  '/search',
 ] as const;
 
 /** Screens of the demo build only (the default build leads their paths to the start route). */

@@ -17,6 +17,9 @@ export function readBrand(dir = root) {
   // Both stores take reverse-domain ids of letters, digits and underscores.
   if (!/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(brand.appId ?? ''))
     throw new Error('brand.json: "appId" must be a reverse-domain id like com.example.shop');
+  // The phone apps open links to this origin (App Links, associated domains): an https host only.
+  if (!/^https:\/\/[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(brand.webAddress ?? ''))
+    throw new Error('brand.json: "webAddress" must be the web app\'s https origin without a path, like https://shop.example.com');
   return brand;
 }
 
@@ -114,6 +117,9 @@ export async function brandCopies(brand, dir = root) {
         [/"name": "(?:[^"\\]|\\.)*"/, `"name": ${json(brand.name)}`],
         [/"short_name": "(?:[^"\\]|\\.)*"/, `"short_name": ${json(brand.name)}`],
         [/"theme_color": "[^"]*"/, `"theme_color": ${json(brand.primary)}`],
+        // The manifest's own texts are in the first language.
+        [/"lang": "[^"]*"/, `"lang": ${json(readLanguages(dir)[0].code)}`],
+        [/"dir": "[^"]*"/, `"dir": ${json(readLanguages(dir)[0].dir)}`],
       ]),
     'src/index.html': (text, file) =>
       startPageLanguages(

@@ -1,17 +1,18 @@
-import { Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, of } from 'rxjs';
 import { Customer, Faq, FoundPlace, Page, SavedAddress, Terms, TopUp, WalletTransaction } from '../models';
 import { ApiClient, injectApi } from './api-client';
 import { API } from './api-contract';
 import { CUSTOMER, FAQS, FOUND_PLACE, SAVED_ADDRESSES, TERMS, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './account.data';
 import { pageOf } from './paging';
+import { Session } from './session';
 
 /** The customer's account and the help texts, from the sample or the API (see CatalogueService). */
 @Injectable({
   providedIn: 'root',
   useFactory: () => {
     const api = injectApi();
-    return api ? new HttpAccount(api) : new SampleAccount();
+    return api ? new HttpAccount(api) : new SampleAccount(inject(Session));
   },
 })
 export abstract class AccountService {
@@ -27,9 +28,17 @@ export abstract class AccountService {
   abstract terms(): Observable<Terms>;
 }
 
+/** The sample: its customer has the number signed in with, once there is one. */
 export class SampleAccount extends AccountService {
+  constructor(private readonly session?: Session) {
+    super();
+  }
+
   customer() {
-    return of(CUSTOMER);
+    return defer(() => {
+      const phone = this.session?.phone();
+      return of(phone ? { ...CUSTOMER, phone } : CUSTOMER);
+    });
   }
 
   walletBalance() {

@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { Observable, map, throwError } from 'rxjs';
+import { Observable, defer, map, throwError } from 'rxjs';
 import { APP_CONFIG } from '../shell/app-config';
 import type { ApiRoute } from './api-contract';
 import { DEFAULT_TIMEOUT_MS, RequestError, fetchJson } from './get-json';
@@ -77,15 +77,16 @@ export class ApiClient {
   }
 
   private request<T>(method: 'GET' | 'POST', path: string, query: Query | undefined, body: unknown, options: CallOptions<T> = {}) {
-    const headers = { ...this.options.headers?.(), Accept: 'application/json' };
-    const answers = fetchJson(this.url(path, query), {
-      method,
-      headers,
-      body,
-      timeoutMs: options.timeoutMs ?? this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
-    });
     const check = options.check;
-    return answers.pipe(
+    // The headers are read as the request is sent, so a token that came since counts.
+    return defer(() =>
+      fetchJson(this.url(path, query), {
+        method,
+        headers: { ...this.options.headers?.(), Accept: 'application/json' },
+        body,
+        timeoutMs: options.timeoutMs ?? this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      }),
+    ).pipe(
       map(answer => {
         if (!check) return answer as T;
         try {

@@ -33,7 +33,7 @@ export class Session {
 
   /** A new number: any token of the one before no longer counts. */
   begin(phone: string): void {
-    this.save({ phone, token: null });
+    this.save({ phone: phone.trim() || null, token: null });
   }
 
   confirm(token: string): void {

@@ -13,3 +13,10 @@ export class Constants {
   /** The system's light or dark setting, followed as it changes. */
   static readonly THEME_MODE_SYSTEM = 'system';
 }
+
+/** Every stored setting's key: the static KEY_ fields above, whoever adds one. */
+export function storedKeys(): string[] {
+  return Object.entries(Constants)
+    .filter(([name, value]) => name.startsWith('KEY_') && typeof value === 'string')
+    .map(([, value]) => value as string);
+}

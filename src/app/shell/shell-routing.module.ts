@@ -4,6 +4,7 @@ import { Observable, catchError, mergeMap, of, timer } from 'rxjs';
 import { APP_CONFIG, AppConfig } from './app-config';
 import { AppNav } from './navigation/app-nav.service';
 import { yieldToMain } from './navigation/yield-to-main';
+import { signedInOnly } from './sign-in-guard';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
 const PRELOAD_AFTER_MS = 2000;
@@ -113,13 +114,22 @@ const screens: Routes = [
     canMatch: [onlyWith(config => config.appearanceSetting)],
     loadChildren: () => import('../screens/appearance/appearance.module').then(m => m.AppearancePageModule),
   },
+  {
+    path: 'search',
+    loadChildren: () => import('../screens/search/search.module').then(m => m.SearchPageModule),
+  },
   // A typed or stale address the table does not know opens the start route instead of a blank page.
   { path: '**', redirectTo: '/' },
 ];
 
 // One parent for every screen, so the history check runs on every navigation.
 const routes: Routes = [
-  { path: '', canActivate: [closesTopLayerFirst, keepsToStack, inTaskOfItsOwn], runGuardsAndResolvers: 'always', children: screens },
+  {
+    path: '',
+    canActivate: [closesTopLayerFirst, keepsToStack, signedInOnly, inTaskOfItsOwn],
+    runGuardsAndResolvers: 'always',
+    children: screens,
+  },
 ];
 
 /**

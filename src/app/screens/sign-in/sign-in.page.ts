@@ -10,6 +10,10 @@ import { firstValueFrom, map } from 'rxjs';
 import brand from '../../../../brand.json';
 import { Country } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { AuthService } from '../../content/auth.service';
+import { Action } from '../../ui/action/action';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { callingCodes, countryKey, countryName, loadCountries as fetchCountries } from './countries';
 
 /**
@@ -51,15 +55,22 @@ function whenPageSettled(): Promise<void> {
   selector: 'app-sign-in',
   templateUrl: 'sign-in.page.html',
   styleUrl: 'sign-in.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe, ActionFailureComponent, BusySpinnerComponent],
 })
 export class SignInPage {
   private readonly nav = inject(AppNav);
   private readonly translate = inject(TranslateService);
+  private readonly auth = inject(AuthService);
 
   protected readonly appName = brand.name;
   protected readonly countryCode = signal<string | null>(null);
   protected readonly phoneNumber = signal('');
+  /** Sends the code to the typed number, then sign-up shows that number. */
+  protected readonly starting = new Action(
+    (phone: string) => this.auth.start(phone),
+    () => this.nav.push('./sign-up'),
+    { refused: 'phone_refused' },
+  );
 
   // Follows the catalogue as it arrives, so the hint never shows a bare key on a first start.
   protected readonly prompt = toSignal(this.translate.stream('enter_phone_number'), { initialValue: '' });
@@ -130,8 +141,11 @@ export class SignInPage {
     this.hintCode.set(code);
   }
 
+  /** The number with its country's calling code, as the other screens show it. */
   signUp(): void {
-    this.nav.push('./sign-up');
+    const typed = this.phoneNumber().trim();
+    const code = this.countryCode();
+    this.starting.send(typed && code ? `+${code} ${typed}` : typed);
   }
 
   skip(): void {

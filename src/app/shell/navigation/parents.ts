@@ -26,6 +26,7 @@ export const PARENTS: Readonly<Record<string, string>> = {
   faqs: '/tabs/account',
   'terms-conditions': '/tabs/account',
   appearance: '/tabs/account',
+  search: '/tabs/home',
 };
 
 /** The parent of the screen at `url` (a path with or without its query), if it has one. */
