@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumProblem, findChromium } from './scripts/chromium.mjs';
-import { rangeProblem } from './scripts/preflight.mjs';
+import { rangeProblem } from './scripts/ports.mjs';
 
 // Several checkouts may test at once on one machine: E2E_PORT moves the servers (it and the next three).
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);

@@ -193,7 +193,7 @@ test.describe('addresses', () => {
 test.describe('the default build without the extras', () => {
   test('the hub has nine option rows, none of them Appearance, and /appearance leads to the start route', async ({ page }) => {
     await open(page, '/tabs/account');
-    await expect(hub(page).locator('button.option')).toHaveText(
+    await expect(hub(page).locator('button.option .option-label')).toHaveText(
       ['Edit Profile', 'Offers', 'Saved Addresses', 'Saved Items', 'Support', 'FAQs', 'Change Language', 'Terms & Conditions', 'Logout'],
       { useInnerText: true },
     );

@@ -1,5 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
+import A11Y from '../src/assets/i18n/a11y/en.json';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 
 // The API build against scripts/dev-api.mjs, started with 1,000 products and 45 entries in
@@ -9,17 +10,33 @@ const items = (page: Page) => topPage(page).locator('app-product-item');
 const skeleton = (page: Page) => topPage(page).locator('app-load-state .skeleton');
 const failure = (page: Page) => topPage(page).locator('app-load-state .error');
 
-/** Scrolls the top screen to its end until `rows` holds at least `count` entries. */
+/**
+ * Scrolls the top screen to its end until `rows` holds at least `count` entries; a windowed
+ * list makes only some of its rows, and says how many it holds in `aria-setsize`.
+ */
 async function scrollUntil(page: Page, rows: ReturnType<Page['locator']>, count: number) {
   await expect
     .poll(async () => {
       await topPage(page)
         .locator('ion-content')
         .evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
-      return rows.count();
+      return rows.evaluateAll(found => Math.max(found.length, ...found.map(row => Number(row.getAttribute('aria-setsize') ?? 0))));
     })
     .toBeGreaterThanOrEqual(count);
 }
+
+/** The position in its list of the product row at a point of the view (a quarter across, half down), or 0. */
+const rowInView = (page: Page) =>
+  page.evaluate(() =>
+    Number(
+      document
+        .elementFromPoint(innerWidth / 4, innerHeight / 2)
+        ?.closest('app-product-item')
+        ?.getAttribute('aria-posinset') ?? 0,
+    ),
+  );
+/** The product row at `position` in its list (a windowed list makes only some of its rows). */
+const itemAt = (page: Page, position: number) => items(page).and(page.locator(`[aria-posinset="${position}"]`));
 
 /** Holds the answers to `pattern` back for `ms`. */
 async function slow(page: Page, pattern: string, ms: number) {
@@ -64,7 +81,9 @@ test.describe('catalogue from the API', () => {
     await expect(items(page)).toHaveCount(PAGE);
 
     await scrollUntil(page, items(page), 2 * PAGE);
-    const row = items(page).nth(PAGE + 3);
+    const position = await rowInView(page);
+    expect(position).toBeGreaterThan(PAGE);
+    const row = itemAt(page, position);
     const name = await row.locator('.name').textContent();
     await row.locator('.item').click();
     await waitForScreen(page);
@@ -86,6 +105,39 @@ test.describe('catalogue from the API', () => {
     // Each page once and in turn (the last scroll may already have asked for the next).
     expect(asked.slice(0, 3)).toEqual(['1', '2', '3']);
     expect(asked).toEqual(asked.map((_, at) => String(at + 1)));
+  });
+
+  test('a long list makes only the rows around the view, and keeps its place and layout across a visit to a product', async ({ page }) => {
+    const scroller = () =>
+      topPage(page)
+        .locator('ion-content')
+        .evaluate(async content => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await open(page, `/products-list?id=${SUB_CATEGORIES[1].id}`);
+    await scrollUntil(page, items(page), 10 * PAGE);
+    // Ten pages in, the rows made are those around the view: the first ones are gone.
+    expect(await items(page).count()).toBeLessThanOrEqual(2 * PAGE);
+    expect(Number(await items(page).first().getAttribute('aria-posinset'))).toBeGreaterThan(5 * PAGE);
+    expect(await rowInView(page)).toBeGreaterThan(5 * PAGE);
+
+    await topPage(page).getByRole('button', { name: A11Y['grid_view'] }).click();
+    await expect(items(page).first()).toHaveClass(/card/);
+    await topPage(page)
+      .locator('ion-content')
+      .evaluate(content => (content as HTMLIonContentElement).scrollToPoint(0, 6000, 0));
+    await expect.poll(scroller).toBe(6000);
+    // A card in the view (a tap elsewhere would scroll it in first).
+    const position = await rowInView(page);
+    const card = itemAt(page, position);
+    await card.locator('.item').click();
+    await waitForScreen(page);
+    await expect(page).toHaveURL(/\/product-info\?id=\d+$/);
+    await topPage(page).locator('ion-back-button').click();
+    await waitForScreen(page);
+    expect(await scroller()).toBe(6000);
+    await expect(itemAt(page, position)).toBeInViewport();
+    await expect(items(page).first()).toHaveClass(/card/);
+    expect(await items(page).count()).toBeLessThanOrEqual(2 * PAGE);
+    expect(await rowInView(page)).toBe(position);
   });
 
   test('a slow answer shows the skeleton, then the rows; a quick one never shows it', async ({ page }) => {
@@ -129,9 +181,9 @@ test.describe('catalogue from the API', () => {
         return again.count();
       })
       .toBe(1);
-    await expect(items(page)).toHaveCount(PAGE);
+    await expect(items(page).last()).toHaveAttribute('aria-setsize', String(PAGE));
     await again.click();
-    await expect(items(page)).toHaveCount(2 * PAGE);
+    await expect(items(page).last()).toHaveAttribute('aria-setsize', String(2 * PAGE));
   });
 
   test('a pull on the list asks again and closes once the rows are back', async ({ page }) => {
@@ -197,7 +249,7 @@ test.describe('cart, orders and wallet from the API', () => {
     await expect(orders).toHaveCount(PAGE);
     await scrollUntil(page, orders, 45);
     await expect(orders).toHaveCount(45);
-    await expect(topPage(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    await expect(topPage(page).locator('app-load-state .more')).toHaveCount(0);
 
     const number = (await orders.nth(1).locator('.meta span').first().textContent())?.replace(EN['order_id'], '').trim();
     await orders.nth(1).click();

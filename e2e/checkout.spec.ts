@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
-import { CART, CONVERSATION, EN, ORDER_DETAIL, ORDERS, product, shown } from './content';
+import { AR, CART, CONVERSATION, EN, ORDER_DETAIL, ORDERS, product, shown } from './content';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { parentOf } from '../src/app/shell/navigation/parents';
 
@@ -90,11 +90,11 @@ test.describe('cart', () => {
     await expect(topPage(page).getByPlaceholder('Add Instruction')).toHaveValue('');
   });
 
-  test('labels follow Arabic; names, address and amounts stay as they are', async ({ page }) => {
+  test('labels follow Arabic, the address type too; names, address and amounts stay as they are', async ({ page }) => {
     await open(page, '/cart', { [KEYS.language]: 'ar' });
     const cart = topPage(page);
     await expect(cart.locator('ion-title')).toHaveText('سلتي');
-    await expect(cart.locator('.delivery strong')).toContainText(EN[CART.deliverTo.name]);
+    await expect(cart.locator('.delivery strong')).toContainText(AR[CART.deliverTo.name]);
     await expect(cart.locator('.item-text strong').first()).toHaveText(cartProducts[0].name);
     await expectBill(page);
   });

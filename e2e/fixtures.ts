@@ -136,10 +136,10 @@ export async function expectIconsDrawn(page: Page): Promise<void> {
   expect(broken, 'icons that do not draw').toEqual([]);
 }
 
-/** The first touch of the country field loads the select and opens its dialog at once. */
+/** The first touch of the country field loads the list and opens its dialog at once. */
 export async function openCountries(page: Page) {
-  await page.locator('app-sign-in .select-placeholder').click();
-  const dialog = page.locator('ion-alert');
-  await expect(dialog.locator('.alert-title')).toBeVisible();
+  await page.locator('app-sign-in .country-field').click();
+  const dialog = page.locator('ion-modal.country-dialog');
+  await expect(dialog.getByRole('searchbox')).toBeFocused();
   return dialog;
 }

@@ -7,7 +7,7 @@
 // (scripts/first-screens.mjs).
 //   node scripts/ng-build.mjs [--configuration demo] [--stats-json] ...
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { announce, group } from './first-screens.mjs';
@@ -37,6 +37,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (result.status !== 0) process.exit(result.status ?? 1);
   try {
     const dir = outputFolder(process.argv.slice(2));
+    // The licences of the bundled libraries go where the phone apps' copy is taken from too.
+    const licences = join(dir, '..', '3rdpartylicenses.txt');
+    if (existsSync(licences)) copyFileSync(licences, join(dir, '3rdpartylicenses.txt'));
     announce(dir, await group(dir));
   } catch (error) {
     console.error(error.message);

@@ -29,13 +29,10 @@ export function describeRange(range) {
   return names.length > 1 ? `${names.slice(0, -1).join(', ')} or ${names.at(-1)}` : names[0];
 }
 
-/** The README section the sentence points to; scripts/lint-rules.test.mjs checks it exists. */
-export const README_HEADING = 'Node';
-
 export function nodeProblem(version = process.versions.node) {
   const { engines } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
   if (satisfies(version, engines.node)) return null;
-  return `This project needs ${describeRange(engines.node)}; this is Node ${version}: switch with \`nvm use\` (.nvmrc names the current line), or see "${README_HEADING}" in the README, and run the command again.`;
+  return `This project needs ${describeRange(engines.node)}; this is Node ${version}: switch with \`nvm use\` (.nvmrc names the current line), or see "Node" in the README, and run the command again.`;
 }
 
 export function checkNode() {

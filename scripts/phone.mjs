@@ -14,7 +14,7 @@ import { applyNativeSettings } from './phone/native-settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-const HELP = 'see "Phone platforms" in the README';
+const HELP = 'see "Phone builds" in the README';
 const cli = join(root, 'node_modules/@capacitor/cli/bin/capacitor');
 
 function run(args, { capture = false } = {}) {

@@ -32,6 +32,18 @@ async function writeWebp(rel, png, { quality = 82 } = {}) {
   written.push([rel, data.length]);
 }
 
+// Pictures the screens draw small (tiles, products): WebP at the base name, and beside it one
+// file per width the screens offer in `srcset` (src/app/ui/picture.ts names the same widths).
+async function writeSized(rel, png, widths) {
+  await writeWebp(`${rel}.webp`, png);
+  for (const width of widths) {
+    const resized = await sharp(png).resize({ width, kernel: 'lanczos3' }).png().toBuffer();
+    await writeWebp(`${rel}-${width}.webp`, resized);
+  }
+}
+const TILE_WIDTHS = [72, 144];
+const PRODUCT_WIDTHS = [96, 192, 288, 400];
+
 async function writeText(rel, text) {
   const data = Buffer.from(text.replace(/>\s+</g, '><').trim() + '\n');
   await save(join(outDir, rel), data);
@@ -102,10 +114,10 @@ const electronicsGroup = {
 
 async function tiles() {
   for (const [i, [, item]] of categories.entries()) {
-    await writePng(`category/${i + 1}.png`, await fitted(item === 'electronics' ? electronicsGroup : item, 192, 192, 8));
+    await writeSized(`category/${i + 1}`, await fitted(item === 'electronics' ? electronicsGroup : item, 216, 216, 9), TILE_WIDTHS);
   }
   for (const [i, [, item]] of subCategories.entries()) {
-    await writePng(`category/sub-categories/${i + 1}.png`, await fitted(item, 192, 192, 8));
+    await writeSized(`category/sub-categories/${i + 1}`, await fitted(item, 216, 216, 9), TILE_WIDTHS);
   }
 }
 
@@ -113,7 +125,7 @@ async function tiles() {
 async function products() {
   for (const [i, w] of watches.entries()) {
     const svg = svgDoc(512, 512, nest(w.body, w.viewBox, { x: 44, y: 44, w: 424 }));
-    await writePng(`products/${i + 1}.png`, rasterise(svg, 512));
+    await writeSized(`products/${i + 1}`, rasterise(svg, 512), PRODUCT_WIDTHS);
   }
 }
 

@@ -9,10 +9,13 @@ export interface LanguageEntry {
   readonly dir: 'ltr' | 'rtl';
 }
 
-/** A record of assets/json/countries.json; the app reads only these two fields. */
+/** A record of assets/json/countries.json; the app reads only these fields. */
 export interface Country {
+  /** The English name, shown where the browser has no name for `alpha2Code` in the language. */
   readonly name: string;
   readonly callingCodes: readonly string[];
+  /** The two-letter code ("GB"): names the country in every language, and tells apart those sharing a calling code. */
+  readonly alpha2Code?: string;
 }
 
 /** Text of a local date and time, `2025-06-20T10:20`: read as the device's own clock shows it. */

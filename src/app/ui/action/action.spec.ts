@@ -11,8 +11,8 @@ describe('an action that sends', () => {
   it('is busy until its answer, sends once however often it is tapped, then goes on', () => {
     const answers: Subject<void>[] = [];
     const done = vi.fn();
-    const action = new Action(
-      (code: string) => {
+    const action = new Action<[string]>(
+      () => {
         const answer = new Subject<void>();
         answers.push(answer);
         return answer;
