@@ -9,6 +9,7 @@ import { SheetPanelComponent } from '../../ui/sheet/sheet-panel.component';
 import { AddMoneyPageRoutingModule } from './add-money-routing.module';
 import { AddMoneyPage } from './add-money.page';
 import { FormatPipe } from '../../ui/format/format.pipe';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { FormatPipe } from '../../ui/format/format.pipe';
     TranslatePipe,
     SheetPanelComponent,
     PaymentOptionListComponent,
+    ...LOAD_STATE_IMPORTS,
     AddMoneyPageRoutingModule,
     FormatPipe,
   ],

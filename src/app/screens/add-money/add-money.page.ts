@@ -1,7 +1,5 @@
-import { Component, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, ElementRef, afterNextRender, computed, inject } from '@angular/core';
 import { switchMap } from 'rxjs';
-import { TopUp } from '../../models';
 import { AccountService } from '../../content/account.service';
 import { TOP_UP_MAX } from '../../content/account.data';
 import { draft } from '../../content/drafts';
@@ -10,6 +8,7 @@ import { DialogOpener } from '../../ui/dialogs';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { formatValue } from '../../ui/format/format';
 import { Action } from '../../ui/action/action';
+import { Loader } from '../../ui/load-state/loader';
 
 /**
  * The amount typed, in dollars: digits with at most two decimals, a leading "$" and spaces
@@ -31,7 +30,10 @@ const isChoice = (value: unknown): value is string | null => value === null || t
   standalone: false,
 })
 export class AddMoneyPage {
-  readonly topUp = signal<TopUp | undefined>(undefined);
+  private readonly account = inject(AccountService);
+  /** The starting amount and the ways to top up: waited for, and failed with Retry. */
+  protected readonly topUpAnswer = new Loader(() => this.account.topUp());
+  readonly topUp = computed(() => this.topUpAnswer.value());
   protected readonly options = computed(() => this.topUp()?.options ?? []);
   /** What the customer typed and chose, kept until the money is added; null until changed (the starting amount, the first way). */
   private readonly typed = draft<string | null>('top-up-amount', null, isChoice);
@@ -41,7 +43,6 @@ export class AddMoneyPage {
   readonly payment_method = computed(() => this.chosen() ?? this.options()[0]?.value);
   protected readonly amount = computed(() => parseAmount(this.amountText()));
 
-  private readonly account = inject(AccountService);
   private readonly payments = inject(PaymentService);
   private readonly dialogs = inject(DialogOpener);
   private readonly nav = inject(AppNav);
@@ -64,14 +65,6 @@ export class AddMoneyPage {
       // Closed on purpose, the sheet forgets; a reload or a failure keeps what was typed.
       modal.addEventListener('ionModalWillDismiss', () => this.forget(), { once: true });
     });
-    this.account
-      .topUp()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: topUp => this.topUp.set(topUp),
-        // The sheet stays as it is: an empty amount and no ways to pay.
-        error: () => undefined,
-      });
   }
 
   setAmount(event: Event): void {

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ActionFailureComponent } from '../../ui/action/action-failure.component';
 import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 import { PaymentOptionListComponent } from '../../ui/sheet/payment-option-list.component';
 import { SheetPanelComponent } from '../../ui/sheet/sheet-panel.component';
 import { SelectPaymentMethodPageRoutingModule } from './select-payment-method-routing.module';
@@ -18,6 +19,7 @@ import { SelectPaymentMethodPage } from './select-payment-method.page';
     TranslatePipe,
     SheetPanelComponent,
     PaymentOptionListComponent,
+    ...LOAD_STATE_IMPORTS,
     SelectPaymentMethodPageRoutingModule,
   ],
   declarations: [SelectPaymentMethodPage],

@@ -1,11 +1,10 @@
-import { Component, ElementRef, afterNextRender, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PaymentOption } from '../../models';
+import { Component, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { CartService } from '../../content/cart.service';
 import { OrdersService, PlacedOrder } from '../../content/orders.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Action } from '../../ui/action/action';
+import { wholeList } from '../../ui/load-state/loader';
 
 /** Query value order info is opened with after checkout: its back then leads to Home, not to My Orders. */
 export const PLACED_FLAG = 'placed';
@@ -17,11 +16,14 @@ export const PLACED_FLAG = 'placed';
   standalone: false,
 })
 export class SelectPaymentMethodPage {
-  readonly options = signal<readonly PaymentOption[]>([]);
-  /** The first option starts chosen. */
-  readonly payment_method = signal<string | undefined>(undefined);
-
   private readonly orders = inject(OrdersService);
+  /** The ways to pay: waited for, and failed with Retry, like any list. */
+  protected readonly optionsAnswer = wholeList(() => this.orders.paymentOptions());
+  readonly options = this.optionsAnswer.items;
+  private readonly chosen = signal<string | null>(null);
+  /** The first option starts chosen. */
+  readonly payment_method = computed(() => this.chosen() ?? this.options()[0]?.value);
+
   private readonly cart = inject(CartService);
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
@@ -39,21 +41,10 @@ export class SelectPaymentMethodPage {
       const modal = this.host.closest('ion-modal');
       if (modal) modal.canDismiss = () => Promise.resolve(!this.placing.inFlight());
     });
-    this.orders
-      .paymentOptions()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: options => {
-          this.options.set(options);
-          this.payment_method.set(options[0]?.value);
-        },
-        // No ways to pay offered: Continue stays off.
-        error: () => undefined,
-      });
   }
 
   choose(value: string): void {
-    this.payment_method.set(value);
+    this.chosen.set(value);
     this.placing.dismiss();
   }
 
