@@ -1,4 +1,4 @@
-import { ElementRef, WritableSignal } from '@angular/core';
+import { ElementRef, Signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, map } from 'rxjs';
 import { Cart, PaymentOption, TopUp } from '../models';
@@ -26,12 +26,14 @@ function build<T>(service: { provide: unknown; useValue: object }, create: () =>
 }
 
 interface Sheet {
-  readonly payment_method: WritableSignal<string | undefined>;
+  readonly payment_method: Signal<string | undefined>;
+  choose(value: string): void;
 }
 
 const option = (value: string): PaymentOption => ({ value, label: value, image: '' });
 
 describe('screens fed by a late answer', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => TestBed.resetTestingModule());
 
   const cases: [string, (options: Subject<PaymentOption[]>) => Sheet][] = [
@@ -56,15 +58,16 @@ describe('screens fed by a late answer', () => {
     answer.next([option('later-first'), option('second')]);
     expect(sheet.payment_method()).toBe('later-first');
 
-    sheet.payment_method.set('second');
+    sheet.choose('second');
     expect(sheet.payment_method()).toBe('second');
   });
 
   it('the cart steppers start at the quantities of the lines that arrive, step from there, and the bill follows', () => {
+    localStorage.clear();
     const answer = new Subject<Cart>();
     const cart = build({ provide: OrdersService, useValue: { cart: () => answer } }, () => new CartPage());
     const product = (id: number, price: number) => ({ id, name: '', price, deliveryDays: 1, rating: 5, ratedCount: 1, image: '' });
-    const fees = { deliveryFee: 0, charges: 0 };
+    const fees = { deliveryFee: 0, chargesRate: 0, chargesBase: 0 };
 
     answer.next({
       deliverTo: { name: '', address: '' },

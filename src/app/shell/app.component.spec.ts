@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, type Event as RouterEvent } from '@angular/router';
 import { Modals } from '../ui/dialogs';
 import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
@@ -50,7 +50,10 @@ function start(
     hideSplash: () => log.push('splash hide'),
   };
   const nav: Partial<AppNav> = { forceRoot: async (path: string) => (log.push(`root ${path}`), true) };
-  const router: Partial<Router> = { initialNavigation: () => log.push('router first navigation'), events: new Subject() };
+  const router: Partial<Router> = {
+    initialNavigation: () => log.push('router first navigation'),
+    events: new Subject<RouterEvent>(),
+  };
   // Switches only once a language's texts are in, as the real service does; a failing one stays unswitched.
   const langChange = new Subject<LangChangeEvent>();
   let current: string | null = null;

@@ -32,5 +32,7 @@ export const PARENTS: Readonly<Record<string, string>> = {
 /** The parent of the screen at `url` (a path with or without its query), if it has one. */
 export function parentOf(url: string): string | undefined {
   const first = url.split(/[?#]/)[0].split('/').find(Boolean);
+  // An order just placed stands alone, and its back leads Home rather than to My Orders.
+  if (first === 'order-info' && /[?&]placed=1(&|#|$)/.test(url)) return '/tabs/home';
   return first !== undefined && Object.hasOwn(PARENTS, first) ? PARENTS[first] : undefined;
 }
