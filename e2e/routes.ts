@@ -37,6 +37,7 @@ export const ROUTES = [
   '/faqs',
   '/terms-conditions',
   '/search',
+  '/search?q=watch',
 ] as const;
 
 /** Screens of the demo build only (the default build leads their paths to the start route). */
