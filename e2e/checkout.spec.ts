@@ -419,11 +419,14 @@ test.describe('order info', () => {
     expect(colours).toEqual(['#dc3c3c', '#f1d7d7']);
   });
 
-  test('right to left: the illustration sits at the right end, mirrored, and the band sticks while the cards scroll', async ({ page }) => {
+  test('right to left: the illustration sits whole at the right end, mirrored, and the band sticks while the cards scroll', async ({
+    page,
+  }) => {
     await open(page, '/order-info?segment=4', { [KEYS.language]: 'ar' });
     const picture = topPage(page).locator('.band-picture');
     const box = (await picture.boundingBox())!;
-    expect(box.x + box.width).toBeGreaterThan(390);
+    // At the screen's edge, not cut by it.
+    expect(box.x + box.width).toBeCloseTo(390, 0);
     expect(await picture.evaluate(i => getComputedStyle(i).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
     const band = topPage(page).locator('.status-band');
     const top = (await band.boundingBox())!.y;
