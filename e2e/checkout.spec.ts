@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { CART, CONVERSATION, EN, ORDER_DETAIL, ORDERS, product, shown } from './content';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from '../src/app/shell/navigation/parents';
+import { parentOf } from './routes';
 
 const cartProducts = CART.lines.map(line => product(line.productId));
 

@@ -2,7 +2,7 @@ import en from '../src/assets/i18n/en.json';
 import { Page } from '@playwright/test';
 import { expect, expectIconsDrawn, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from '../src/app/shell/navigation/parents';
+import { PATHS, parentOf } from './routes';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -152,39 +152,6 @@ test.describe('tab frame', () => {
     });
   }
 });
-
-// Every path of the route table.
-const PATHS = [
-  'sign-in',
-  'sign-up',
-  'verification',
-  'home',
-  'my-orders',
-  'offers',
-  'account',
-  'wallet',
-  'my-profile',
-  'saved-addresses',
-  'add-new-address',
-  'select-language',
-  'terms-conditions',
-  'buyappalert',
-  'korvel-popup',
-  'select-payment-method',
-  'conversation',
-  'faqs',
-  'add-money',
-  'sub-categories',
-  'products-list',
-  'cart',
-  'product-info',
-  'order-info',
-  'saved-items',
-  'support',
-  'tabs/home',
-  'tabs/myOrders',
-  'tabs/account',
-];
 
 // The tab frame's screens open inside it.
 const TAB_OF: Record<string, string> = { home: 'tabs/home', 'my-orders': 'tabs/myOrders', account: 'tabs/account' };

@@ -1,7 +1,7 @@
 import { AR, EN, shown, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage } from './fixtures';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from '../src/app/shell/navigation/parents';
+import { parentOf } from './routes';
 import { Page } from '@playwright/test';
 
 const RED = 'rgb(232, 25, 19)';

@@ -9,6 +9,28 @@ export interface LanguageEntry {
   readonly dir: 'ltr' | 'rtl';
 }
 
+export type ThemeMode = 'theme_dark' | 'theme_light' | 'system';
+
+/** Addresses used only by the demo build's promotion screens. */
+export interface DemoSettings {
+  /** Scheme and host of the maker's dashboard, without a trailing path. */
+  readonly dashboardEndpoint: string;
+  /** The developer's web site, opened from the account hub's credit. */
+  readonly developerSite: string;
+}
+
+/** What a build's environment file sets; the shell adds the languages to make its `AppConfig`. */
+export interface BuildSettings {
+  readonly demoMode: boolean;
+  readonly defaultThemeMode: ThemeMode;
+  readonly demo: DemoSettings | null;
+  /**
+   * Where the content services ask for their answers (`https://api.example.com`, or a path
+   * on the app's own origin). Empty: the sample content in `content/` answers.
+   */
+  readonly apiBase?: string;
+}
+
 /** A record of assets/json/countries.json; the app reads only these two fields. */
 export interface Country {
   readonly name: string;

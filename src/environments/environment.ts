@@ -1,9 +1,7 @@
-import { AppConfig } from '../app/shell/app-config';
-import { LANGUAGES } from '../app/shell/i18n/languages';
+import { BuildSettings } from '../app/models';
 
-export const environment: AppConfig = {
+export const environment: BuildSettings = {
   demoMode: false,
-  availableLanguages: LANGUAGES,
   defaultThemeMode: 'system',
   demo: null,
   apiBase: '',

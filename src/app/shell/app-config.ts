@@ -1,27 +1,18 @@
 import { InjectionToken } from '@angular/core';
-import { LanguageEntry } from '../models';
+import { BuildSettings, LanguageEntry } from '../models';
+import { LANGUAGES } from './i18n/languages';
 
-export type ThemeMode = 'theme_dark' | 'theme_light' | 'system';
+export type { DemoSettings, ThemeMode } from '../models';
 
-/** Addresses used only by the demo build's promotion screens. */
-export interface DemoSettings {
-  /** Scheme and host of the maker's dashboard, without a trailing path. */
-  readonly dashboardEndpoint: string;
-  /** The developer's web site, opened from the account hub's credit. */
-  readonly developerSite: string;
-}
-
-export interface AppConfig {
-  readonly demoMode: boolean;
+/** The build's settings with the languages it offers, read by the shell and the screens. */
+export interface AppConfig extends BuildSettings {
   /** Offered in this order; the first one applies while nothing is stored. Never empty. */
   readonly availableLanguages: readonly LanguageEntry[];
-  readonly defaultThemeMode: ThemeMode;
-  readonly demo: DemoSettings | null;
-  /**
-   * Where the content services ask for their answers (`https://api.example.com`, or a path
-   * on the app's own origin). Empty: the sample content in `content/` answers.
-   */
-  readonly apiBase?: string;
 }
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');
+
+/** A build's environment file, with every language of languages.json. */
+export function appConfig(settings: BuildSettings): AppConfig {
+  return { ...settings, availableLanguages: LANGUAGES };
+}

@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AppNav } from '../shell/navigation/app-nav.service';
+import { NAVIGATOR } from '../shell/navigation/navigator';
 import { SHEET_PRESENTATION } from './sheet/sheet-presentation';
 
 /**
@@ -32,7 +32,7 @@ export class Modals extends ModalController {}
 @Injectable({ providedIn: 'root' })
 export class DialogOpener {
   private readonly modalCtrl = inject(Modals);
-  private readonly nav = inject(AppNav);
+  private readonly nav = inject(NAVIGATOR);
   private open = false;
 
   /** With the kit's default options: a dialog that fills the screen. */
