@@ -23,6 +23,9 @@ const ROOMS = [
   { type: 'screens', pattern: 'src/app/screens', below: ['screens', 'ui', 'shell', 'content', 'models'] },
 ];
 const COMPOSITION = ['src/app/shell/routes.ts', 'src/app/shell/app.component.ts'];
+// The shell's stored settings, their keys and the build's settings: read by the content
+// services too (the session, the API's address), and importing nothing above content.
+const SETTINGS = ['src/app/shell/settings.ts', 'src/app/shell/constants.ts', 'src/app/shell/app-config.ts'];
 const rule = 'boundaries/dependencies';
 
 module.exports = defineConfig(
@@ -63,6 +66,7 @@ module.exports = defineConfig(
         { category: 'composition', pattern: COMPOSITION },
         // Their tests check what those two load, so they name it.
         { category: 'composition-test', pattern: COMPOSITION.map(file => file.replace(/\.ts$/, '.*.ts')) },
+        { category: 'settings', pattern: SETTINGS },
         // Every file has a category, so "none of those" can be asked of it.
         { category: 'code', pattern: 'src/**' },
       ],
@@ -76,9 +80,12 @@ module.exports = defineConfig(
             ...ROOMS.map(({ type, below }) => ({
               from: { element: { type }, file: { categories: { noneOf: ['composition', 'composition-test'] } } },
               disallow: {
-                to: { element: { types: ROOMS.map(room => room.type).filter(other => other !== type && !below.includes(other)) } },
+                to: {
+                  element: { types: ROOMS.map(room => room.type).filter(other => other !== type && !below.includes(other)) },
+                  ...(type === 'content' ? { file: { categories: { noneOf: ['settings'] } } } : {}),
+                },
               },
-              message: `Imports go one way, screens → ui → shell → content → models, and the environments import none of them: ${type} may import ${below.length ? below.join(', ') : 'nothing of the app'} (${rule} in eslint.config.js).`,
+              message: `Imports go one way, screens → ui → shell → content → models, and the environments import none of them: ${type} may import ${below.length ? below.join(', ') : 'nothing of the app'}${type === 'content' ? " and the shell's settings files" : ''} (${rule} in eslint.config.js).`,
             })),
             {
               from: { file: { categories: 'composition' } },

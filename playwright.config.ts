@@ -1,14 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumProblem, findChromium } from './scripts/chromium.mjs';
+import { rangeProblem } from './scripts/ports.mjs';
 
 // Several checkouts may test at once on one machine: E2E_PORT moves the servers (it and the next three).
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 const DEMO_PORT = PORT + 1;
 // The API build, served with the local development API that answers it (same origin).
 const API_PORT = PORT + 2;
-const chromium = chromiumProblem();
-if (chromium) {
-  console.error(chromium);
+const problem = chromiumProblem() ?? rangeProblem(PORT);
+if (problem) {
+  console.error(problem);
   process.exit(1);
 }
 

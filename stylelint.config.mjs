@@ -39,7 +39,6 @@ export default {
     'rule-empty-line-before': null,
     'at-rule-empty-line-before': null,
     'scss/double-slash-comment-empty-line-before': null,
-    'declaration-block-single-line-max-declarations': null,
     'color-function-notation': null,
     'color-function-alias-notation': null,
     'alpha-value-notation': null,

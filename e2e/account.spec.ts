@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { CUSTOMER, FAQS, SAVED_ADDRESSES, shown, WALLET_BALANCE } from './content';
+import { CUSTOMER, DELIVERY_ADDRESS, FAQS, SAVED_ADDRESSES, shown, WALLET_BALANCE } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 
 const hub = (page: Page) => page.locator('app-account');
@@ -26,7 +26,6 @@ test.describe('account hub', () => {
     ['Support', /\/support$/, 'Support'],
     ['FAQs', /\/faqs$/, 'FAQs'],
     ['Change Language', /\/select-language$/, 'Select App Language'],
-    ['Appearance', /\/appearance$/, 'Appearance'],
     ['Terms & Conditions', /\/terms-conditions$/, 'Terms & Conditions'],
   ] as const;
 
@@ -142,14 +141,14 @@ test.describe('addresses', () => {
 
   test('from Home, tapping an address picks it and returns', async ({ page }) => {
     await open(page, '/tabs/home');
-    await page.getByText('B 101, Nirvana Point, Hemilton').click();
+    await page.getByText(DELIVERY_ADDRESS).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=1$/);
     await expectPicturesDecoded(page);
     await rows(page).filter({ hasText: 'Work' }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.getByText('B 101, Nirvana Point, Hemilton')).toBeVisible();
+    await expect(page.getByText(DELIVERY_ADDRESS)).toBeVisible();
   });
 
   test('from the hub the list is plain, and a new address returns to it', async ({ page }) => {
@@ -191,40 +190,24 @@ test.describe('addresses', () => {
   }
 });
 
-test.describe('appearance', () => {
-  const theme = (page: Page) => page.evaluate(key => [document.body.className, localStorage.getItem(key)], KEYS.theme);
-  const choice = (page: Page, name: string) => topPage(page).getByRole('radio', { name });
-
-  test('with nothing stored the app follows the system, "System" is chosen, and it turns with the system', async ({ page }) => {
-    await page.emulateMedia({ colorScheme: 'dark' });
+test.describe('the default build without the extras', () => {
+  test('the hub has nine option rows, none of them Appearance, and /appearance leads to the start route', async ({ page }) => {
     await open(page, '/tabs/account');
-    await expect(page.locator('body')).toHaveClass('dark-theme');
-    await tapRow(page, 'Appearance');
-    await expect(choice(page, 'Same as system')).toBeChecked();
-    await page.emulateMedia({ colorScheme: 'light' });
-    await expect(page.locator('body')).toHaveClass('light-theme');
-    expect(await theme(page)).toEqual(['light-theme', null]);
+    await expect(hub(page).locator('button.option')).toHaveText(
+      ['Edit Profile', 'Offers', 'Saved Addresses', 'Saved Items', 'Support', 'FAQs', 'Change Language', 'Terms & Conditions', 'Logout'],
+      { useInnerText: true },
+    );
+    await open(page, '/appearance');
+    await expect(page).toHaveURL(/\/sign-in$/);
   });
 
-  test('a choice applies at once, is stored under the theme key and outlasts a reload', async ({ page }) => {
-    await page.emulateMedia({ colorScheme: 'light' });
-    await open(page, '/tabs/account');
-    await tapRow(page, 'Appearance');
-    await choice(page, 'Dark').click();
-    await expect(page.locator('body')).toHaveClass('dark-theme');
-    expect(await theme(page)).toEqual(['dark-theme', 'theme_dark']);
-    // A chosen look stays put whatever the system does.
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await choice(page, 'Light').click();
-    await expect(page.locator('body')).toHaveClass('light-theme');
-    await page.reload();
-    await waitForScreen(page);
-    expect(await theme(page)).toEqual(['light-theme', 'theme_light']);
-    await expect(choice(page, 'Light')).toBeChecked();
-    await choice(page, 'Same as system').click();
-    await expect(page.locator('body')).toHaveClass('dark-theme');
-    expect(await theme(page)).toEqual(['dark-theme', 'system']);
-  });
+  for (const stored of [null, 'system']) {
+    test(`with ${stored ?? 'nothing'} stored the look is light, also when the system is dark`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await open(page, '/tabs/account', stored ? { [KEYS.theme]: stored } : {});
+      await expect(page.locator('body')).toHaveClass('light-theme');
+    });
+  }
 });
 
 test.describe('profile, support and FAQs', () => {

@@ -1,5 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
+import A11Y from '../src/assets/i18n/a11y/en.json';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 
 // The API build against scripts/dev-api.mjs, started with 1,000 products and 45 entries in
@@ -9,14 +10,17 @@ const items = (page: Page) => topPage(page).locator('app-product-item');
 const skeleton = (page: Page) => topPage(page).locator('app-load-state .skeleton');
 const failure = (page: Page) => topPage(page).locator('app-load-state .error');
 
-/** Scrolls the top screen to its end until `rows` holds at least `count` entries. */
+/**
+ * Scrolls the top screen to its end until `rows` holds at least `count` entries; a windowed
+ * list makes only some of its rows, and says how many it holds in `aria-setsize`.
+ */
 async function scrollUntil(page: Page, rows: ReturnType<Page['locator']>, count: number) {
   await expect
     .poll(async () => {
       await topPage(page)
         .locator('ion-content')
         .evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
-      return rows.count();
+      return rows.evaluateAll(found => Math.max(found.length, ...found.map(row => Number(row.getAttribute('aria-setsize') ?? 0))));
     })
     .toBeGreaterThanOrEqual(count);
 }
@@ -64,7 +68,8 @@ test.describe('catalogue from the API', () => {
     await expect(items(page)).toHaveCount(PAGE);
 
     await scrollUntil(page, items(page), 2 * PAGE);
-    const row = items(page).nth(PAGE + 3);
+    const row = items(page).filter({ visible: true }).last();
+    expect(Number(await row.getAttribute('aria-posinset'))).toBeGreaterThan(PAGE);
     const name = await row.locator('.name').textContent();
     await row.locator('.item').click();
     await waitForScreen(page);
@@ -88,6 +93,46 @@ test.describe('catalogue from the API', () => {
     expect(asked).toEqual(asked.map((_, at) => String(at + 1)));
   });
 
+  test('a long list makes only the rows around the view, and keeps its place and layout across a visit to a product', async ({ page }) => {
+    const scroller = () =>
+      topPage(page)
+        .locator('ion-content')
+        .evaluate(async content => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await open(page, `/products-list?id=${SUB_CATEGORIES[1].id}`);
+    await scrollUntil(page, items(page), 10 * PAGE);
+    // Ten pages in, the rows made are those around the view: the first ones are gone.
+    expect(await items(page).count()).toBeLessThanOrEqual(2 * PAGE);
+    expect(Number(await items(page).first().getAttribute('aria-posinset'))).toBeGreaterThan(5 * PAGE);
+    const rowInView = () =>
+      page.evaluate(() => Boolean(document.elementFromPoint(innerWidth / 4, innerHeight / 2)?.closest('app-product-item')));
+    expect(await rowInView()).toBe(true);
+
+    await topPage(page).getByRole('button', { name: A11Y['grid_view'] }).click();
+    await expect(items(page).first()).toHaveClass(/card/);
+    await topPage(page)
+      .locator('ion-content')
+      .evaluate(content => (content as HTMLIonContentElement).scrollToPoint(0, 6000, 0));
+    await expect.poll(scroller).toBe(6000);
+    // A card in the view (a tap elsewhere would scroll it in first).
+    const position = await page.evaluate(() =>
+      document
+        .elementFromPoint(innerWidth / 4, innerHeight / 2)
+        ?.closest('app-product-item')
+        ?.getAttribute('aria-posinset'),
+    );
+    const card = items(page).and(page.locator(`[aria-posinset="${position}"]`));
+    await card.locator('.item').click();
+    await waitForScreen(page);
+    await expect(page).toHaveURL(/\/product-info\?id=\d+$/);
+    await topPage(page).locator('ion-back-button').click();
+    await waitForScreen(page);
+    expect(await scroller()).toBe(6000);
+    await expect(items(page).and(page.locator(`[aria-posinset="${position}"]`))).toBeInViewport();
+    await expect(items(page).first()).toHaveClass(/card/);
+    expect(await items(page).count()).toBeLessThanOrEqual(2 * PAGE);
+    expect(await rowInView()).toBe(true);
+  });
+
   test('a slow answer shows the skeleton, then the rows; a quick one never shows it', async ({ page }) => {
     const skeletonSeen = await watchForSkeleton(page);
     await open(page, `/sub-categories?id=${HOME_CATEGORIES[0].id}`);
@@ -109,7 +154,7 @@ test.describe('catalogue from the API', () => {
     consoleProblems.ignore(/\/api\//);
     await failFirst(page, '**/api/products/*');
     await open(page, `/product-info?id=${FEATURED_PRODUCT.id}`);
-    await expect(failure(page)).toContainText(EN['load_failed']);
+    await expect(failure(page)).toContainText(EN['load_failed_server']);
     await topPage(page).getByRole('button', { name: EN['retry'] }).click();
     await expect(topPage(page).locator('h1')).toHaveText(product(FEATURED_PRODUCT.id).name);
     await expect(failure(page)).toHaveCount(0);
@@ -129,9 +174,9 @@ test.describe('catalogue from the API', () => {
         return again.count();
       })
       .toBe(1);
-    await expect(items(page)).toHaveCount(PAGE);
+    await expect(items(page).last()).toHaveAttribute('aria-setsize', String(PAGE));
     await again.click();
-    await expect(items(page)).toHaveCount(2 * PAGE);
+    await expect(items(page).last()).toHaveAttribute('aria-setsize', String(2 * PAGE));
   });
 
   test('a pull on the list asks again and closes once the rows are back', async ({ page }) => {
@@ -246,7 +291,7 @@ test.describe('the API down', () => {
     await page.route('**/api/**', route => route.fulfill({ status: 500, body: '{}' }));
     for (const path of ['/tabs/myOrders', '/offers', '/saved-items', '/saved-addresses']) {
       await open(page, path);
-      await expect(failure(page)).toContainText(EN['load_failed']);
+      await expect(failure(page)).toContainText(EN['load_failed_server']);
       await expect(failure(page).getByRole('button', { name: EN['retry'] })).toBeVisible();
     }
   });

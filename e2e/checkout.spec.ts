@@ -29,7 +29,7 @@ test.describe('cart', () => {
     await open(page, '/cart');
     const cart = topPage(page);
     await expect(cart.locator('ion-title')).toHaveText('My Cart');
-    await expect(cart.locator('.delivery')).toContainText(`${EN['delivery_to']} ${CART.deliverTo.name}`);
+    await expect(cart.locator('.delivery')).toContainText(`${EN['delivery_to']} ${EN[CART.deliverTo.name]}`);
     await expect(cart.locator('.delivery-address')).toHaveText(CART.deliverTo.address);
     await expect(cart.locator('.item-text strong')).toHaveText(cartProducts.map(entry => entry.name));
     await expect(cart.locator('.item-text .price')).toHaveText(cartProducts.map(entry => shown(entry.price, 'money')));
@@ -94,7 +94,7 @@ test.describe('cart', () => {
     await open(page, '/cart', { [KEYS.language]: 'ar' });
     const cart = topPage(page);
     await expect(cart.locator('ion-title')).toHaveText('سلتي');
-    await expect(cart.locator('.delivery strong')).toContainText(CART.deliverTo.name);
+    await expect(cart.locator('.delivery strong')).toContainText(EN[CART.deliverTo.name]);
     await expect(cart.locator('.item-text strong').first()).toHaveText(cartProducts[0].name);
     await expectBill(page);
   });
@@ -205,7 +205,7 @@ test.describe('my orders', () => {
     await expect(list.locator('.rating-value')).toHaveText(rated.map(order => shown(order.rating ?? 0, 'rating')));
     const [first] = ORDERS;
     await expect(list.locator('.meta').first()).toHaveText(`${EN['order_id']} ${first.orderNumber}${shown(first.placedAt, 'day-time')}`);
-    await expect(list.locator('.payment').first()).toHaveText(`${shown(first.amount, 'money')}${first.paymentMode}`);
+    await expect(list.locator('.payment').first()).toHaveText(`${shown(first.amount, 'money')}${EN[first.paymentMode]}`);
     const chipColours = await list.locator('.chip').evaluateAll(chips =>
       chips.map(c => {
         const s = getComputedStyle(c);

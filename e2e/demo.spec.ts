@@ -1,5 +1,7 @@
 import { Page, Route } from '@playwright/test';
-import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import AxeBuilder from '@axe-core/playwright';
+import { DEMO_ROUTES } from './routes';
+import { atRest, expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 
 const CHAT_REQUEST = '**/whatsapp.php?*';
 
@@ -162,11 +164,35 @@ test.describe('right to left', () => {
 
   test('the sales buttons put their pictures on the right', async ({ page }) => {
     await open(page, '/buyappalert', { [KEYS.language]: 'ar' });
-    for (const name of ['Get it on Wrightmart', 'Message on WhatsApp']) {
-      const button = topPage(page).getByRole('button', { name });
-      const picture = (await button.locator('img').boundingBox())!;
-      const label = (await button.locator('span').boundingBox())!;
+    const names = ['Get it on Wrightmart', 'Message on WhatsApp'];
+    // The buttons zoom in: both boxes are read at rest, and in one go.
+    await atRest(page, ...names.map(name => topPage(page).getByRole('button', { name })));
+    for (const name of names) {
+      const { picture, label } = await topPage(page)
+        .getByRole('button', { name })
+        .evaluate(button => ({
+          picture: button.querySelector('img')!.getBoundingClientRect().toJSON() as DOMRect,
+          label: button.querySelector('span')!.getBoundingClientRect().toJSON() as DOMRect,
+        }));
       expect(picture.x).toBeGreaterThan(label.x + label.width - 1);
     }
   });
+});
+
+// The default build's look checks cannot reach these screens: they are the demo's own.
+test.describe("the demo's own screens, more contrast asked for", () => {
+  for (const path of DEMO_ROUTES) {
+    for (const theme of ['theme_light', 'theme_dark']) {
+      for (const language of ['en', 'ar']) {
+        test(`${path} in ${theme}, ${language}: no contrast failure, nothing serious`, async ({ page }) => {
+          await page.emulateMedia({ contrast: 'more', reducedMotion: 'reduce' });
+          await open(page, path, { [KEYS.theme]: theme, [KEYS.language]: language });
+          await page.evaluate(() => document.fonts.ready);
+          const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+          const failing = violations.filter(v => v.id === 'color-contrast' || v.impact === 'serious' || v.impact === 'critical');
+          expect(failing.flatMap(v => v.nodes.map(n => `${v.id} ${n.target.join(' ')}`))).toEqual([]);
+        });
+      }
+    }
+  }
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { Constants } from '../src/app/shell/constants';
 
 /** What the app keeps in local storage, by its real keys. */
@@ -76,6 +76,16 @@ export async function waitForScreen(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until each of `shown` is visible and nothing on the page moves any more. Parts of a
+ * screen are made a task after it and enter with an animation: a box measured before both
+ * have happened is somewhere on its way in (on a busy machine, by a pixel or two).
+ */
+export async function atRest(page: Page, ...shown: Locator[]): Promise<void> {
+  for (const locator of shown) await expect(locator.first()).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+}
+
 /** The screen currently on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -126,10 +136,10 @@ export async function expectIconsDrawn(page: Page): Promise<void> {
   expect(broken, 'icons that do not draw').toEqual([]);
 }
 
-/** The first touch of the country field loads the select and opens its dialog at once. */
+/** The first touch of the country field loads the list and opens its dialog at once. */
 export async function openCountries(page: Page) {
-  await page.locator('app-sign-in .select-placeholder').click();
-  const dialog = page.locator('ion-alert');
-  await expect(dialog.locator('.alert-title')).toBeVisible();
+  await page.locator('app-sign-in .country-field').click();
+  const dialog = page.locator('ion-modal.country-dialog');
+  await expect(dialog.getByRole('searchbox')).toBeFocused();
   return dialog;
 }

@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
 import ar from '../src/assets/i18n/ar.json';
 import en from '../src/assets/i18n/en.json';
+import { pluralText } from '../src/app/ui/format/plural';
+import { CART, ORDER_DETAIL, ORDERS } from './content';
 import { KEYS, expect, open, test, topPage, waitForScreen } from './fixtures';
+import { LANGUAGES } from './routes';
 
 // Both ways a catalogue can fail: the server refuses it, or it answers with something that is
 // not a catalogue (a start page served for every path).
@@ -45,6 +49,35 @@ test.describe('languages that fail to load', () => {
       await open(page, '/', { [KEYS.language]: 'ar' });
       await expect(topPage(page).locator('h1')).toHaveText(en.continue_using_phone_number);
       await expectDocument(page, 'en', 'ltr');
+    });
+  }
+});
+
+test.describe('words of the interface in every language', () => {
+  const read = (file: string): Record<string, string> => {
+    try {
+      return JSON.parse(readFileSync(file, 'utf8'));
+    } catch {
+      return {};
+    }
+  };
+  const enNames = read('src/assets/i18n/a11y/en.json');
+  for (const code of LANGUAGES) {
+    test(`${code}: the rated view's name is a sentence; the tab, payment names and address type are its words`, async ({ page }) => {
+      const texts = { ...en, ...read(`src/assets/i18n/${code}.json`) } as Record<string, string>;
+      const names = { ...enNames, ...read(`src/assets/i18n/a11y/${code}.json`) };
+      await open(page, '/order-info?segment=4', { [KEYS.language]: code });
+      const rated = topPage(page).locator('.rated');
+      await expect(rated).toHaveAttribute('aria-label', pluralText(names['order_rated'], ORDER_DETAIL.review.productRating, code));
+      expect(await rated.getAttribute('aria-label')).not.toMatch(/[{}#]/);
+      await expect(topPage(page).locator('.paid-via')).toHaveText(`${texts['paid_via']} ${texts[ORDER_DETAIL.paidVia]}`);
+
+      await open(page, '/tabs/myOrders', { [KEYS.language]: code });
+      await expect(page.locator('ion-tab-button[tab=home] ion-label')).toHaveText(texts['tab_home']);
+      await expect(topPage(page).locator('.payment').first()).toContainText(texts[ORDERS[0].paymentMode]);
+
+      await open(page, '/cart', { [KEYS.language]: code });
+      await expect(topPage(page).locator('.delivery strong')).toHaveText(`${texts['delivery_to']} ${texts[CART.deliverTo.name]}`);
     });
   }
 });

@@ -49,12 +49,20 @@ test.describe('long languages at 360 px', () => {
     test(`${code}: sign-in's hint keeps the dialling code, Home's search hint ends in an ellipsis when it overflows`, async ({ page }) => {
       await open(page, '/sign-in', { [KEYS.language]: code });
       const dialog = await openCountries(page);
-      await dialog.getByRole('radio', { name: /^France \+33$/ }).click();
-      await dialog.locator('button.alert-button').last().click();
+      await dialog.getByRole('searchbox').fill('+33');
+      await dialog.getByRole('option').first().click();
       await expect(dialog).toHaveCount(0);
-      const phone = await hintFit(topPage(page).locator('input[type="tel"]'), '(+33)');
-      expect(phone.keptInside, 'the code is in sight').toBe(true);
-      expect(!phone.overflows || phone.ellipsis, 'an overflowing hint ends in an ellipsis').toBe(true);
+      // The hint as drawn: the prompt first, then the code, whole and inside the field.
+      const field = topPage(page).locator('input[type="tel"]');
+      const drawn = topPage(page).locator('.phone-hint');
+      await expect(drawn.locator('.phone-code')).toHaveText('(+33)');
+      const [box, codeBox] = [(await field.boundingBox())!, (await drawn.locator('.phone-code').boundingBox())!];
+      expect(codeBox.x >= box.x && codeBox.x + codeBox.width <= box.x + box.width, 'the code is in sight').toBe(true);
+      const prompt = await drawn.locator('.phone-prompt').evaluate(el => ({
+        overflows: el.scrollWidth > el.clientWidth + 1,
+        ellipsis: getComputedStyle(el).textOverflow === 'ellipsis',
+      }));
+      expect(!prompt.overflows || prompt.ellipsis, 'an overflowing prompt ends in an ellipsis').toBe(true);
 
       await open(page, '/tabs/home');
       const search = await hintFit(topPage(page).locator('app-search-box input'));

@@ -125,13 +125,13 @@ test.describe("the kit's dialogs in dark", () => {
       await page.emulateMedia({ contrast, reducedMotion: 'reduce' });
       await open(page, '/sign-in', { [KEYS.theme]: 'theme_dark' });
       const dialog = await openCountries(page);
-      await expect(dialog.getByRole('radio').first()).toBeVisible();
-      const results = await new AxeBuilder({ page }).include('ion-alert').withRules(['color-contrast']).analyze();
+      await expect(dialog.getByRole('option').first()).toBeVisible();
+      const results = await new AxeBuilder({ page }).include('ion-modal.country-dialog').withRules(['color-contrast']).analyze();
       expect(describe(results.violations)).toEqual([]);
-      // Dark surface, light labels: the kit's palette reached the dialog.
-      const { surface, label } = await dialog.evaluate(alert => ({
-        surface: getComputedStyle(alert.querySelector('.alert-wrapper') ?? alert).backgroundColor,
-        label: getComputedStyle(alert.querySelector('.alert-radio-label') ?? alert).color,
+      // Dark surface, light labels: the dark palette reached the dialog.
+      const { surface, label } = await dialog.evaluate(modal => ({
+        surface: getComputedStyle(modal.querySelector('.options') ?? modal).backgroundColor,
+        label: getComputedStyle(modal.querySelector('.option') ?? modal).color,
       }));
       expect(luminance(surface)).toBeLessThan(0.05);
       expect(luminance(label)).toBeGreaterThan(0.4);

@@ -162,10 +162,10 @@ test.describe("the browser's back and forward close the top layer first", () => 
     await open(page, '/sign-in');
     await tap(page, 'Continue');
     await tapBack(page);
-    await page.locator('app-sign-in .select-placeholder').click();
-    await expect(page.locator('ion-alert')).toBeVisible();
+    await page.locator('app-sign-in .country-field').click();
+    await expect(page.locator('ion-modal.country-dialog')).toBeVisible();
     await page.goForward();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-modal.country-dialog')).toHaveCount(0);
     await expectSettledAt(page, '/sign-in');
   });
 });

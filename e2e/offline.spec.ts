@@ -2,6 +2,7 @@ import { BrowserContext, Page } from '@playwright/test';
 import brand from '../brand.json';
 import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import en from '../src/assets/i18n/en.json';
+import { DELIVERY_ADDRESS } from './content';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -43,7 +44,7 @@ test.describe('offline start', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await waitForScreen(page);
-    await expect(page.getByText('B 101, Nirvana Point, Hemilton')).toBeVisible();
+    await expect(page.getByText(DELIVERY_ADDRESS)).toBeVisible();
     for (const tab of ['myOrders', 'account', 'home']) {
       await page.locator(`ion-tab-button[tab=${tab}]`).click();
       await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
@@ -78,7 +79,6 @@ test.describe('offline start', () => {
       'support',
       'faqs',
       'terms-conditions',
-      'buyappalert',
       'tabs/account',
     ];
     for (const path of paths) {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { EN } from './content';
 import { LANGUAGES } from './routes';
 
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -27,9 +28,10 @@ test.describe('sign-up and verification', () => {
     await expect(verification.getByLabel('Verification code')).toHaveValue('');
     await expectPicturesDecoded(page);
 
-    // The timer is a still label, and "Resend" goes nowhere.
-    await verification.getByText('Resend').click();
-    await page.waitForTimeout(1200);
+    // The timer is a still label; "Resend" sends a new code and says so for a moment.
+    await verification.getByRole('button', { name: 'Resend' }).click();
+    await expect(verification.getByText(EN['code_resent'])).toBeVisible();
+    await expect(verification.getByText(EN['code_resent'])).toHaveCount(0, { timeout: 8000 });
     await expect(verification.getByText('01:35 min')).toBeVisible();
     await expect(page).toHaveURL(/\/verification$/);
 

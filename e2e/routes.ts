@@ -1,23 +1,38 @@
 import languages from '../src/app/shell/i18n/languages.json';
 import { SCREENS, ScreenData, TAB_SCREENS, parentOf as parentIn } from '../src/app/shell/routes';
 
+const data = (path: string) => SCREENS.find(route => route.path === path)?.data as ScreenData | undefined;
+const own = (path: string | undefined): path is string => !!path && path !== '**';
+
 /**
  * Every path of the route table as typed, without its slash: the top-level entries ("cart")
  * and the tab frame's ("tabs/home"). Read from the table itself, so a screen added or removed
  * there is added to or removed from the checks meant to hold on every screen.
  */
 export const PATHS: readonly string[] = [
-  ...SCREENS.map(route => route.path).filter((path): path is string => !!path && path !== '**'),
+  ...SCREENS.map(route => route.path)
+    .filter(own)
+    .filter(path => !data(path)?.only),
   ...TAB_SCREENS.map(route => route.path)
-    .filter((path): path is string => !!path)
+    .filter(own)
     .map(path => `tabs/${path}`),
 ];
 
-/** Every path with each value of its query parameter that changes what the screen shows. */
-export const ROUTES: readonly string[] = PATHS.flatMap(path => {
-  const segments = (SCREENS.find(route => route.path === path)?.data as ScreenData | undefined)?.segments;
+/** The screens of some builds only (the default build leads their paths to the start route). */
+export const DEMO_PATHS: readonly string[] = SCREENS.map(route => route.path)
+  .filter(own)
+  .filter(path => data(path)?.only);
+
+const withSegments = (path: string) => {
+  const segments = data(path)?.segments;
   return segments ? segments.map(segment => `/${path}?segment=${segment}`) : [`/${path}`];
-});
+};
+
+/** Every path with each value of its query parameter that changes what the screen shows. */
+export const ROUTES: readonly string[] = PATHS.flatMap(withSegments);
+
+/** The same for the screens of the demo build only. */
+export const DEMO_ROUTES: readonly string[] = DEMO_PATHS.flatMap(withSegments);
 
 /** Where back leads from a screen with nothing below it, from its route entry. */
 export function parentOf(path: string): string | undefined {

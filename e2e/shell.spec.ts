@@ -2,7 +2,7 @@ import en from '../src/assets/i18n/en.json';
 import { Page } from '@playwright/test';
 import { expect, expectIconsDrawn, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { PATHS, parentOf } from './routes';
+import { DEMO_PATHS, PATHS, parentOf } from './routes';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -157,6 +157,15 @@ test.describe('tab frame', () => {
 const TAB_OF: Record<string, string> = { home: 'tabs/home', 'my-orders': 'tabs/myOrders', account: 'tabs/account' };
 
 test.describe('route table', () => {
+  // The template's sales screens and the Appearance screen are in other builds only.
+  for (const path of DEMO_PATHS) {
+    test(`"${path}" is not a screen of this build: it leads to the start route`, async ({ page }) => {
+      await open(page, `/${path}`);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page.locator('app-buyappalert, app-korvel-popup, app-appearance')).toHaveCount(0);
+    });
+  }
+
   for (const path of PATHS) {
     test(`"${path}" shows its screen with every icon drawn`, async ({ page }) => {
       await open(page, `/${path}`);
@@ -292,7 +301,7 @@ test.describe('back with nothing below', () => {
   }
 
   test('screens without a parent offer no back button', async ({ page }) => {
-    for (const path of PATHS.filter(path => !parentOf(path) && !['buyappalert', 'korvel-popup'].includes(path))) {
+    for (const path of PATHS.filter(path => !parentOf(path))) {
       await open(page, `/${path}`);
       for (const button of await topPage(page).locator('ion-back-button').all()) await expect(button, path).toBeHidden();
     }

@@ -1,9 +1,20 @@
 import { readFileSync } from 'node:fs';
+import { Locator } from '@playwright/test';
 import en from '../src/assets/i18n/en.json';
 import { LANGUAGES } from '../src/app/shell/i18n/languages';
 import { KEYS, expect, expectPicturesDecoded, open, openCountries, test, topPage, waitForScreen } from './fixtures';
 
 test.describe('sign-in', () => {
+  /** The texts of the rows shown, without the marks that keep their codes left to right. */
+  const rowTexts = (dialog: Locator) =>
+    dialog
+      .getByRole('option')
+      .evaluateAll(rows =>
+        rows.map(
+          row => `${row.querySelector('.name')?.textContent} ${row.querySelector('.codes')?.textContent?.replace(/[\u2066-\u2069]/g, '')}`,
+        ),
+      );
+
   test('the country dialog offers every country; a choice puts its code in the hint and clears the number', async ({ page }) => {
     await open(page, '/sign-in');
     await expectPicturesDecoded(page);
@@ -12,24 +23,107 @@ test.describe('sign-in', () => {
     await phone.fill('5550100');
 
     const dialog = await openCountries(page);
-    await expect(dialog.locator('.alert-title')).toHaveText('Select Country');
-    await expect(dialog.locator('button.alert-radio-button')).toHaveCount(244);
+    await expect(dialog.locator('ion-title')).toHaveText('Select Country');
+    await expect(dialog.getByRole('option')).toHaveCount(244);
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    await dialog.getByRole('radio', { name: 'Dominican Republic +1809,1829,1849' }).click();
-    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await dialog.getByRole('searchbox').fill('dominican');
+    expect(await rowTexts(dialog)).toEqual(['Dominican Republic +1809,1829,1849']);
+    await dialog.getByRole('option').click();
     await expect(dialog).toHaveCount(0);
 
-    await expect(phone).toHaveAttribute('placeholder', '\u2068\u2066(+1809)\u2069 Enter Phone Number\u2069');
+    await expect(phone).toHaveAttribute('placeholder', '\u2068Enter Phone Number \u2066(+1809)\u2069\u2069');
+    // As drawn: the prompt, then the code in a box of its own.
+    await expect(page.locator('app-sign-in .phone-hint > span')).toHaveText(['Enter Phone Number', '(+1809)']);
+    await expect(page.locator('app-sign-in .country-name')).toHaveText('Dominican Republic');
     await expect(phone).toHaveValue('');
   });
+
+  test('a country that shares its code is the one shown and the one checked when the list opens again', async ({ page }) => {
+    await open(page, '/sign-in');
+    let dialog = await openCountries(page);
+    await dialog.getByRole('searchbox').fill('44');
+    expect((await rowTexts(dialog)).sort()).toEqual(['Guernsey +44', 'Isle of Man +44', 'Jersey +44', 'United Kingdom +44']);
+    await dialog.getByRole('option', { name: /United Kingdom/ }).click();
+    await expect(dialog).toHaveCount(0);
+    const field = page.locator('app-sign-in .country-field');
+    await expect(field).toHaveAccessibleName(/United Kingdom/);
+    await expect(page.locator('app-sign-in .country-name')).toHaveText('United Kingdom');
+    await expect(page.getByRole('textbox')).toHaveAttribute('placeholder', /\(\+44\)/);
+
+    dialog = await openCountries(page);
+    await expect(dialog.locator('[aria-selected=true]')).toHaveCount(1);
+    await expect(dialog.locator('[aria-selected=true] .name')).toHaveText('United Kingdom');
+    // Canada and the United States share +1: picking one leaves the other unchecked.
+    await dialog.getByRole('searchbox').fill('canada');
+    await dialog.getByRole('option').first().click();
+    dialog = await openCountries(page);
+    await dialog.getByRole('searchbox').fill('+1');
+    await expect(dialog.locator('[aria-selected=true] .name')).toHaveText('Canada');
+
+    // Kept while the screen lives: over to sign-up and back.
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForScreen(page);
+    await topPage(page).locator('ion-back-button').click();
+    await waitForScreen(page);
+    await expect(page.locator('app-sign-in .country-name')).toHaveText('Canada');
+  });
+
+  test('the list is reached by keyboard: type, arrows, Enter', async ({ page }) => {
+    await open(page, '/sign-in');
+    const dialog = await openCountries(page);
+    await page.keyboard.type('ind');
+    await page.keyboard.press('ArrowDown');
+    await expect(dialog.getByRole('option').first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(dialog.getByRole('option').nth(1)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('app-sign-in .country-name')).toHaveText('Indonesia');
+    // Enter in the search picks the first country found.
+    await openCountries(page);
+    await page.keyboard.type('+91');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('app-sign-in .country-name')).toHaveText('India');
+  });
+
+  for (const [language, direction] of [
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+  ] as const) {
+    test(`a long chosen name keeps its start in sight and its codes whole (${direction})`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await open(page, '/sign-in', { [KEYS.language]: language });
+      const dialog = await openCountries(page);
+      await dialog.getByRole('searchbox').fill('500');
+      await dialog.getByRole('option', { name: /Georgia|جورجيا/ }).click();
+      const name = page.locator('app-sign-in .country-name');
+      const fit = await name.evaluate(el => {
+        const range = document.createRange();
+        range.setStart(el.firstChild!, 0);
+        range.setEnd(el.firstChild!, 1);
+        const first = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return { cut: el.scrollWidth > el.clientWidth, firstInside: first.left >= box.left - 1 && first.right <= box.right + 1 };
+      });
+      expect(fit.cut, 'the name is long enough to be cut').toBe(true);
+      expect(fit.firstInside, 'its first letter shows').toBe(true);
+      const codes = (await page.locator('app-sign-in .country-codes').boundingBox())!;
+      const field = (await page.locator('app-sign-in .country-field').boundingBox())!;
+      expect(codes.x >= field.x && codes.x + codes.width <= field.x + field.width).toBe(true);
+      expect(await page.locator('app-sign-in .country-codes').innerText()).toMatch(/^\u2066?\+500\u2069?$/);
+    });
+  }
 
   test('"Cancel" keeps the hint as it was', async ({ page }) => {
     await open(page, '/sign-in');
     const dialog = await openCountries(page);
-    await dialog.getByRole('radio', { name: /^India \+91$/ }).click();
+    await dialog.getByRole('searchbox').fill('india');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('textbox')).toHaveAttribute('placeholder', 'Enter Phone Number');
+    await expect(page.locator('app-sign-in .country-field')).toHaveAccessibleName('Select Country');
   });
 
   test('"Continue" pushes sign-up, and back returns', async ({ page }) => {
@@ -51,54 +145,25 @@ test.describe('sign-in', () => {
     );
     await open(page, '/sign-in');
     const dialog = await openCountries(page);
-    await expect(dialog.locator('button.alert-radio-button')).toHaveText(['Somewhere +99']);
-  });
-
-  test('the country field keeps its box when the select arrives, and the dialog buttons read as written', async ({ page }) => {
-    await open(page, '/sign-in');
-    // The select's code is not fetched before the field is touched.
-    await expect(page.locator('ion-select')).toHaveCount(0);
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
-    const before = await page.locator('app-sign-in .select-placeholder').boundingBox();
-    const dialog = await openCountries(page);
-    const after = (await page.locator('app-sign-in ion-select').boundingBox())!;
-    expect(after).toEqual(before);
-    // Its text sits in the middle of the box, as the placeholder's did.
-    const text = (await page.locator('app-sign-in ion-select .select-text').boundingBox())!;
-    expect(Math.abs(text.y + text.height / 2 - (after.y + after.height / 2))).toBeLessThan(2);
-    for (const name of ['Cancel', 'Okay']) {
-      expect(await dialog.getByRole('button', { name }).evaluate(button => (button as HTMLElement).innerText.trim())).toBe(name);
-    }
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await expect(dialog).toHaveCount(0);
-    // Focus is back on the select: no underline, and the caret keeps its colour.
-    const select = page.locator('app-sign-in ion-select');
-    await expect(select).toHaveClass(/has-focus/);
-    expect(await select.locator('.select-highlight').evaluate(bar => bar.getBoundingClientRect().height)).toBe(0);
-    const caretColour = await select.locator('.select-icon').evaluate(icon => getComputedStyle(icon).color);
-    const labelColour = await page
-      .locator('app-sign-in .field-label')
-      .first()
-      .evaluate(label => getComputedStyle(label).color);
-    expect(caretColour).toBe(labelColour);
+    expect(await rowTexts(dialog)).toEqual(['Somewhere +99']);
   });
 
   for (const [language, direction] of [
     ['en', 'ltr'],
     ['ar', 'rtl'],
   ] as const) {
-    test(`the caret sits at the end of the country row, before and after loading (${direction})`, async ({ page }) => {
+    test(`the caret sits at the end of the country row, before and after a choice (${direction})`, async ({ page }) => {
       await open(page, '/sign-in', { [KEYS.language]: language });
       const endGap = async (box: string, caret: string) => {
         const b = (await page.locator(box).boundingBox())!;
         const c = (await page.locator(caret).boundingBox())!;
         return direction === 'ltr' ? b.x + b.width - (c.x + c.width) : c.x - b.x;
       };
-      expect(await endGap('app-sign-in .select-placeholder', 'app-sign-in .select-placeholder .caret')).toBeLessThan(20);
+      expect(await endGap('app-sign-in .country-field', 'app-sign-in .country-field .caret')).toBeLessThan(20);
       const dialog = await openCountries(page);
-      await dialog.locator('button.alert-button').first().click();
+      await dialog.getByRole('option').first().click();
       await expect(dialog).toHaveCount(0);
-      expect(await endGap('app-sign-in ion-select', 'app-sign-in ion-select .select-icon')).toBeLessThan(20);
+      expect(await endGap('app-sign-in .country-field', 'app-sign-in .country-field .caret')).toBeLessThan(20);
     });
   }
 
@@ -121,7 +186,7 @@ test.describe('sign-in', () => {
     }
   }
 
-  test('the country list is asked for after the first paint, the select code only on a touch', async ({ page }) => {
+  test('the country list is asked for after the first paint, the picker code only on a touch', async ({ page }) => {
     await open(page, '/sign-in');
     const times = await page.waitForFunction(() => {
       const list = performance.getEntriesByType('resource').find(entry => entry.name.endsWith('/countries.json'));
@@ -130,7 +195,7 @@ test.describe('sign-in', () => {
     });
     const { list, paint } = await times.jsonValue();
     expect(list).toBeGreaterThan(paint);
-    expect(await page.evaluate(() => !!customElements.get('ion-select'))).toBe(false);
+    expect(await page.evaluate(() => !!customElements.get('ion-modal'))).toBe(false);
   });
 
   test('a touch before a slow list has arrived shows the field busy, then opens the dialog', async ({ page }) => {
@@ -139,19 +204,19 @@ test.describe('sign-in', () => {
       await route.continue();
     });
     await open(page, '/sign-in');
-    const field = page.locator('app-sign-in .select-placeholder');
+    const field = page.locator('app-sign-in .country-field');
     await field.click();
     await expect(field).toHaveAttribute('aria-busy', 'true', { timeout: 300 });
     await expect(field.locator('.spinner')).toBeVisible();
-    const dialog = page.locator('ion-alert');
-    await expect(dialog.locator('button.alert-radio-button')).toHaveCount(244, { timeout: 6000 });
+    const dialog = page.locator('ion-modal.country-dialog');
+    await expect(dialog.getByRole('option')).toHaveCount(244, { timeout: 6000 });
   });
 
   // The list, or the select's own code: either failing once leaves a working screen that says
   // so, and the next touch asks again.
   for (const [what, pattern] of [
     ['country list', '**/assets/json/countries.json'],
-    ['select code', '**/chunk-*.js'],
+    ['picker code', '**/chunk-*.js'],
   ] as const) {
     test(`a failed ${what} leaves a working screen, and the next touch tries again`, async ({ page, consoleProblems }) => {
       consoleProblems.ignore(/countries\.json|chunk-/);
@@ -160,26 +225,26 @@ test.describe('sign-in', () => {
           if (what === 'country list') return route.fulfill({ status: 503, body: '' });
           // Only the select's own chunk fails; the other code the app loads meanwhile arrives.
           const response = await route.fetch();
-          return (await response.text()).includes('app-country-select') ? route.abort() : route.fulfill({ response });
+          return (await response.text()).includes('app-country-picker') ? route.abort() : route.fulfill({ response });
         });
       // The list is asked for as the screen is made; the select's code only on the touch.
       if (what === 'country list') await fail();
       await open(page, '/sign-in');
       // The list is in before the select's code fails.
       await page.waitForLoadState('networkidle');
-      if (what === 'select code') await fail();
-      const field = page.locator('app-sign-in .select-placeholder');
+      if (what === 'picker code') await fail();
+      const field = page.locator('app-sign-in .country-field');
       await field.click();
       await expect(page.getByRole('alert')).toHaveText(en.countries_failed);
       await expect(field).not.toHaveAttribute('aria-busy');
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.locator('ion-modal.country-dialog')).toHaveCount(0);
       const phone = page.getByRole('textbox');
       await phone.fill('5550100');
       await expect(phone).toHaveValue('5550100');
 
       await page.unrouteAll({ behavior: 'wait' });
       const dialog = await openCountries(page);
-      await expect(dialog.locator('button.alert-radio-button')).toHaveCount(244);
+      await expect(dialog.getByRole('option')).toHaveCount(244);
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }

@@ -1,4 +1,4 @@
-import { KEYS, expect, open, test, topPage } from './fixtures';
+import { KEYS, atRest, expect, open, test, topPage } from './fixtures';
 
 test.describe('layout details', () => {
   test.describe('at 360 px', () => {
@@ -68,8 +68,9 @@ test.describe('layout details', () => {
     for (const language of ['en', 'ar']) {
       test(`${path} (${language}): fields and buttons share their side margins`, async ({ page }) => {
         await open(page, path, { [KEYS.language]: language });
-        await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
         const screen = topPage(page);
+        // Sign-in makes its form a task after the heading: wait for what is measured.
+        await atRest(page, screen.locator('.field-box, ion-radio.language'), screen.locator('ion-button.app-button-large'));
         const edges = async (selector: string) =>
           screen.locator(selector).evaluateAll(elements =>
             elements.map(el => {

@@ -1,10 +1,11 @@
 // Long lists on a phone-like CPU: the products list of the API build against the local
-// development API holding 10, 100 and 1,000 products, at 4 x CPU slowdown. For each size:
-// the time from the tap on a sub-category to the first rows on screen, and the longest
-// main-thread task while the list is scrolled (flung down for a fixed distance, pages
-// loading as it goes). Medians of a few rounds.
+// development API holding 1,000 and 10,000 products, at 4 x CPU slowdown. For each size: the
+// time from the tap on a sub-category to the first rows on screen; then the list is scrolled
+// to its very end (pages of 20 loading as it goes), and meanwhile every frame is timed and
+// every long task kept; at the end the DOM's nodes and the page's heap are counted. Medians of
+// a few rounds.
 //
-//   node scripts/bench-lists.mjs [--sizes=10,100,1000] [--runs=3] [--port=4330]
+//   node scripts/bench-lists.mjs [--sizes=1000,10000] [--runs=3] [--port=4330]
 //
 // Builds the API configuration first when dist/vemble-api holds no build. Writes
 // bench-results/lists.json; `benchLists()` is the same for another script.
@@ -19,11 +20,13 @@ import { startDevApi } from './dev-api.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const APP = join(root, 'dist/vemble-api/browser');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
-/** How far the list is scrolled, in steps of a screen's height or so. */
-const SCROLL_STEPS = 30;
-const STEP_PX = 700;
+/** How far a frame scrolls: a fast fling, held until the end. */
+const STEP_PX = 600;
+/** A list that has not reached its end after this long is reported as it stands. */
+const SCROLL_LIMIT_MS = 240_000;
 
 const median = list => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const percentile = (list, p) => [...list].sort((a, b) => a - b)[Math.min(list.length - 1, Math.floor((list.length * p) / 100))];
 
 /** Collects every long task (50 ms and more) of the page, in its own clock. */
 function watchTasks() {
@@ -34,7 +37,7 @@ function watchTasks() {
   Object.assign(window, { __tasks: tasks });
 }
 
-async function measureOnce(browser, origin) {
+async function measureOnce(browser, origin, size) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(watchTasks);
@@ -62,35 +65,66 @@ async function measureOnce(browser, origin) {
     await page.locator('app-products-list app-product-item').first().waitFor();
     await page.waitForTimeout(1000);
 
-    const { longest, rows } = await page.evaluate(
-      async ({ steps, px }) => {
+    // Scrolls a step a frame until the last product is loaded and the view is at the end.
+    const scrolled = await page.evaluate(
+      async ({ step, size, limit }) => {
         const content = document.querySelector('app-products-list ion-content');
         const scroller = await content.getScrollElement();
+        const loaded = () =>
+          Number(document.querySelector('app-products-list app-product-item:last-of-type')?.getAttribute('aria-setsize') ?? 0) ||
+          document.querySelectorAll('app-products-list app-product-item').length;
         const from = performance.now();
-        for (let step = 0; step < steps; step++) {
-          scroller.scrollBy(0, px);
-          await new Promise(next => setTimeout(next, 120));
-        }
-        await new Promise(next => setTimeout(next, 500));
+        const frames = [];
+        let last = from;
+        await new Promise(done => {
+          const frame = now => {
+            frames.push(now - last);
+            last = now;
+            const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+            if ((end && loaded() >= size) || now - from > limit) return done();
+            scroller.scrollTop += step;
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
         const during = window.__tasks.filter(task => task.start >= from);
         return {
+          ms: performance.now() - from,
+          frames: frames.slice(1),
           longest: during.reduce((max, task) => Math.max(max, task.duration), 0),
+          longTasks: during.length,
+          loaded: loaded(),
           rows: document.querySelectorAll('app-products-list app-product-item').length,
         };
       },
-      { steps: SCROLL_STEPS, px: STEP_PX },
+      { step: STEP_PX, size, limit: SCROLL_LIMIT_MS },
     );
-    return { firstRows, longest, rows };
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return {
+      firstRows,
+      scrollMs: scrolled.ms,
+      reachedEnd: scrolled.loaded >= size,
+      frameMedian: median(scrolled.frames),
+      frameP90: percentile(scrolled.frames, 90),
+      longest: scrolled.longest,
+      longTasks: scrolled.longTasks,
+      rows: scrolled.rows,
+      nodes,
+      heap: usedSize,
+    };
   } finally {
     await context.close();
   }
 }
 
 /**
- * Time to the first rows and the longest task while scrolling, per list size (ms, medians
- * of `runs`). A longest task of 0 means none reached 50 ms, the browser's long-task floor.
+ * Per list size (medians of `runs`): ms to the first rows, the scroll to the end (ms, frame
+ * median and 90th percentile, the longest task, where 0 means none reached 50 ms, the browser's
+ * long-task floor), and at the end the rows made, the DOM's nodes and the heap in bytes.
  */
-export async function benchLists({ sizes = [10, 100, 1000], runs = 3, port = 4330, log = console.log } = {}) {
+export async function benchLists({ sizes = [1000, 10000], runs = 3, port = 4330, log = console.log } = {}) {
   if (!existsSync(join(APP, 'index.html'))) {
     log('bench-lists: building the API configuration');
     const built = spawnSync(process.execPath, [join(root, 'scripts/ng-build.mjs'), '--configuration', 'api'], {
@@ -109,15 +143,23 @@ export async function benchLists({ sizes = [10, 100, 1000], runs = 3, port = 433
       const server = await startDevApi({ port, app: APP, products: size });
       try {
         const rounds = [];
-        for (let run = 0; run < runs; run++) rounds.push(await measureOnce(browser, `http://127.0.0.1:${port}`));
+        for (let run = 0; run < runs; run++) rounds.push(await measureOnce(browser, `http://127.0.0.1:${port}`, size));
+        const mid = key => median(rounds.map(round => round[key]));
         results[size] = {
-          firstRowsMs: Math.round(median(rounds.map(round => round.firstRows))),
-          longestTaskMs: Math.round(median(rounds.map(round => round.longest))),
-          rowsAfterScroll: median(rounds.map(round => round.rows)),
+          firstRowsMs: Math.round(mid('firstRows')),
+          scrollMs: Math.round(mid('scrollMs')),
+          reachedEnd: rounds.every(round => round.reachedEnd),
+          frameMedianMs: Number(mid('frameMedian').toFixed(1)),
+          frameP90Ms: Number(mid('frameP90').toFixed(1)),
+          longestTaskMs: Math.round(mid('longest')),
+          longTasks: mid('longTasks'),
+          rowsAtEnd: mid('rows'),
+          domNodesAtEnd: mid('nodes'),
+          heapAtEndBytes: mid('heap'),
         };
         const r = results[size];
         log(
-          `lists: ${String(size).padStart(5)} products  first rows ${r.firstRowsMs} ms  longest task while scrolling ${r.longestTaskMs || '< 50'} ms  (${r.rowsAfterScroll} rows after the scroll)`,
+          `lists: ${String(size).padStart(5)} products  first rows ${r.firstRowsMs} ms  to the end ${(r.scrollMs / 1000).toFixed(1)} s${r.reachedEnd ? '' : ' (NOT reached)'}  frames ${r.frameMedianMs} / p90 ${r.frameP90Ms} ms  longest task ${r.longestTaskMs || '< 50'} ms (${r.longTasks} long)  at the end ${r.rowsAtEnd} rows, ${r.domNodesAtEnd} DOM nodes, heap ${(r.heapAtEndBytes / 1048576).toFixed(1)} MB`,
         );
       } finally {
         await new Promise(closed => server.close(closed));

@@ -8,14 +8,16 @@
 //   - first contentful paint and time to the sign-in heading, over several cold starts;
 //   - taps on a first visit with the service worker on, 1, 3 and 6 s after the page loaded;
 //   - the catalogue road (Home, sub-categories, products list, product info, cart, and back):
-//     tap to next screen's content, and the heap after many push/back cycles.
+//     tap to next screen's content, and the heap after many push/back cycles;
+//   - the products list of the API build at 1,000 and 10,000 products scrolled to the end
+//     (scripts/bench-lists.mjs): first rows, frames, longest task, DOM nodes and heap.
 // Each phase prints a line as it starts, and a line at least every 10 s while it runs. A figure
 // over its budget is named at the end and the command exits 1. Lighthouse comes from the tools
 // install (scripts/tools.mjs), made on first use.
 // Flags: --no-build (measure the current dist), --runs=N (cold starts, default 9),
-// --lh-runs=N (Lighthouse rounds, default 3), --blocking-runs=N (default 9),
-// --pages=/,/tabs/home (Lighthouse's pages),
-// --no-lighthouse, --only=lighthouse.
+// --lh-runs=N (Lighthouse rounds, default 5), --blocking-runs=N (default 9, 0 skips it),
+// --list-runs=N (default 3), --pages=/,/tabs/home (Lighthouse's pages),
+// --no-lighthouse, --only=lighthouse, --only=lists, --only=lighthouse,lists.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,8 +38,9 @@ const RUNS = Number(args.get('runs') ?? 9);
 const ROAD_ROUNDS = Number(args.get('rounds') ?? 20);
 const HEAP_WARM_CYCLES = Number(args.get('warm-cycles') ?? 10);
 const HEAP_CYCLES = Number(args.get('cycles') ?? 40);
-const LH_RUNS = Number(args.get('lh-runs') ?? 3);
+const LH_RUNS = Number(args.get('lh-runs') ?? 5);
 const BLOCKING_RUNS = Number(args.get('blocking-runs') ?? 9);
+const LIST_RUNS = Number(args.get('list-runs') ?? 3);
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
 // The floor app is served beside the app, on the next port.
 const FLOOR_PORT = Number(process.env['FLOOR_PORT'] ?? PORT + 1);
@@ -580,8 +583,11 @@ async function workerTaps(browser, base) {
 }
 
 // ------------------------------------------------------------------ main
-const onlyLighthouse = args.get('only') === 'lighthouse';
-const withLighthouse = !args.has('no-lighthouse');
+// --only=lighthouse, --only=lists or both (--only=lighthouse,lists): those parts alone.
+const only = args.get('only')?.split(',');
+const onlyLighthouse = only !== undefined;
+const withLighthouse = (!only || only.includes('lighthouse')) && !args.has('no-lighthouse');
+const withLists = !only || only.includes('lists');
 let appTransfer = NaN;
 if (!args.has('no-build')) {
   phase('building the app (about 20 s)');
@@ -607,7 +613,7 @@ if (withLighthouse) lighthouseResult = await lighthouseTable(`http://127.0.0.1:$
 
 const browser = await launch();
 let blocking = null;
-if (withLighthouse) {
+if (withLighthouse && BLOCKING_RUNS > 0) {
   phase(`blocking time at 4 x CPU, beside the floor (${BLOCKING_RUNS} rounds)`);
   const targets = [
     { page: 'floor', url: `http://127.0.0.1:${FLOOR_PORT}/` },
@@ -651,12 +657,15 @@ if (!onlyLighthouse) {
   } catch (error) {
     console.error(`catalogue road not measured: ${error.message}`);
   }
-  phase('long lists: the products list of the API build at 10, 100 and 1,000 products, 4 x CPU');
+}
+if (withLists) {
+  phase(`long lists: the products list of the API build at 1,000 and 10,000 products, scrolled to the end, 4 x CPU (${LIST_RUNS} rounds)`);
   try {
     if (!args.has('no-build')) await run(process.execPath, ['scripts/ng-build.mjs', '--configuration', 'api']);
-    lists = await benchLists({ port: PORT + 2, log: line => console.log(`${stamp()}   ${line}`) });
+    lists = await benchLists({ runs: LIST_RUNS, port: PORT + 2, log: line => console.log(`${stamp()}   ${line}`) });
   } catch (error) {
     console.error(`long lists not measured: ${error.message}`);
+    over.push('long lists (not measured)');
   }
 }
 await browser.close();
@@ -714,12 +723,10 @@ if (lighthouseResult) {
   const f = table.floor;
   const ratio = (value, of) => `${(value / of).toFixed(2)}x`;
   const sec = v => `${(v / 1000).toFixed(2)} s`;
-  // Per page: the figure, then its ratio to the floor's, then the target where there is one.
-  const checks = {
-    '/': { score: v => v >= f.score - 2, lcp: v => v <= 1.1 * f.lcp, tbt: v => v <= 1.5 * f.tbt },
-    '/tabs/home': { score: v => v >= f.score - 2, lcp: v => v <= 1.1 * f.lcp, tbt: v => v <= 1.5 * f.tbt },
-    '/products-list': { lcp: v => v <= 1.2 * f.lcp },
-  };
+  // Per page: the figure, then its ratio to the floor's, then the target: every first screen
+  // at or ahead of the bare app measured in the same rounds.
+  const atFloor = { score: v => v >= f.score, lcp: v => v <= f.lcp, tbt: v => v <= f.tbt };
+  const checks = { '/': atFloor, '/tabs/home': atFloor, '/products-list': atFloor };
   const mark = (page, key, value) => {
     if (!checks[page]?.[key]) return '';
     if (checks[page][key](value)) return ' ok';
@@ -753,6 +760,30 @@ if (lighthouseResult) {
       `start bundle, build's estimated transfer: ${(appTransfer / 1000).toFixed(2)} kB, floor ${(floor.startTransfer / 1000).toFixed(2)} kB = ${(appTransfer / floor.startTransfer).toFixed(2)}x (${judge('start bundle against the floor', appTransfer <= limit, '1.3x')})`,
     );
   }
+  console.log('');
+}
+
+if (lists) {
+  // At 10,000 products: a steady frame rate, a bounded DOM and no long stall, at 4 x CPU.
+  const BIG = { size: '10000', frameMedian: 20, frameP90: 50, nodes: 3000, task: 200 };
+  const rows = [
+    ['products list, 4 x CPU, scrolled to the end', 'first rows', 'to the end', 'frame median / p90', 'longest task', 'DOM nodes', 'heap'],
+  ];
+  for (const [size, r] of Object.entries(lists)) {
+    const big = size === BIG.size;
+    const within = (what, ok, limit) => (big ? ` ${judge(`${size} products: ${what}`, ok, limit)}` : '');
+    rows.push([
+      `${Number(size).toLocaleString('en-US')} products${r.reachedEnd ? '' : ' (end NOT reached)'}`,
+      ms(r.firstRowsMs),
+      `${(r.scrollMs / 1000).toFixed(1)} s`,
+      `${r.frameMedianMs.toFixed(1)} ms${within('frame median', r.frameMedianMs <= BIG.frameMedian, `${BIG.frameMedian} ms`)} / ${r.frameP90Ms.toFixed(1)} ms${within('frame p90', r.frameP90Ms <= BIG.frameP90, `${BIG.frameP90} ms`)}`,
+      `${r.longestTaskMs ? ms(r.longestTaskMs) : '< 50 ms'}${within('longest task', r.longestTaskMs <= BIG.task, `${BIG.task} ms`)}`,
+      `${r.domNodesAtEnd}${within('DOM nodes at the end', r.domNodesAtEnd < BIG.nodes, `< ${BIG.nodes}`)}`,
+      `${(r.heapAtEndBytes / 1048576).toFixed(1)} MB`,
+    ]);
+    if (!r.reachedEnd) over.push(`${size} products: the end not reached`);
+  }
+  print(rows);
   console.log('');
 }
 
@@ -820,12 +851,6 @@ if (!onlyLighthouse) {
       same ? 'equal' : 'DIFFERENT',
     );
     row('pages in the DOM at Home, before / after the cycles', `${h.pagesAtHome} / ${h.pagesAfter}`);
-  }
-  for (const [size, r] of Object.entries(lists ?? {})) {
-    row(
-      `products list, ${size} products: first rows / longest task while scrolling, 4 x CPU`,
-      `${ms(r.firstRowsMs)} / ${r.longestTaskMs ? ms(r.longestTaskMs) : '< 50 ms'}`,
-    );
   }
   const sizes = c => `${kB(c.raw)} / ${kB(c.gzip)} / ${kB(c.transfer)}`;
   for (const chunk of lazy.filter(c => c.name)) row(`  lazy ${chunk.name} (raw / gzip / brotli)`, sizes(chunk));

@@ -17,6 +17,9 @@ export function readBrand(dir = root) {
   // Both stores take reverse-domain ids of letters, digits and underscores.
   if (!/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(brand.appId ?? ''))
     throw new Error('brand.json: "appId" must be a reverse-domain id like com.example.shop');
+  // The phone apps open links to this origin (App Links, associated domains): an https host only.
+  if (!/^https:\/\/[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(brand.webAddress ?? ''))
+    throw new Error('brand.json: "webAddress" must be the web app\'s https origin without a path, like https://shop.example.com');
   return brand;
 }
 
@@ -42,16 +45,21 @@ export function readLanguages(dir = root) {
 }
 
 /**
- * Labels English has that another language's files lack: they show in English there. Listed
- * as a warning, since a label written first in English is a normal step, not a fault.
+ * Labels English has that another language's files lack, and labels still reading as in
+ * English (a catalogue copied from English as a translation's start): both show in English
+ * there. Listed as warnings, since a label written first in English is a normal step, not a fault.
  */
 export function missingLabels(dir = root) {
-  const keysOf = file => {
+  const read = file => {
     try {
-      return Object.keys(JSON.parse(readFileSync(join(dir, file), 'utf8')));
+      return JSON.parse(readFileSync(join(dir, file), 'utf8'));
     } catch {
       return null;
     }
+  };
+  const keysOf = file => {
+    const catalogue = read(file);
+    return catalogue ? Object.keys(catalogue) : null;
   };
   const lines = [];
   for (const folder of ['src/assets/i18n', 'src/assets/i18n/a11y']) {
@@ -61,6 +69,10 @@ export function missingLabels(dir = root) {
       const keys = keysOf(file);
       const missing = keys ? english.filter(key => !keys.includes(key)) : ['(the whole file: missing or not JSON)'];
       if (missing.length) lines.push(`${file} lacks ${missing.length} label(s), shown in English there: ${missing.join(', ')}`);
+      const englishTexts = read(`${folder}/en.json`) ?? {};
+      const catalogue = read(file) ?? {};
+      const same = Object.keys(catalogue).filter(key => key in englishTexts && catalogue[key] === englishTexts[key]);
+      if (same.length) lines.push(`${file} has ${same.length} label(s) reading as in English, to translate or keep: ${same.join(', ')}`);
     }
   }
   return lines;
@@ -105,6 +117,9 @@ export async function brandCopies(brand, dir = root) {
         [/"name": "(?:[^"\\]|\\.)*"/, `"name": ${json(brand.name)}`],
         [/"short_name": "(?:[^"\\]|\\.)*"/, `"short_name": ${json(brand.name)}`],
         [/"theme_color": "[^"]*"/, `"theme_color": ${json(brand.primary)}`],
+        // The manifest's own texts are in the first language.
+        [/"lang": "[^"]*"/, `"lang": ${json(readLanguages(dir)[0].code)}`],
+        [/"dir": "[^"]*"/, `"dir": ${json(readLanguages(dir)[0].dir)}`],
       ]),
     'src/index.html': (text, file) =>
       startPageLanguages(

@@ -14,8 +14,10 @@
 // --size       how many entries the other long lists hold (saved items, offers, orders, wallet)
 // --origins    the origins CORS lets in; default: any (`*`)
 //
+// The routes are those of src/app/content/api-contract.ts, each answered by the handler of
+// its name below and checked against its shapes: a POST body that does not match is a 400,
+// an answer of ours that does not is a 500 (so the two cannot drift apart unnoticed).
 // Every answer is JSON; lists that page take `?page=` (from 1) and answer `{ items, next }`.
-// `POST /api/orders` places an order and answers `{ id }`.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -23,10 +25,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { files } from './serve.mjs';
+import { files, listen } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const CONTENT = ['catalogue.data', 'orders.data', 'account.data', 'payment-options.data', 'paging'];
+const CONTENT = ['catalogue.data', 'orders.data', 'account.data', 'payment-options.data', 'paging', 'shape', 'answers', 'api-contract'];
 
 /** The content files, compiled to plain modules in a temporary folder and imported from there. */
 export async function loadContent() {
@@ -55,8 +57,12 @@ function grow(list, size, idFrom, rename = entry => entry) {
   });
 }
 
-/** The routes of the API over the sample content: path pattern, then the answer. */
-export function routes(content, { products = content.SHELF_PRODUCTS.length, size } = {}) {
+/**
+ * The handlers of the API over the sample content, one per route of the contract
+ * (src/app/content/api-contract.ts) and by the same name: `(params, query, body, request)`
+ * answers the body, or undefined (or false) for 404. A POST's body has been checked already.
+ */
+export function handlers(content, { products = content.SHELF_PRODUCTS.length, size } = {}) {
   const c = content;
   const byId = new Map(c.PRODUCTS.map(product => [product.id, product]));
   const named = (entry, n) => ({ ...entry, name: `${entry.name} ${n}` });
@@ -80,70 +86,142 @@ export function routes(content, { products = content.SHELF_PRODUCTS.length, size
   const lines = refs => refs.map(({ productId, quantity }) => ({ product: byId.get(productId), quantity }));
   const tile = (list, id) => list.find(entry => entry.id === id);
   const page = query => Number(query.get('page') ?? 1);
+  // Signed-in numbers by the token their code answered, in memory.
+  const sessions = new Map();
+  const signedIn = request => sessions.get(/^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1]);
 
-  return [
-    ['delivery-address', () => c.DELIVERY_ADDRESS],
-    ['categories', () => c.HOME_CATEGORIES],
-    ['categories/:id', ({ id }) => tile(c.HOME_CATEGORIES, id) && { id, name: tile(c.HOME_CATEGORIES, id).name }],
-    ['categories/:id/sub-categories', ({ id }) => tile(c.HOME_CATEGORIES, id) && c.SUB_CATEGORIES],
-    ['sub-categories/:id', ({ id }) => tile(c.SUB_CATEGORIES, id) && { id, name: tile(c.SUB_CATEGORIES, id).name }],
-    ['sub-categories/:id/products', ({ id }, query) => tile(c.SUB_CATEGORIES, id) && c.pageOf(shelf, page(query))],
-    ['saved-items', (_, query) => c.pageOf(saved, page(query))],
-    [
-      'products/:id',
-      ({ id }) =>
-        byId.has(id) && {
-          ...byId.get(id),
-          category: c.FEATURED_PRODUCT.category,
-          description: c.FEATURED_PRODUCT.description,
-        },
-    ],
-    ['offers', (_, query) => c.pageOf(offers, page(query))],
-    ['cart', () => ({ ...c.CART, lines: lines(c.CART.lines) })],
-    ['payment-options', () => c.CHECKOUT_OPTIONS],
-    ['orders', (_, query) => c.pageOf(orders, page(query))],
-    [
-      'orders/:id',
-      ({ id }) => {
-        const order = orders.find(entry => entry.id === id);
-        return (
-          order && {
-            ...c.ORDER_DETAIL,
-            id,
-            orderNumber: order.orderNumber,
-            orderedOn: order.placedAt,
-            paidVia: order.paymentMode,
-            lines: lines(c.ORDER_DETAIL.lines),
-          }
-        );
+  return {
+    deliveryAddress: () => c.DELIVERY_ADDRESS,
+    categories: () => c.HOME_CATEGORIES,
+    category: ({ id }) => tile(c.HOME_CATEGORIES, id) && { id, name: tile(c.HOME_CATEGORIES, id).name },
+    subCategories: ({ id }) => tile(c.HOME_CATEGORIES, id) && c.SUB_CATEGORIES,
+    subCategory: ({ id }) => tile(c.SUB_CATEGORIES, id) && { id, name: tile(c.SUB_CATEGORIES, id).name },
+    products: ({ id }, query) => tile(c.SUB_CATEGORIES, id) && c.pageOf(shelf, page(query)),
+    // Every word of `q` in the name, as the sample matches them.
+    searchProducts: (_, query) => {
+      const words = (query.get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+      const unique = [...new Map([...c.PRODUCTS, ...shelf].map(entry => [entry.id, entry])).values()];
+      const found = words.length ? unique.filter(entry => words.every(word => entry.name.toLowerCase().includes(word))) : [];
+      return c.pageOf(found, page(query));
+    },
+    savedItems: (_, query) => c.pageOf(saved, page(query)),
+    product: ({ id }) =>
+      byId.has(id) && {
+        ...byId.get(id),
+        category: c.FEATURED_PRODUCT.category,
+        description: c.FEATURED_PRODUCT.description,
       },
-    ],
-    ['delivery-partner', () => c.DELIVERY_PARTNER],
-    ['conversation', () => c.CONVERSATION],
-    ['customer', () => c.CUSTOMER],
-    ['wallet/balance', () => c.WALLET_BALANCE],
-    ['wallet/transactions', (_, query) => c.pageOf(transactions, page(query))],
-    ['top-up', () => c.TOP_UP],
-    ['addresses', () => c.SAVED_ADDRESSES],
-    ['place-at-marker', () => c.FOUND_PLACE],
-    ['faqs', () => c.FAQS],
-    ['terms', () => c.TERMS],
-  ].map(([pattern, answer]) => ({
-    match: new RegExp(`^${pattern.replace(':id', '(?<id>\\d+)')}$`),
-    answer,
+    offers: (_, query) => c.pageOf(offers, page(query)),
+    cart: () => ({ ...c.CART, lines: lines(c.CART.lines) }),
+    paymentOptions: () => c.CHECKOUT_OPTIONS,
+    orders: (_, query) => c.pageOf(orders, page(query)),
+    order: ({ id }) => {
+      const order = orders.find(entry => entry.id === id);
+      return (
+        order && {
+          ...c.ORDER_DETAIL,
+          id,
+          orderNumber: order.orderNumber,
+          orderedOn: order.placedAt,
+          paidVia: order.paymentMode,
+          lines: lines(c.ORDER_DETAIL.lines),
+        }
+      );
+    },
+    // Placing an order answers the first order's id; nothing is stored.
+    placeOrder: () => ({ id: orders[0].id }),
+    deliveryPartner: () => c.DELIVERY_PARTNER,
+    conversation: () => c.CONVERSATION,
+    customer: (_, _query, _body, request) => {
+      const phone = signedIn(request);
+      return phone ? { ...c.CUSTOMER, phone } : c.CUSTOMER;
+    },
+    walletBalance: () => c.WALLET_BALANCE,
+    transactions: (_, query) => c.pageOf(transactions, page(query)),
+    topUp: () => c.TOP_UP,
+    addresses: () => c.SAVED_ADDRESSES,
+    placeAtMarker: () => c.FOUND_PLACE,
+    faqs: () => c.FAQS,
+    terms: () => c.TERMS,
+    // Any code is right here; a real API checks the one it sent.
+    signInStart: () => ({}),
+    signInResend: () => ({}),
+    signInVerify: (_, _query, { phone, code }) => {
+      if (!code.trim()) return undefined;
+      const token = `dev-${Math.random().toString(36).slice(2)}`;
+      sessions.set(token, phone);
+      return { token };
+    },
+    register: () => ({}),
+    signOut: (_, _query, _body, request) => {
+      sessions.delete(/^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1]);
+      return {};
+    },
+  };
+}
+
+/**
+ * The contract's routes with their handlers: method, path pattern, the answer's and the body's
+ * shape, then the handler. Throws when the two sides name different routes.
+ */
+export function routes(content, options) {
+  const answers = handlers(content, options);
+  const missing = Object.keys(content.API).filter(name => !answers[name]);
+  const extra = Object.keys(answers).filter(name => !content.API[name]);
+  if (missing.length || extra.length) {
+    throw new Error(
+      `dev-api.mjs and src/app/content/api-contract.ts name different routes: ${[
+        ...missing.map(name => `no handler for ${name}`),
+        ...extra.map(name => `${name} is not in the contract`),
+      ].join(', ')}`,
+    );
+  }
+  return Object.entries(content.API).map(([name, route]) => ({
+    name,
+    method: route.method,
+    match: new RegExp(`^${route.path.replace(':id', '(?<id>\\d+)')}$`),
+    route,
+    answer: answers[name],
   }));
 }
 
-/** The answer to one API path, or undefined when nothing is there. */
-export function answer(table, path, query) {
-  for (const route of table) {
-    const found = route.match.exec(path);
+class BadRequest extends Error {}
+
+/**
+ * The answer to one API request, or undefined when nothing is there. A POST body that does not
+ * match the contract throws `BadRequest`; an answer that does not is a fault here, and throws.
+ */
+export function answer(table, path, query, { method = 'GET', body, request = { headers: {} } } = {}) {
+  for (const entry of table) {
+    if (entry.method !== method) continue;
+    const found = entry.match.exec(path);
     if (!found) continue;
     const params = { id: found.groups?.id === undefined ? undefined : Number(found.groups.id) };
-    const body = route.answer(params, query);
-    return body === false || body === null ? undefined : body;
+    if (entry.route.body) {
+      try {
+        entry.route.body(body);
+      } catch (error) {
+        throw new BadRequest(error.message);
+      }
+    }
+    const result = entry.answer(params, query, body, request);
+    if (result === false || result === null || result === undefined) return undefined;
+    entry.route.answer(result);
+    return result;
   }
   return undefined;
+}
+
+/** The request's body as JSON, or undefined when it is not. */
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return text ? JSON.parse(text) : {};
+  } catch {
+    return undefined;
+  }
 }
 
 export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, products, size, origins } = {}) {
@@ -159,23 +237,27 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
     const cors = {
       'Access-Control-Allow-Origin': !origins ? '*' : origins.includes(origin) ? origin : 'null',
       'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-      'Access-Control-Allow-Headers': 'Accept, Content-Type',
+      'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
       Vary: 'Origin',
     };
     if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
     const path = url.pathname.slice('/api/'.length);
-    // Placing an order answers the first order's id; nothing is stored.
-    const placing = req.method === 'POST' && path === 'orders';
-    if (req.method !== 'GET' && !placing) return void res.writeHead(405, cors).end();
+    if (req.method !== 'GET' && req.method !== 'POST') return void res.writeHead(405, cors).end();
+    const body = req.method === 'POST' ? await readBody(req) : undefined;
     if (delay) await new Promise(wait => setTimeout(wait, delay));
     if (fail && Math.random() < fail) return void res.writeHead(500, cors).end('{"error":"failure on demand"}');
-    const body = placing ? { id: answer(table, 'orders', url.searchParams).items[0].id } : answer(table, path, url.searchParams);
-    if (body === undefined) return void res.writeHead(404, cors).end('{"error":"not found"}');
+    let found;
+    try {
+      found = answer(table, path, url.searchParams, { method: req.method, body, request: req });
+    } catch (error) {
+      const status = error instanceof BadRequest ? 400 : 500;
+      return void res.writeHead(status, cors).end(JSON.stringify({ error: error.message }));
+    }
+    if (found === undefined) return void res.writeHead(404, cors).end('{"error":"not found"}');
     res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-    res.end(JSON.stringify(body));
+    res.end(JSON.stringify(found));
   });
-  await new Promise(ready => server.listen(port, '127.0.0.1', ready));
-  return server;
+  return listen(server, port);
 }
 
 // No top-level await: the tests import this file.
@@ -209,7 +291,11 @@ async function main() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   main().catch(error => {
-    console.error(error);
+    console.error(
+      error.busyPort
+        ? `${error.message} (another dev API?): choose another with --port, e.g. npm run api -- --port=${error.busyPort + 1}.`
+        : error,
+    );
     process.exit(1);
   });
 }

@@ -2,14 +2,15 @@
 // start code is some thirty small files, of which the start page can announce only ten, so a
 // phone finds the rest one round trip later; merged, it is one file that also compresses
 // better. Every shipped build goes through here: npm run build and build:demo, npm test,
-// the bench and the phone sync. Arguments go to `ng build` as they are. Afterwards the start
-// page is told which files its first screens need (scripts/first-screens.mjs).
+// the bench and the phone sync. Arguments go to `ng build` as they are. Afterwards the first
+// screens' code is regrouped into a few files and the start page told of them
+// (scripts/first-screens.mjs).
 //   node scripts/ng-build.mjs [--configuration demo] [--stats-json] ...
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { announce } from './first-screens.mjs';
+import { announce, group } from './first-screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -35,7 +36,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (result.error) console.error(`ng build: ${result.error.message}`);
   if (result.status !== 0) process.exit(result.status ?? 1);
   try {
-    announce(outputFolder(process.argv.slice(2)));
+    const dir = outputFolder(process.argv.slice(2));
+    // The licences of the bundled libraries go where the phone apps' copy is taken from too.
+    const licences = join(dir, '..', '3rdpartylicenses.txt');
+    if (existsSync(licences)) copyFileSync(licences, join(dir, '3rdpartylicenses.txt'));
+    announce(dir, await group(dir));
   } catch (error) {
     console.error(error.message);
     process.exit(1);

@@ -4,12 +4,11 @@
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromiumProblem } from './chromium.mjs';
+import { basePort, PORT_COUNT, rangeProblem } from './ports.mjs';
 
-/** The first of the test servers' ports; they use it and the next PORT_COUNT - 1. */
-export const basePort = () => Number(process.env['E2E_PORT'] ?? 4300);
-export const PORT_COUNT = 4;
+export { basePort, outgoingRange, PORT_COUNT, rangeProblem } from './ports.mjs';
 
-const isFree = port =>
+export const isFree = port =>
   new Promise(done => {
     const probe = createServer();
     probe.once('error', () => done(false));
@@ -27,7 +26,7 @@ export async function portProblem(first = basePort(), count = PORT_COUNT) {
 }
 
 export async function preflight() {
-  const problem = chromiumProblem() ?? (await portProblem());
+  const problem = chromiumProblem() ?? rangeProblem() ?? (await portProblem());
   if (problem) {
     console.error(problem);
     process.exit(1);

@@ -56,7 +56,11 @@ const SCREENS = [
   ['korvel-popup', '/korvel-popup'],
 ].filter(([name]) => !ONLY || ONLY.includes(name));
 
-const server = await serve(DIST, PORT);
+const server = await serve(DIST, PORT).catch(error => {
+  if (!error.busyPort) throw error;
+  console.error(`${error.message}: set SHOTS_PORT to another, e.g. SHOTS_PORT=${PORT + 1} node scripts/screenshots.mjs.`);
+  process.exit(1);
+});
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],

@@ -55,13 +55,39 @@ export function files(dir) {
   };
 }
 
+/**
+ * Starts `server` on `port`, rejecting (instead of an unhandled 'error' event) when the port
+ * is taken; the error's `busyPort` lets each caller name its own way to choose another.
+ */
+export function listen(server, port, host = '127.0.0.1') {
+  return new Promise((ready, fail) => {
+    const failed = error => {
+      if (error.code === 'EADDRINUSE' || error.code === 'EACCES') {
+        error.busyPort = port;
+        error.message = `Port ${port} ${error.code === 'EACCES' ? 'is not open to this user' : 'is in use'}`;
+      }
+      fail(error);
+    };
+    server.once('error', failed);
+    server.listen(port, host, () => {
+      server.off('error', failed);
+      ready(server);
+    });
+  });
+}
+
 export function serve(dir, port) {
-  const server = createServer(files(dir));
-  return new Promise(ready => server.listen(port, '127.0.0.1', () => ready(server)));
+  return listen(createServer(files(dir)), port);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist/vemble/browser', port = '4300'] = process.argv.slice(2);
-  await serve(dir, Number(port));
+  try {
+    await serve(dir, Number(port));
+  } catch (error) {
+    if (!error.busyPort) throw error;
+    console.error(`${error.message}: give another as the second argument, e.g. node scripts/serve.mjs ${dir} ${Number(port) + 1}.`);
+    process.exit(1);
+  }
   console.log(`serving ${dir} on http://127.0.0.1:${port}`);
 }

@@ -201,6 +201,68 @@ check('the projects list exactly the plugins the app imports', () => {
   ];
 });
 
+check('both projects keep the settings in the device store and open links to the web address', () => {
+  const brand = JSON.parse(read('brand.json'));
+  const host = new URL(brand.webAddress).host;
+  const problems = [];
+  const need = (ok, problem) => ok || problems.push(problem);
+  need(
+    importedPlugins().includes('@capacitor/preferences'),
+    'the app does not import @capacitor/preferences (shell/platform/phone-plugins.ts)',
+  );
+  need(
+    read('android/capacitor.settings.gradle').includes('@capacitor/preferences'),
+    'android: @capacitor/preferences is not in capacitor.settings.gradle',
+  );
+  need(read('ios/App/CapApp-SPM/Package.swift').includes('@capacitor/preferences'), 'ios: @capacitor/preferences is not in Package.swift');
+
+  const filters = [...read('android/app/src/main/AndroidManifest.xml').matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)];
+  const appLink = filters.find(([, , body]) => /android:host="([^"]*)"/.exec(body)?.[1] === host);
+  need(!!appLink, `android: no intent filter in AndroidManifest.xml for https://${host} (brand.json's webAddress)`);
+  if (appLink) {
+    const [, attributes, body] = appLink;
+    need(
+      /android:autoVerify="true"/.test(attributes),
+      'android: the link filter lacks android:autoVerify="true", so the system never verifies it as an App Link',
+    );
+    for (const part of [
+      'android.intent.action.VIEW',
+      'android.intent.category.DEFAULT',
+      'android.intent.category.BROWSABLE',
+      'android:scheme="https"',
+    ])
+      need(body.includes(part), `android: the link filter lacks ${part}`);
+  }
+
+  need(
+    read('ios/App/App/App.entitlements').includes(`<string>applinks:${host}</string>`),
+    `ios: App.entitlements does not name applinks:${host}`,
+  );
+  const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+  need(
+    (pbxproj.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g) ?? []).length === 2,
+    'ios: the app target does not sign Debug and Release with App/App.entitlements',
+  );
+
+  const privacy = read('ios/App/App/PrivacyInfo.xcprivacy');
+  need(/PrivacyInfo\.xcprivacy in Resources \*\/,/.test(pbxproj), "ios: PrivacyInfo.xcprivacy is not among the app target's resources");
+  need(
+    /NSPrivacyAccessedAPICategoryUserDefaults<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>CA92\.1<\/string>/.test(
+      privacy,
+    ),
+    'ios: PrivacyInfo.xcprivacy does not declare the UserDefaults use of @capacitor/preferences (reason CA92.1)',
+  );
+
+  const languages = JSON.parse(read('src/app/shell/i18n/languages.json')).map(language => language.code);
+  const listed = [
+    ...(/<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(read('ios/App/App/Info.plist'))?.[1] ?? '').matchAll(
+      /<string>([^<]*)<\/string>/g,
+    ),
+  ].map(m => m[1]);
+  problems.push(...differ('ios: CFBundleLocalizations', listed, languages));
+  return problems;
+});
+
 check('the native projects match the pinned Capacitor line', () => {
   const pkg = JSON.parse(read('package.json'));
   const all = { ...pkg.dependencies, ...pkg.devDependencies };

@@ -32,7 +32,39 @@ export function nativeSettings(root) {
   const config = JSON.parse(readFileSync(join(root, 'android/app/src/main/assets/capacitor.config.json'), 'utf8'));
   const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const brand = JSON.parse(readFileSync(join(root, 'brand.json'), 'utf8'));
-  return { appId: config.appId, appName: config.appName, version, build: buildNumber(version), primary: brand.primary };
+  const languages = JSON.parse(readFileSync(join(root, 'src/app/shell/i18n/languages.json'), 'utf8')).map(language => language.code);
+  return {
+    appId: config.appId,
+    appName: config.appName,
+    version,
+    build: buildNumber(version),
+    primary: brand.primary,
+    linkHost: new URL(brand.webAddress).host,
+    languages,
+  };
+}
+
+/** The iOS entitlements: links to the web address open the app (associated domains). */
+export function entitlements(linkHost) {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+	<key>com.apple.developer.associated-domains</key>
+	<array>
+		<string>applinks:${linkHost}</string>
+	</array>
+</dict>
+</plist>
+`;
+}
+
+/** Info.plist's list of the languages the app speaks, so iOS shows the app's own words in them. */
+function withLocalizations(plist, languages) {
+  const block = `<key>CFBundleLocalizations</key>\n\t<array>\n${languages.map(code => `\t\t<string>${code}</string>\n`).join('')}\t</array>`;
+  const existing = /<key>CFBundleLocalizations<\/key>\s*<array>[\s\S]*?<\/array>/;
+  if (existing.test(plist)) return plist.replace(existing, block);
+  return plist.replace(/(<key>CFBundleDevelopmentRegion<\/key>\s*<string>[^<]*<\/string>\n)/, `$1\t${block}\n`);
 }
 
 export function applyNativeSettings(root) {
@@ -68,6 +100,12 @@ export function applyNativeSettings(root) {
   edit(join(root, 'ios/App/App/Info.plist'), [
     [/(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*/, `$1${s.appName.replace(/&/g, '&amp;').replace(/</g, '&lt;')}`],
   ]);
+  const plist = join(root, 'ios/App/App/Info.plist');
+  writeIfChanged(plist, withLocalizations(readFileSync(plist, 'utf8'), s.languages));
+  edit(join(root, 'android/app/src/main/AndroidManifest.xml'), [
+    [/(<data android:scheme="https" android:host=")[^"]*(")/, `$1${s.linkHost}$2`],
+  ]);
+  writeIfChanged(join(root, 'ios/App/App/App.entitlements'), entitlements(s.linkHost));
 }
 
 function writeIfChanged(file, text) {

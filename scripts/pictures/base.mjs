@@ -3,7 +3,7 @@
 // Poppins files); the sample art adds its artwork sets and image tools in kit.mjs.
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { brandTone as toneOf } from '../palette.mjs';
@@ -117,7 +117,14 @@ export function svgDoc(w, h, content, defs = '') {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${defs ? `<defs>${defs}</defs>` : ''}${content}</svg>`;
 }
 
+/**
+ * Writes `data` unless the file already holds exactly these bytes, so a run with nothing
+ * changed leaves every file (and its timestamp) alone. True when it wrote.
+ */
 export async function save(path, data) {
+  const existing = await readFile(path).catch(() => null);
+  if (existing && existing.equals(Buffer.isBuffer(data) ? data : Buffer.from(data))) return false;
   await mkdir(dirname(path), { recursive: true });
   await writeFile(path, data);
+  return true;
 }

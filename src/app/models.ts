@@ -22,19 +22,36 @@ export interface DemoSettings {
 /** What a build's environment file sets; the shell adds the languages to make its `AppConfig`. */
 export interface BuildSettings {
   readonly demoMode: boolean;
+  /** Used while none is stored; "system" applies only where `systemTheme` is on, light otherwise. */
   readonly defaultThemeMode: ThemeMode;
+  /** The account hub's Appearance row and its screen, where the customer picks light or dark. Off: nine rows. */
+  readonly appearanceSetting?: boolean;
+  /** A third theme mode, "system", that follows the phone's light or dark setting as it changes. Off: two modes. */
+  readonly systemTheme?: boolean;
   readonly demo: DemoSettings | null;
   /**
    * Where the content services ask for their answers (`https://api.example.com`, or a path
    * on the app's own origin). Empty: the sample content in `content/` answers.
    */
   readonly apiBase?: string;
+  /**
+   * The currency of every amount, and whether amounts and dates follow the language shown.
+   * Unset: "$65.00" and English dates ("20 Jun") in every language.
+   */
+  readonly formats?: FormatSettings;
+  /** How long an API request may take before it counts as failed; 10 s when unset. */
+  readonly apiTimeoutMs?: number;
+  /** Signed-out customers are sent to sign-in instead of the account screens. Off when unset. */
+  readonly requireSignIn?: boolean;
 }
 
-/** A record of assets/json/countries.json; the app reads only these two fields. */
+/** A record of assets/json/countries.json; the app reads only these fields. */
 export interface Country {
+  /** The English name, shown where the browser has no name for `alpha2Code` in the language. */
   readonly name: string;
   readonly callingCodes: readonly string[];
+  /** The two-letter code ("GB"): names the country in every language, and tells apart those sharing a calling code. */
+  readonly alpha2Code?: string;
 }
 
 /** Text of a local date and time, `2025-06-20T10:20`: read as the device's own clock shows it. */
@@ -73,7 +90,7 @@ export interface Category {
 /** A way to pay offered in a sheet: `value` is what the radio group holds. */
 export interface PaymentOption {
   readonly value: string;
-  /** Shown untranslated. */
+  /** A catalogue key for a word of the interface ("wallet", "cash"); any other text (a name: PayPal) shows as it is. */
   readonly label: string;
   readonly image: string;
 }
@@ -89,6 +106,7 @@ export interface OrderSummary {
   readonly placedAt: DateTimeText;
   /** Dollars. */
   readonly amount: number;
+  /** As `PaymentOption.label`: a catalogue key ("cash", "card", "wallet") or a name shown as it is. */
   readonly paymentMode: string;
   readonly image: string;
   /** The opened state: 1 to 3 show a status chip, 4 the rating badge. */
@@ -165,6 +183,7 @@ export interface Fees {
 
 /** A saved place an order goes to, by the name the customer gave it. */
 export interface DeliveryPlace {
+  /** A catalogue key of an address type ("home", "work", "other"), or the customer's own name shown as it is. */
   readonly name: string;
   readonly address: string;
 }
@@ -184,6 +203,7 @@ export interface OrderDetail {
   readonly lines: readonly OrderLine[];
   readonly instruction: string;
   readonly fees: Fees;
+  /** As `PaymentOption.label`. */
   readonly paidVia: string;
   /** What the rated view shows, whatever was chosen in the form. */
   readonly review: { readonly productRating: number; readonly deliveryRating: number; readonly text: string };
@@ -222,4 +242,15 @@ export interface Terms {
   readonly introduction: string;
   readonly heading: string;
   readonly paragraphs: readonly string[];
+}
+
+/** The build's setting for amounts and dates (`AppConfig.formats`). */
+export interface FormatSettings {
+  /** The ISO 4217 code of every amount: "USD", "EUR", "GBP", ... */
+  readonly currency: string;
+  /**
+   * Amounts and dates in the conventions of the language shown (German "12,50 €", "20. Juni");
+   * off, the English ones ("€12.50", "20 Jun") in every language.
+   */
+  readonly byLanguage: boolean;
 }

@@ -5,7 +5,11 @@ import demo from './demo-settings.json';
 // The demo build advertises the template; its outbound addresses are settings, kept in the JSON file.
 export const environment: BuildSettings = {
   demoMode: true,
+  // The demo shows the extras a default build leaves off: the hub's Appearance row, and a look
+  // that follows the system's.
   defaultThemeMode: 'system',
+  appearanceSetting: true,
+  systemTheme: true,
   demo: demo satisfies DemoSettings,
   apiBase: '',
 };

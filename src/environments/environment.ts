@@ -2,7 +2,13 @@ import { BuildSettings } from '../app/models';
 
 export const environment: BuildSettings = {
   demoMode: false,
-  defaultThemeMode: 'system',
+  defaultThemeMode: 'theme_light',
+  // Extras, off by default: the hub's Appearance row, and a look that follows the system's.
+  appearanceSetting: false,
+  systemTheme: false,
   demo: null,
+  // The currency of every amount (an ISO 4217 code), and whether amounts and dates follow the
+  // language shown ("12,50 €", "20. Juni" in German) or read as in English everywhere.
+  formats: { currency: 'USD', byLanguage: false },
   apiBase: '',
 };

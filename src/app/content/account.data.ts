@@ -28,7 +28,7 @@ export const WALLET_TRANSACTIONS: readonly WalletTransaction[] = [
 /** The first option starts chosen. */
 export const TOP_UP: TopUp = { amount: 100, options: [PAYPAL, STRIPE] };
 
-const ADDRESS_LINES = ['656 East Depot Lane Bronx, NewYork', '10460'];
+const ADDRESS_LINES = ['656 East Depot Lane, Bronx, New York', '10460'];
 
 export const SAVED_ADDRESSES: readonly SavedAddress[] = [
   { id: 1, icon: 'home', label: 'home', lines: ADDRESS_LINES },

@@ -1,15 +1,19 @@
-import { Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, of } from 'rxjs';
 import { Customer, Faq, FoundPlace, Page, SavedAddress, Terms, TopUp, WalletTransaction } from '../models';
-import { ApiClient } from './api-client';
+import { ApiClient, injectApi } from './api-client';
+import { API } from './api-contract';
 import { CUSTOMER, FAQS, FOUND_PLACE, SAVED_ADDRESSES, TERMS, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './account.data';
 import { pageOf } from './paging';
+import { Session } from './session';
 
 /** The customer's account and the help texts, from the sample or the API (see CatalogueService). */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.apiBase ? new HttpAccount(new ApiClient(environment.apiBase)) : new SampleAccount()),
+  useFactory: () => {
+    const api = injectApi();
+    return api ? new HttpAccount(api) : new SampleAccount(inject(Session));
+  },
 })
 export abstract class AccountService {
   abstract customer(): Observable<Customer>;
@@ -24,9 +28,17 @@ export abstract class AccountService {
   abstract terms(): Observable<Terms>;
 }
 
+/** The sample: its customer has the number signed in with, once there is one. */
 export class SampleAccount extends AccountService {
+  constructor(private readonly session?: Session) {
+    super();
+  }
+
   customer() {
-    return of(CUSTOMER);
+    return defer(() => {
+      const phone = this.session?.phone();
+      return of(phone ? { ...CUSTOMER, phone } : CUSTOMER);
+    });
   }
 
   walletBalance() {
@@ -64,34 +76,34 @@ export class HttpAccount extends AccountService {
   }
 
   customer() {
-    return this.api.get<Customer>('customer');
+    return this.api.call(API.customer);
   }
 
   walletBalance() {
-    return this.api.get<number>('wallet/balance');
+    return this.api.call(API.walletBalance);
   }
 
   transactions(page: number) {
-    return this.api.get<Page<WalletTransaction>>('wallet/transactions', { page });
+    return this.api.call(API.transactions, { query: { page } });
   }
 
   topUp() {
-    return this.api.get<TopUp>('top-up');
+    return this.api.call(API.topUp);
   }
 
   addresses() {
-    return this.api.get<readonly SavedAddress[]>('addresses');
+    return this.api.call(API.addresses);
   }
 
   placeAtMarker() {
-    return this.api.get<FoundPlace>('place-at-marker');
+    return this.api.call(API.placeAtMarker);
   }
 
   faqs() {
-    return this.api.get<readonly Faq[]>('faqs');
+    return this.api.call(API.faqs);
   }
 
   terms() {
-    return this.api.get<Terms>('terms');
+    return this.api.call(API.terms);
   }
 }

@@ -1,7 +1,7 @@
 import { Category, Offer, Product, Tile } from '../models';
 
 /** Where Home's header says the shop delivers. */
-export const DELIVERY_ADDRESS = 'B 101, Nirvana Point, Hemilton';
+export const DELIVERY_ADDRESS = 'B 101, Nirvana Point, Hamilton';
 
 const category = (n: number) => `assets/images/category/${n}.png`;
 
@@ -97,7 +97,7 @@ export const FEATURED_PRODUCT = {
 /** Nine copies of the one coupon. */
 export const OFFERS: readonly Offer[] = Array.from({ length: 9 }, (_, i) => ({
   id: i + 1,
-  headline: ['Upto 20& OFF on first', 'Delivery order.'],
+  headline: ['Up to 30% OFF on your first', 'delivery order.'],
   validUntil: '2025-06-20',
   code: 'FIRST30',
 }));

@@ -1,14 +1,15 @@
 import { Injectable } from '@angular/core';
 import { EMPTY, Observable, of } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { Category, Offer, Page, Product, ProductDetail, Tile } from '../models';
-import { ApiClient } from './api-client';
+import { ApiClient, injectApi } from './api-client';
+import { API } from './api-contract';
 import {
   CATEGORY,
   DELIVERY_ADDRESS,
   FEATURED_PRODUCT,
   HOME_CATEGORIES,
   OFFERS,
+  PRODUCTS,
   SAVED_PRODUCTS,
   SHELF,
   SHELF_PRODUCTS,
@@ -19,7 +20,7 @@ import { pageOf } from './paging';
 
 /**
  * The catalogue's content. Answers are Observables, so the sample and an HTTP API look the
- * same to the screens; `apiBase` in the environment picks which one answers. Only lazily
+ * same to the screens; `apiBase` in AppConfig picks which one answers. Only lazily
  * loaded screens inject it, which keeps both out of the start bundle.
  *
  * A record's id is null when its screen was opened without one (a typed-in path): the
@@ -27,7 +28,10 @@ import { pageOf } from './paging';
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.apiBase ? new HttpCatalogue(new ApiClient(environment.apiBase)) : new SampleCatalogue()),
+  useFactory: () => {
+    const api = injectApi();
+    return api ? new HttpCatalogue(api) : new SampleCatalogue();
+  },
 })
 export abstract class CatalogueService {
   abstract deliveryAddress(): Observable<string>;
@@ -37,9 +41,16 @@ export abstract class CatalogueService {
   abstract subCategory(id: number | null): Observable<Category>;
   /** A page (from 1) of a sub-category's products. */
   abstract products(subCategoryId: number | null, page: number): Observable<Page<Product>>;
+  /** A page (from 1) of the products whose names hold every word of `words`; none for no words. */
+  abstract searchProducts(words: string, page: number): Observable<Page<Product>>;
   abstract savedItems(page: number): Observable<Page<Product>>;
   abstract product(id: number | null): Observable<ProductDetail>;
   abstract offers(page: number): Observable<Page<Offer>>;
+}
+
+/** The words of a search, lower case, without the spaces around them. */
+export function searchWords(words: string): string[] {
+  return String(words).toLocaleLowerCase().split(/\s+/).filter(Boolean);
 }
 
 const byIds = (ids: readonly number[]) => ids.map(productById).filter(product => product !== undefined);
@@ -70,6 +81,12 @@ export class SampleCatalogue extends CatalogueService {
     return of(pageOf(byIds(SHELF_PRODUCTS), page));
   }
 
+  searchProducts(words: string, page: number) {
+    const wanted = searchWords(words);
+    const found = wanted.length ? PRODUCTS.filter(product => wanted.every(word => product.name.toLocaleLowerCase().includes(word))) : [];
+    return of(pageOf(found, page));
+  }
+
   savedItems(page: number) {
     return of(pageOf(byIds(SAVED_PRODUCTS), page));
   }
@@ -92,38 +109,43 @@ export class HttpCatalogue extends CatalogueService {
   }
 
   deliveryAddress() {
-    return this.api.get<string>('delivery-address');
+    return this.api.call(API.deliveryAddress);
   }
 
   categories() {
-    return this.api.get<readonly Tile[]>('categories');
+    return this.api.call(API.categories);
   }
 
   category(id: number | null) {
-    return id === null ? EMPTY : this.api.get<Category>(`categories/${id}`);
+    return id === null ? EMPTY : this.api.call(API.category, { id });
   }
 
   subCategories(categoryId: number | null) {
-    return categoryId === null ? EMPTY : this.api.get<readonly Tile[]>(`categories/${categoryId}/sub-categories`);
+    return categoryId === null ? EMPTY : this.api.call(API.subCategories, { id: categoryId });
   }
 
   subCategory(id: number | null) {
-    return id === null ? EMPTY : this.api.get<Category>(`sub-categories/${id}`);
+    return id === null ? EMPTY : this.api.call(API.subCategory, { id });
   }
 
   products(subCategoryId: number | null, page: number) {
-    return subCategoryId === null ? EMPTY : this.api.get<Page<Product>>(`sub-categories/${subCategoryId}/products`, { page });
+    return subCategoryId === null ? EMPTY : this.api.call(API.products, { id: subCategoryId, query: { page } });
+  }
+
+  searchProducts(words: string, page: number) {
+    const q = searchWords(words).join(' ');
+    return q ? this.api.call(API.searchProducts, { query: { q, page } }) : of({ items: [], next: null });
   }
 
   savedItems(page: number) {
-    return this.api.get<Page<Product>>('saved-items', { page });
+    return this.api.call(API.savedItems, { query: { page } });
   }
 
   product(id: number | null) {
-    return id === null ? EMPTY : this.api.get<ProductDetail>(`products/${id}`);
+    return id === null ? EMPTY : this.api.call(API.product, { id });
   }
 
   offers(page: number) {
-    return this.api.get<Page<Offer>>('offers', { page });
+    return this.api.call(API.offers, { query: { page } });
   }
 }

@@ -1,25 +1,102 @@
 import { Observable } from 'rxjs';
 
+/** How long a request may take, unless its caller says otherwise. */
+export const DEFAULT_TIMEOUT_MS = 10_000;
+
+/** Why a request came to nothing; a screen tells the device being offline apart from the rest. */
+export type FailureKind = 'timeout' | 'network' | 'status' | 'not-json' | 'shape';
+
+export class RequestError extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    message: string,
+    /** The HTTP status, for `status`. */
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+export interface JsonRequest {
+  readonly method?: 'GET' | 'POST';
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Sent as JSON. */
+  readonly body?: unknown;
+  /** Milliseconds before the request is given up as a timeout; 0 or less waits for ever. */
+  readonly timeoutMs?: number;
+}
+
 /**
- * GETs a JSON document with the browser's own fetch, so the start bundle carries no HTTP
- * client. Emits the parsed body once; a network failure, a status outside 2xx or a body
- * that is not JSON is an error. Unsubscribing aborts the request.
+ * A JSON request on the browser's own fetch (the app carries no HTTP client): emits the parsed
+ * body once, or an empty body as null. A refused request, a status outside 2xx, a body that is
+ * not JSON, or no answer within the deadline is a `RequestError`. Unsubscribing aborts it.
  */
-export function getJson(url: string, headers?: Record<string, string>): Observable<unknown> {
+export function fetchJson(url: string, request: JsonRequest = {}): Observable<unknown> {
+  const { method = 'GET', body, timeoutMs = DEFAULT_TIMEOUT_MS } = request;
   return new Observable(subscriber => {
     const abort = new AbortController();
-    fetch(url, { headers, signal: abort.signal })
-      .then(response => {
-        if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-        return response.json() as Promise<unknown>;
+    let timedOut = false;
+    const timer =
+      timeoutMs > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            abort.abort();
+          }, timeoutMs)
+        : undefined;
+    const headers: Record<string, string> = { ...request.headers };
+    const init: RequestInit = { method, headers, signal: abort.signal };
+    if (body !== undefined) {
+      headers['Content-Type'] ??= 'application/json';
+      init.body = JSON.stringify(body);
+    }
+    // The deadline covers reading the body too: a server may send its head and then stall.
+    fetch(url, init)
+      .catch(() => {
+        throw timedOut
+          ? new RequestError('timeout', `${url}: no answer in ${timeoutMs} ms`)
+          : new RequestError('network', `${url}: not reached`);
+      })
+      .then(async response => {
+        if (!response.ok) throw new RequestError('status', `${url}: HTTP ${response.status}`, response.status);
+        let text: string;
+        try {
+          text = await response.text();
+        } catch {
+          throw new RequestError(timedOut ? 'timeout' : 'network', `${url}: the answer broke off`);
+        }
+        if (text.trim() === '') return null;
+        try {
+          return JSON.parse(text) as unknown;
+        } catch {
+          throw new RequestError('not-json', `${url}: the answer is not JSON`);
+        }
       })
       .then(
-        body => {
-          subscriber.next(body);
+        answer => {
+          clearTimeout(timer);
+          subscriber.next(answer);
           subscriber.complete();
         },
-        (error: unknown) => subscriber.error(error),
+        (error: unknown) => {
+          clearTimeout(timer);
+          // Left by its subscriber: nobody is listening any more.
+          if (!abort.signal.aborted || timedOut) subscriber.error(error);
+        },
       );
-    return () => abort.abort();
+    return () => {
+      clearTimeout(timer);
+      abort.abort();
+    };
   });
+}
+
+/** GETs a JSON document: see `fetchJson`. */
+export function getJson(url: string, headers?: Record<string, string>, timeoutMs?: number): Observable<unknown> {
+  return fetchJson(url, { headers, timeoutMs });
+}
+
+/** True when the browser says it has no connection: only then is a failure the connection's fault. */
+export function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
 }

@@ -3,7 +3,7 @@ import { CASH, PAYPAL, STRIPE, WALLET } from './payment-options.data';
 
 /** What the cart holds: products by id, so their names and prices stay the catalogue's. */
 export const CART = {
-  deliverTo: { name: 'Home', address: 'B 101, Nirvana Point, Hemilton' } satisfies DeliveryPlace,
+  deliverTo: { name: 'home', address: 'B 101, Nirvana Point, Hamilton' } satisfies DeliveryPlace,
   lines: [
     { productId: 2, quantity: 1 },
     { productId: 11, quantity: 1 },
@@ -18,14 +18,14 @@ const img = (n: number) => `assets/images/my-orders/${n}.png`;
 
 // prettier-ignore
 export const ORDERS: readonly OrderSummary[] = [
-  { id: 1, product: 'Paris Bercy Modern Watch', orderNumber: 'AD323453', placedAt: '2025-06-20T10:20', amount: 65, paymentMode: 'Cash', image: img(1), state: 1 },
-  { id: 2, product: 'Asus VivoBook 14 Ryzen 5', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'Card', image: img(2), state: 2 },
-  { id: 3, product: 'Ninona Z250 Camera', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'Wallet', image: img(3), state: 3 },
-  { id: 4, product: 'Warmer Sweatshirt Winter Wear', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 13.5, paymentMode: 'Wallet', image: img(4), state: 4, rating: 4.5 },
-  { id: 5, product: 'Joyworld Unicorn Toy', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'Cash', image: img(5), state: 4, rating: 4.5 },
-  { id: 6, product: 'Paris Bercy Modern Watch', orderNumber: 'AD323453', placedAt: '2025-06-20T10:20', amount: 65, paymentMode: 'Cash', image: img(1), state: 4, rating: 3 },
-  { id: 7, product: 'Asus VivoBook 14 Ryzen 5', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'Card', image: img(2), state: 4, rating: 4.5 },
-  { id: 8, product: 'Ninona Z250 Camera', orderNumber: 'AD329761', placedAt: '2025-06-19T18:45', amount: 120, paymentMode: 'Wallet', image: img(3), state: 4, rating: 4 },
+  { id: 1, product: 'Paris Bercy Modern Watch', orderNumber: 'AD323453', placedAt: '2025-06-20T10:20', amount: 65, paymentMode: 'cash', image: img(1), state: 1 },
+  { id: 2, product: 'Asus VivoBook 14 Ryzen 5', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'card', image: img(2), state: 2 },
+  { id: 3, product: 'Ninona Z250 Camera', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'wallet', image: img(3), state: 3 },
+  { id: 4, product: 'Warmer Sweatshirt Winter Wear', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 13.5, paymentMode: 'wallet', image: img(4), state: 4, rating: 4.5 },
+  { id: 5, product: 'Joyworld Unicorn Toy', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'cash', image: img(5), state: 4, rating: 4.5 },
+  { id: 6, product: 'Paris Bercy Modern Watch', orderNumber: 'AD323453', placedAt: '2025-06-20T10:20', amount: 65, paymentMode: 'cash', image: img(1), state: 4, rating: 3 },
+  { id: 7, product: 'Asus VivoBook 14 Ryzen 5', orderNumber: 'AD325854', placedAt: '2025-06-20T09:02', amount: 28, paymentMode: 'card', image: img(2), state: 4, rating: 4.5 },
+  { id: 8, product: 'Ninona Z250 Camera', orderNumber: 'AD329761', placedAt: '2025-06-19T18:45', amount: 120, paymentMode: 'wallet', image: img(3), state: 4, rating: 4 },
 ];
 
 /** Today at the given time, as local date-time text. */
@@ -40,11 +40,11 @@ export const ORDER_DETAIL = {
   id: 1,
   orderNumber: 'FD148HF667',
   orderedOn: todayAt(12, 35),
-  deliveryAddress: 'B101, Nirvana Point, Hemilton',
+  deliveryAddress: 'B101, Nirvana Point, Hamilton',
   lines: CART.lines,
   instruction: 'Keep package safe to deliver.',
   fees: CART.fees,
-  paidVia: 'Wallet',
+  paidVia: 'wallet',
   review: {
     productRating: 4.5,
     deliveryRating: 4,

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { EMPTY, Observable, of } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { Cart, ChatMessage, LineRef, OrderDetail, OrderLine, OrderSummary, Page, PaymentOption } from '../models';
-import { ApiClient } from './api-client';
+import { ApiClient, injectApi } from './api-client';
+import { API } from './api-contract';
 import { productById } from './catalogue.data';
 import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS } from './orders.data';
 import { pageOf } from './paging';
@@ -10,7 +10,10 @@ import { pageOf } from './paging';
 /** Cart, orders and the partner chat, from the sample or the API (see CatalogueService). */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.apiBase ? new HttpOrders(new ApiClient(environment.apiBase)) : new SampleOrders()),
+  useFactory: () => {
+    const api = injectApi();
+    return api ? new HttpOrders(api) : new SampleOrders();
+  },
 })
 export abstract class OrdersService {
   abstract cart(): Observable<Cart>;
@@ -74,30 +77,30 @@ export class HttpOrders extends OrdersService {
   }
 
   cart() {
-    return this.api.get<Cart>('cart');
+    return this.api.call(API.cart);
   }
 
   paymentOptions() {
-    return this.api.get<readonly PaymentOption[]>('payment-options');
+    return this.api.call(API.paymentOptions);
   }
 
   orders(page: number) {
-    return this.api.get<Page<OrderSummary>>('orders', { page });
+    return this.api.call(API.orders, { query: { page } });
   }
 
   order(id: number | null) {
-    return id === null ? EMPTY : this.api.get<OrderDetail>(`orders/${id}`);
+    return id === null ? EMPTY : this.api.call(API.order, { id });
   }
 
   placeOrder(paymentMethod: string) {
-    return this.api.post<PlacedOrder>('orders', { paymentMethod });
+    return this.api.call(API.placeOrder, { body: { paymentMethod } });
   }
 
   deliveryPartner() {
-    return this.api.get<string>('delivery-partner');
+    return this.api.call(API.deliveryPartner);
   }
 
   conversation() {
-    return this.api.get<readonly ChatMessage[]>('conversation');
+    return this.api.call(API.conversation);
   }
 }

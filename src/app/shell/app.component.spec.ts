@@ -6,7 +6,7 @@ import { LANGUAGES } from './i18n/languages';
 import { MyEvent } from './my-event.service';
 import { ThemeHelper } from './theme-helper';
 import { vi } from 'vitest';
-import { log, start } from './app.component.testing';
+import { OFFERED, log, start } from './app.component.testing';
 
 describe('root view start-up', () => {
   beforeEach(() => {
@@ -52,7 +52,7 @@ describe('root view start-up', () => {
 
   // The direction is the language entry's: a code the app knows nothing about is just data.
   const MORE: readonly LanguageEntry[] = [
-    ...LANGUAGES,
+    ...OFFERED,
     { code: 'he', name: 'עברית', dir: 'rtl' },
     { code: 'pt-PT', name: 'Português (Portugal)', dir: 'ltr' },
     { code: 'zh-Hant', name: '繁體中文', dir: 'ltr' },
@@ -64,13 +64,15 @@ describe('root view start-up', () => {
     ['German', 'de', 'de', 'ltr'],
     ['a junk code', 'xx', 'en', 'ltr'],
     ['a path', '../../index', 'en', 'ltr'],
+    // No list can hold it: "x" starts a private part that needs something after it.
+    ['a code of no language', 'zz-x', 'en', 'ltr'],
     ['a code of a language not offered', 'he', 'en', 'ltr'],
     ['Hebrew, offered and marked right to left', 'he', 'he', 'rtl', MORE],
     ['a code with a region', 'pt-PT', 'pt-PT', 'ltr', MORE],
     ['a code with a script', 'zh-Hant', 'zh-Hant', 'ltr', MORE],
   ] as [string, string | undefined, string, string, (readonly LanguageEntry[])?][])(
     'applies %s as language, document language and direction',
-    async (_case, stored, language, direction, languages = LANGUAGES) => {
+    async (_case, stored, language, direction, languages = OFFERED) => {
       const app = start({
         config: { availableLanguages: languages },
         stored: stored === undefined ? {} : { [Constants.KEY_DEFAULT_LANGUAGE]: stored },
@@ -82,6 +84,23 @@ describe('root view start-up', () => {
       expect(document.documentElement.lang).toBe(language);
     },
   );
+
+  // The shipped list, whatever a buyer put in it: each entry applies with its own direction.
+  it.each(LANGUAGES.map(language => [language.code, language.dir] as const))(
+    'applies the shipped language %s, laid out %s',
+    async (code, direction) => {
+      const app = start({ config: { availableLanguages: LANGUAGES }, stored: { [Constants.KEY_DEFAULT_LANGUAGE]: code } });
+      await app.ready();
+      expect(log.at(-1)).toBe(`use ${code}`);
+      expect(document.documentElement.dir).toBe(direction);
+    },
+  );
+
+  it('with nothing stored, the first shipped language applies', async () => {
+    const app = start({ config: { availableLanguages: LANGUAGES } });
+    await app.ready();
+    expect(log.at(-1)).toBe(`use ${LANGUAGES[0].code}`);
+  });
 
   it('a stored language whose texts fail leaves English shown, and the document says English', async () => {
     const app = start({ stored: { [Constants.KEY_DEFAULT_LANGUAGE]: 'ar' }, failing: ['ar'] });
@@ -138,7 +157,7 @@ describe('root view start-up', () => {
     ] as const)('with %s, the body is %s', async (_case, stored, fallback, dark, expected) => {
       system.matches = dark;
       const app = start({
-        config: { defaultThemeMode: fallback },
+        config: { defaultThemeMode: fallback, systemTheme: true },
         stored: stored === undefined ? {} : { [Constants.KEY_DARK_MODE]: stored },
       });
       await app.ready();
@@ -146,8 +165,23 @@ describe('root view start-up', () => {
       expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(expected === 'dark-theme');
     });
 
+    // Off by default: two modes, and light unless dark is stored.
+    it.each([
+      ['nothing stored, "system" by default', undefined, 'system'],
+      ['a stored "system"', 'system', 'theme_light'],
+    ] as const)('in a build without the system mode, %s is light whatever the system says', async (_case, stored, fallback) => {
+      system.matches = true;
+      const app = start({
+        config: { defaultThemeMode: fallback },
+        stored: stored === undefined ? {} : { [Constants.KEY_DARK_MODE]: stored },
+      });
+      await app.ready();
+      turn(true);
+      expect(document.body.className).toBe('light-theme');
+    });
+
     it('turns with the system while it follows it, and stops once a mode is chosen', async () => {
-      const app = start({ config: { defaultThemeMode: 'system' } });
+      const app = start({ config: { defaultThemeMode: 'system', systemTheme: true } });
       await app.ready();
       turn(true);
       expect(document.body.className).toBe('dark-theme');

@@ -8,9 +8,17 @@ import { AppConfig, APP_CONFIG } from './app-config';
 import { AppComponent } from './app.component';
 import { AppNav } from './navigation/app-nav.service';
 import { NAVIGATOR } from './navigation/navigator';
+import { LanguageEntry } from '../models';
 import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
-import { LANGUAGES } from './i18n/languages';
 import { PhoneBridge } from './platform/phone-bridge.service';
+
+// The languages these cases offer; the shipped list is tested as data below, whatever it holds.
+export const OFFERED: readonly LanguageEntry[] = [
+  { code: 'en', name: 'English', dir: 'ltr' },
+  { code: 'ar', name: 'العربية', dir: 'rtl' },
+  { code: 'de', name: 'Deutsch', dir: 'ltr' },
+  { code: 'fr', name: 'Français', dir: 'ltr' },
+];
 
 /** Everything the root view does to the outside world, in the order it happened. */
 export const log: string[] = [];
@@ -38,7 +46,7 @@ export function start(
     hideSplash: () => log.push('splash hide'),
   };
   const nav: Partial<AppNav> = { forceRoot: async (path: string) => (log.push(`root ${path}`), true) };
-  const router: Partial<Router> = { initialNavigation: () => log.push('router first navigation') };
+  const router: Partial<Router> = { initialNavigation: () => log.push('router first navigation'), events: new Subject() };
   // Switches only once a language's texts are in, as the real service does; a failing one stays unswitched.
   const langChange = new Subject<LangChangeEvent>();
   let current: string | null = null;
@@ -66,7 +74,7 @@ export function start(
   };
   const config: AppConfig = {
     demoMode: false,
-    availableLanguages: LANGUAGES,
+    availableLanguages: OFFERED,
     defaultThemeMode: 'theme_light',
     demo: null,
     ...options.config,

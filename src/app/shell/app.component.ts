@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Component, Injector, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
 import { APP_CONFIG } from './app-config';
@@ -15,6 +15,19 @@ import { yieldToMain } from './navigation/yield-to-main';
 
 const SPLASH_MS = 3000;
 const DEMO_POPUP_MS = 30000;
+
+/**
+ * The first screen shown paints whole, without its entrance motion: what it paints largest
+ * (sign-in's heading, Home's banner and tiles, the first products) would otherwise fade in
+ * from nothing and show late. Its pages keep the mark for their life, so nothing on them
+ * starts an entrance later; screens opened afterwards keep theirs.
+ */
+function keepFirstScreenStill(): void {
+  for (const page of Array.from(document.querySelectorAll('.ion-page'))) {
+    if (!page.querySelector('.ion-page')) page.classList.add('app-still');
+  }
+  document.documentElement.classList.add('app-navigated');
+}
 
 /** The root view: start-up, language and direction, theme class. Lives for the whole run. */
 @Component({
@@ -41,6 +54,11 @@ export class AppComponent {
     // switched to, so the direction and code stay with the texts still on screen.
     this.translate.onLangChange.subscribe(({ lang }) => this.setDirectionAccordingly(lang));
     this.initializeApp();
+    const first = this.router.events.subscribe(event => {
+      if (!(event instanceof NavigationEnd)) return;
+      first.unsubscribe();
+      keepFirstScreenStill();
+    });
     this.myEvent.getLanguageObservable().subscribe(code => {
       void this.nav.forceRoot('/');
       this.globalize(code);
@@ -95,7 +113,8 @@ export class AppComponent {
         import('../screens/korvel-popup/korvel-popup.module'),
         import('../ui/dialogs'),
       ]);
-      await this.injector.get(DialogOpener).dialog(KorvelPopupPage);
+      // A dialog or sheet open at its moment delays it until that one closes.
+      await this.injector.get(DialogOpener).dialogWhenFree(KorvelPopupPage);
     } catch {
       // Not observed by design: a pop-up that fails to show is simply not shown.
     }
@@ -106,8 +125,7 @@ export class AppComponent {
   }
 
   darkModeSetting(): void {
-    const mode = ThemeHelper.getThemeMode(this.config.defaultThemeMode);
-    ThemeHelper.applyThemeMode(mode);
+    ThemeHelper.applyThemeMode(ThemeHelper.modeFor(this.config));
   }
 
   private platformReady(): void {

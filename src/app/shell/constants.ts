@@ -6,8 +6,17 @@ export class Constants {
   static readonly KEY_DEFAULT_LANGUAGE = 'marvesta_vemble_dl';
   static readonly KEY_DARK_MODE = 'marvesta_vemble_dark_mode';
   static readonly KEY_IS_DEMO_MODE = 'marvesta_vemble_is_demo_mode';
+  /** The signed-in number and the API's token for it, as JSON. */
+  static readonly KEY_SESSION = 'marvesta_vemble_session';
   static readonly THEME_MODE_DARK = 'theme_dark';
   static readonly THEME_MODE_LIGHT = 'theme_light';
   /** The system's light or dark setting, followed as it changes. */
   static readonly THEME_MODE_SYSTEM = 'system';
+}
+
+/** Every stored setting's key: the static KEY_ fields above, whoever adds one. */
+export function storedKeys(): string[] {
+  return Object.entries(Constants)
+    .filter(([name, value]) => name.startsWith('KEY_') && typeof value === 'string')
+    .map(([, value]) => value as string);
 }

@@ -1,4 +1,5 @@
 import type { Route, Routes, UrlSegment } from '@angular/router';
+import type { AppConfig } from './app-config';
 
 // The route table: every screen's path, its code (loaded on first use) and what back needs
 // to know of it. Only types are imported here, so the end-to-end tests and the scripts read
@@ -12,6 +13,8 @@ export interface ScreenData {
   segments?: readonly number[];
   /** Fetched once the app is idle, before its first use. */
   preload?: boolean;
+  /** A screen of the builds with this setting on only; elsewhere its path leads to the start route. */
+  only?: keyof Pick<AppConfig, 'demoMode' | 'appearanceSetting'>;
 }
 
 // Order matters: the first matching entry wins.
@@ -75,8 +78,17 @@ export const SCREENS: Routes = [
     loadChildren: () => import('../screens/terms-conditions/terms-conditions.module').then(m => m.TermsConditionsPageModule),
     data: { parent: '/tabs/account' },
   },
-  { path: 'buyappalert', loadChildren: () => import('../screens/buyappalert/buyappalert.module').then(m => m.BuyappalertPageModule) },
-  { path: 'korvel-popup', loadChildren: () => import('../screens/korvel-popup/korvel-popup.module').then(m => m.KorvelPopupPageModule) },
+  // The template's sales screens, in a demo build only.
+  {
+    path: 'buyappalert',
+    loadChildren: () => import('../screens/buyappalert/buyappalert.module').then(m => m.BuyappalertPageModule),
+    data: { only: 'demoMode' },
+  },
+  {
+    path: 'korvel-popup',
+    loadChildren: () => import('../screens/korvel-popup/korvel-popup.module').then(m => m.KorvelPopupPageModule),
+    data: { only: 'demoMode' },
+  },
   {
     path: 'select-payment-method',
     loadChildren: () => import('../screens/select-payment-method/select-payment-method.module').then(m => m.SelectPaymentMethodPageModule),
@@ -131,7 +143,12 @@ export const SCREENS: Routes = [
   {
     path: 'appearance',
     loadChildren: () => import('../screens/appearance/appearance.module').then(m => m.AppearancePageModule),
-    data: { parent: '/tabs/account' },
+    data: { parent: '/tabs/account', only: 'appearanceSetting' },
+  },
+  {
+    path: 'search',
+    loadChildren: () => import('../screens/search/search.module').then(m => m.SearchPageModule),
+    data: { parent: '/tabs/home' },
   },
   // A typed or stale address the table does not know opens the start route instead of a blank page.
   { path: '**', redirectTo: '/' },

@@ -1,11 +1,13 @@
 import { Injectable, NgModule, inject } from '@angular/core';
 import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes } from '@angular/router';
 import { Observable, catchError, mergeMap, of, timer } from 'rxjs';
+import { APP_CONFIG } from './app-config';
 import { AppNav } from './navigation/app-nav.service';
 import { Back } from './navigation/back';
 import { InFlight } from './navigation/in-flight';
 import { yieldToMain } from './navigation/yield-to-main';
-import { SCREENS, TAB_SCREENS } from './routes';
+import { SCREENS, ScreenData, TAB_SCREENS } from './routes';
+import { signedInOnly } from './sign-in-guard';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
 const PRELOAD_AFTER_MS = 2000;
@@ -43,6 +45,13 @@ const notATapsTail: CanActivateFn = () => {
   return !(navigation?.trigger === 'imperative' && navigation.extras.info === undefined && inject(InFlight).tail());
 };
 
+/** A screen only some builds have (its entry's `data.only` names the setting); elsewhere its path falls through to the start route. */
+const withBuildSettings = (routes: Routes): Routes =>
+  routes.map(route => {
+    const only = (route.data as ScreenData | undefined)?.only;
+    return only ? { ...route, canMatch: [...(route.canMatch ?? []), () => inject(APP_CONFIG)[only] === true] } : route;
+  });
+
 /** Matching a screen and making it are two tasks, so neither is long on a phone. */
 const inTaskOfItsOwn: CanActivateFn = () => yieldToMain().then(() => true);
 
@@ -50,9 +59,9 @@ const inTaskOfItsOwn: CanActivateFn = () => yieldToMain().then(() => true);
 const routes: Routes = [
   {
     path: '',
-    canActivate: [closesTopLayerFirst, keepsToStack, notATapsTail, inTaskOfItsOwn],
+    canActivate: [closesTopLayerFirst, keepsToStack, notATapsTail, signedInOnly, inTaskOfItsOwn],
     runGuardsAndResolvers: 'always',
-    children: SCREENS,
+    children: withBuildSettings(SCREENS),
   },
 ];
 

@@ -8,8 +8,11 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { APP_CONFIG, appConfig } from './app-config';
+import { storedKeys } from './constants';
 import { AppNav } from './navigation/app-nav.service';
 import { AppComponent } from './app.component';
+import brand from '../../../brand.json';
+import { linkTarget, openLink } from './navigation/deep-links';
 import { CatalogueLoader } from './i18n/catalogue-loader';
 import { provideNavigator } from './navigation/back';
 import { HardwareBack } from './navigation/hardware-back';
@@ -30,7 +33,17 @@ import { yieldToMain } from './navigation/yield-to-main';
     { provide: APP_CONFIG, useValue: appConfig(environment) },
     provideNavigator(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
+    // On a phone the settings come from the device's store: in memory before the first screen.
+    provideAppInitializer(() => inject(PhoneBridge).loadSettings(storedKeys())),
     provideAppInitializer(() => inject(HardwareBack).start(inject(DOCUMENT))),
+    // A link to the web address opens the phone app on that screen.
+    provideAppInitializer(() => {
+      const nav = inject(AppNav);
+      inject(PhoneBridge).listenForLinks(url => {
+        const target = linkTarget(url, brand.webAddress);
+        if (target) void openLink(nav, target);
+      });
+    }),
     // The set-up above and the first screens are made in two tasks, not one long one.
     provideAppInitializer(yieldToMain),
     // The web build's offline copy; the phone app carries its files in its package.

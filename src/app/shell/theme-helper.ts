@@ -1,3 +1,4 @@
+import { AppConfig } from './app-config';
 import { Constants } from './constants';
 import { readSetting, writeSetting } from './settings';
 
@@ -29,6 +30,15 @@ export class ThemeHelper {
   /** The stored theme mode, or `mode` while none is stored. */
   static getThemeMode(mode: string): string {
     return readSetting(Constants.KEY_DARK_MODE) ?? mode;
+  }
+
+  /**
+   * The mode to apply: the stored one, else the build's default. "system" is a mode only in a
+   * build that offers it; elsewhere it reads as light, like any value other than dark.
+   */
+  static modeFor(config: Pick<AppConfig, 'defaultThemeMode' | 'systemTheme'>): string {
+    const mode = ThemeHelper.getThemeMode(config.defaultThemeMode);
+    return mode === Constants.THEME_MODE_SYSTEM && !config.systemTheme ? Constants.THEME_MODE_LIGHT : mode;
   }
 
   /** The system's dark setting, listened to once for the whole run. */

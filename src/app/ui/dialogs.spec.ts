@@ -107,6 +107,42 @@ describe('DialogOpener', () => {
     expect(created).toEqual([{ component: ProbeDialog }]);
   });
 
+  describe('a dialog nobody tapped for', () => {
+    afterEach(() => document.body.replaceChildren());
+
+    it('waits for an open sheet to close, then shows, instead of being dropped', async () => {
+      const { created, closeLast } = fakeModals();
+      const opener = TestBed.inject(DialogOpener);
+      await opener.sheet(ProbeDialog);
+      let shown = false;
+      const popup = opener.dialogWhenFree(ProbeDialog).then(() => (shown = true));
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect([created.length, shown]).toEqual([1, false]);
+      closeLast();
+      await popup;
+      expect(created).toEqual([{ component: ProbeDialog, ...SHEET_PRESENTATION }, { component: ProbeDialog }]);
+    });
+
+    it("waits for the kit's own list (a select's alert) to close", async () => {
+      const { created } = fakeModals();
+      const alert = document.createElement('ion-alert');
+      document.body.append(alert);
+      const popup = TestBed.inject(DialogOpener).dialogWhenFree(ProbeDialog);
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect(created.length).toBe(0);
+      alert.remove();
+      document.dispatchEvent(new CustomEvent('ionAlertDidDismiss'));
+      await popup;
+      expect(created.length).toBe(1);
+    });
+
+    it('shows at once when nothing is open', async () => {
+      const { created } = fakeModals();
+      await TestBed.inject(DialogOpener).dialogWhenFree(ProbeDialog);
+      expect(created).toEqual([{ component: ProbeDialog }]);
+    });
+  });
+
   it('a dialog that fails to open does not block the next tap', async () => {
     let calls = 0;
     TestBed.configureTestingModule({

@@ -18,6 +18,30 @@ export async function closeSelf(host: Element, modals: Pick<ModalController, 'ge
   }
 }
 
+const KIT_OVERLAYS = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-picker', 'ion-loading'];
+const OVERLAY_OPEN = KIT_OVERLAYS.map(tag => `${tag}:not(.overlay-hidden)`).join(', ');
+const OVERLAY_CLOSED = [
+  'ionModalDidDismiss',
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionPickerDidDismiss',
+  'ionLoadingDidDismiss',
+];
+
+/** The next time one of the kit's overlays (a select's list, say) has closed; a slow look as a backstop. */
+function overlayClosed(): Promise<void> {
+  return new Promise(resolve => {
+    const done = () => {
+      clearTimeout(timer);
+      for (const name of OVERLAY_CLOSED) document.removeEventListener(name, done);
+      resolve();
+    };
+    const timer = setTimeout(done, 1000);
+    for (const name of OVERLAY_CLOSED) document.addEventListener(name, done);
+  });
+}
+
 /**
  * The kit's dialog controller, provided here rather than at the root: its code (and the
  * dialog element's) then loads with the first screen that opens a dialog, not at start.
@@ -34,6 +58,7 @@ export class DialogOpener {
   private readonly modalCtrl = inject(Modals);
   private readonly nav = inject(NAVIGATOR);
   private open = false;
+  private closed: Promise<void> = Promise.resolve();
 
   /** With the kit's default options: a dialog that fills the screen. */
   dialog(component: Type<unknown>): Promise<void> {
@@ -49,6 +74,19 @@ export class DialogOpener {
   }
 
   /**
+   * A dialog nobody tapped for (the timed pop-up): shown once nothing else is open, so a sheet,
+   * dialog or list open at its moment delays it until that one closes instead of dropping it.
+   */
+  async dialogWhenFree(component: Type<unknown>): Promise<void> {
+    for (;;) {
+      if (this.open) await this.closed;
+      else if (document.querySelector(OVERLAY_OPEN)) await overlayClosed();
+      else break;
+    }
+    return this.dialog(component);
+  }
+
+  /**
    * Closes the dialog that holds `host`. A screen reached by its path is a page and has
    * none; it then does what `leavePage` says, by default back (to its parent when alone).
    */
@@ -59,12 +97,18 @@ export class DialogOpener {
   private async present(component: Type<unknown>, options: Record<string, unknown>): Promise<void> {
     if (this.open) return;
     this.open = true;
+    let markClosed!: () => void;
+    this.closed = new Promise(resolve => (markClosed = resolve));
+    const release = () => {
+      this.open = false;
+      markClosed();
+    };
     try {
       const modal = await this.modalCtrl.create({ component, ...options });
-      void modal.onDidDismiss().then(() => (this.open = false));
+      void modal.onDidDismiss().then(release);
       await modal.present();
     } catch {
-      this.open = false;
+      release();
     }
   }
 }

@@ -8,9 +8,20 @@ import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.c
 import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
 import { FormatPipe } from '../../ui/format/format.pipe';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
-  imports: [ScreenToolbarComponent, IonHeader, IonButton, IonContent, IonFooter, TranslatePipe, AccountPageRoutingModule, FormatPipe],
+  imports: [
+    ScreenToolbarComponent,
+    IonHeader,
+    IonButton,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    AccountPageRoutingModule,
+    FormatPipe,
+    ...LOAD_STATE_IMPORTS,
+  ],
   declarations: [AccountPage],
 })
 export class AccountPageModule {}

@@ -7,11 +7,11 @@ import { PhoneBridge } from '../../shell/platform/phone-bridge.service';
 import { Modals } from '../../ui/dialogs';
 import { AccountPage } from './account.page';
 
-function create(demo: AppConfig['demo']) {
+function create(demo: AppConfig['demo'], extra: Partial<AppConfig> = {}) {
   const opened: string[] = [];
   let created = 0;
   let closeDialog: () => void = () => undefined;
-  const config: AppConfig = { demoMode: true, availableLanguages: LANGUAGES, defaultThemeMode: 'theme_light', demo };
+  const config: AppConfig = { demoMode: true, availableLanguages: LANGUAGES, defaultThemeMode: 'theme_light', demo, ...extra };
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_CONFIG, useValue: config },
@@ -33,6 +33,29 @@ function create(demo: AppConfig['demo']) {
   const page = TestBed.runInInjectionContext(() => new AccountPage());
   return { page, opened, created: () => created, closeDialog: () => closeDialog() };
 }
+
+describe('account hub rows', () => {
+  afterEach(() => TestBed.resetTestingModule());
+  const NINE = [
+    'edit_profile',
+    'offers',
+    'saved_addresses',
+    'saved_items',
+    'support',
+    'faqs',
+    'change_language',
+    'terms_conditions',
+    'logout',
+  ];
+
+  it.each([
+    ['by default', {}, NINE],
+    ['with the Appearance switch on', { appearanceSetting: true }, [...NINE.slice(0, 7), 'appearance', ...NINE.slice(7)]],
+  ])('%s', (_case, extra, labels) => {
+    const { page } = create(null, extra);
+    expect(page['options'].map(option => option.label)).toEqual(labels);
+  });
+});
 
 describe('account hub, demo extras', () => {
   afterEach(() => TestBed.resetTestingModule());

@@ -1,11 +1,12 @@
 import { Component, computed, inject } from '@angular/core';
 import { AccountService } from '../../content/account.service';
+import { AuthService } from '../../content/auth.service';
 import { APP_CONFIG } from '../../shell/app-config';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { PhoneBridge } from '../../shell/platform/phone-bridge.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
-import { Loader } from '../../ui/load-state/loader';
+import { Loader, allOf } from '../../ui/load-state/loader';
 
 interface AccountOption {
   readonly icon: string;
@@ -37,10 +38,13 @@ export class AccountPage {
   private readonly bridge = inject(PhoneBridge);
 
   private readonly account = inject(AccountService);
+  private readonly auth = inject(AuthService);
   private readonly customerAnswer = new Loader(() => this.account.customer());
   protected readonly customer = computed(() => this.customerAnswer.value());
   private readonly balanceAnswer = new Loader(() => this.account.walletBalance());
   protected readonly balance = computed(() => this.balanceAnswer.value());
+  /** The summary and the wallet card wait, and fail, as one. */
+  protected readonly summary = allOf(this.customerAnswer, this.balanceAnswer);
   protected readonly options: readonly AccountOption[] = [
     { icon: 'edit', label: 'edit_profile', open: () => this.myProfile() },
     { icon: 'local_offer', label: 'offers', open: () => this.offers() },
@@ -49,7 +53,7 @@ export class AccountPage {
     { icon: 'email', label: 'support', open: () => this.getSupport() },
     { icon: 'help_outline', label: 'faqs', open: () => this.faqs() },
     { icon: 'translate', label: 'change_language', open: () => this.selectLanguage() },
-    { icon: 'contrast', label: 'appearance', open: () => this.appearance() },
+    ...(this.config.appearanceSetting ? [{ icon: 'contrast', label: 'appearance', open: () => this.appearance() }] : []),
     { icon: 'assignment', label: 'terms_conditions', open: () => this.termsConditions() },
     { icon: 'logout', label: 'logout', open: () => this.logout() },
   ];
@@ -94,8 +98,9 @@ export class AccountPage {
     this.nav.push('./terms-conditions');
   }
 
-  /** Signs out by leaving: the stored language and theme stay. */
+  /** Signs out and leaves at once (the server is told on the way); the stored language and theme stay. */
   logout(): void {
+    this.auth.signOut().subscribe();
     this.nav.root('./sign-in');
   }
 

@@ -18,13 +18,15 @@ interface AppearanceChoice {
 export class AppearancePage {
   private readonly config = inject(APP_CONFIG);
 
+  /** "Same as system" only in a build that follows the system. */
+  protected readonly followsSystem = this.config.systemTheme === true;
   protected readonly choices: readonly AppearanceChoice[] = [
     { mode: Constants.THEME_MODE_LIGHT, label: 'appearance_light' },
     { mode: Constants.THEME_MODE_DARK, label: 'appearance_dark' },
-    { mode: Constants.THEME_MODE_SYSTEM, label: 'appearance_system' },
+    ...(this.followsSystem ? [{ mode: Constants.THEME_MODE_SYSTEM, label: 'appearance_system' }] : []),
   ];
   /** An unknown stored value matches no choice, so none is selected. */
-  readonly mode = signal(ThemeHelper.getThemeMode(this.config.defaultThemeMode));
+  readonly mode = signal(ThemeHelper.modeFor(this.config));
 
   choose(mode: string): void {
     if (mode === this.mode()) return;

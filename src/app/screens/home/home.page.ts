@@ -26,6 +26,11 @@ export class HomePage {
     this.nav.push('./sub-categories', { id: category.id });
   }
 
+  /** Products by name, on a screen of their own. */
+  search(words: string): void {
+    this.nav.push('./search', { q: words });
+  }
+
   cart(): void {
     this.nav.push('./cart');
   }

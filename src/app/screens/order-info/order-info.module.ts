@@ -10,6 +10,7 @@ import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.c
 import { OrderInfoPageRoutingModule } from './order-info-routing.module';
 import { OrderInfoPage } from './order-info.page';
 import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
+import { CountPipe } from '../../ui/format/count.pipe';
 import { FormatPipe } from '../../ui/format/format.pipe';
 import { BillComponent } from '../../ui/bill/bill.component';
 
@@ -26,6 +27,7 @@ import { BillComponent } from '../../ui/bill/bill.component';
     OrderInfoPageRoutingModule,
     ...LOAD_STATE_IMPORTS,
     FormatPipe,
+    CountPipe,
     BillComponent,
   ],
   declarations: [OrderInfoPage],

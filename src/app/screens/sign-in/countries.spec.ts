@@ -1,7 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import countries from '../../../assets/json/countries.json';
 import { fakeFetch } from '../../content/fake-fetch.testing';
-import { loadCountries } from './countries';
+import { Country } from '../../models';
+import { countryEntries, countryKey, countryName, loadCountries, searchCountries } from './countries';
 
 interface CountryRecord {
   name: string;
@@ -105,5 +106,62 @@ describe('loading the country list', () => {
     const list = firstValueFrom(loadCountries()).catch(() => null);
     net.answer('./assets/json/countries.json', body, status);
     expect(await list).toEqual(expected);
+  });
+});
+
+describe('the country list as the picker shows it', () => {
+  const all = list as unknown as Country[];
+  const record = (name: string) => all.find(c => c.name === name)!;
+
+  it('tells apart every country, those sharing a calling code included', () => {
+    expect(new Set(all.map(countryKey)).size).toBe(all.length);
+    const uk = record('United Kingdom of Great Britain and Northern Ireland');
+    expect(countryKey(uk)).not.toBe(countryKey(record('Guernsey')));
+    expect(uk.callingCodes[0]).toBe(record('Guernsey').callingCodes[0]);
+  });
+
+  it.each([
+    ['en', 'United Kingdom of Great Britain and Northern Ireland', 'United Kingdom'],
+    ['de', 'United Kingdom of Great Britain and Northern Ireland', 'Vereinigtes Königreich'],
+    ['fr', 'Germany', 'Allemagne'],
+    ['ar', 'Germany', 'ألمانيا'],
+    ['en', 'Swaziland', 'Eswatini'],
+    ['en', 'Macedonia (the former Yugoslav Republic of)', 'North Macedonia'],
+  ])('in %s, %s reads %s', (lang, name, shown) => {
+    expect(countryName(record(name), lang)).toBe(shown);
+  });
+
+  it.each<[string, Country]>([
+    ['no two-letter code', { name: 'Nowhere', callingCodes: ['99'] }],
+    ['a code no browser knows', { name: 'Somewhere', callingCodes: ['99'], alpha2Code: 'Q1' }],
+    ['a code that is no text', { name: 'Elsewhere', callingCodes: ['99'], alpha2Code: 7 as unknown as string }],
+  ])("falls back to the record's name with %s", (_case, country) => {
+    expect(countryName(country, 'de')).toBe(country.name);
+  });
+
+  const search = (query: string, lang = 'en') => searchCountries(countryEntries(all, lang), query).map(entry => entry.name);
+
+  it.each([
+    ['the digits of a calling code', '44', ['Guernsey', 'Isle of Man', 'Jersey', 'United Kingdom']],
+    ['a code typed with its plus', '+1809', ['Dominican Republic']],
+    ['a code holding a space', '1 340', ['U.S. Virgin Islands']],
+    ['letters in no name', 'qqq', []],
+  ])('a search by %s finds exactly those', (_case, query, names) => {
+    expect(search(query).sort()).toEqual(names);
+  });
+
+  it.each([
+    ['letters of the name, those starting with them first', 'ind', 'en', ['India', 'Indonesia']],
+    ['letters inside a name', 'zealand', 'en', ['New Zealand']],
+    ['letters without their accents', 'cote', 'en', ['Côte d’Ivoire']],
+    ['the English name in another language', 'germany', 'de', ['Deutschland']],
+  ])('a search by %s finds them first', (_case, query, lang, names) => {
+    expect(search(query, lang).slice(0, names.length)).toEqual(names);
+  });
+
+  it("lists the countries in the language's own order", () => {
+    const names = countryEntries(all, 'de').map(entry => entry.name);
+    expect(names.indexOf('Österreich')).toBeLessThan(names.indexOf('Pakistan'));
+    expect(names).toHaveLength(all.length);
   });
 });

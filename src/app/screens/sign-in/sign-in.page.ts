@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewContainerRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,20 +6,25 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import brand from '../../../../brand.json';
 import { Country } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
-import { loadCountries as fetchCountries } from './countries';
+import { AuthService } from '../../content/auth.service';
+import { Action } from '../../ui/action/action';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
+import { callingCodes, countryKey, countryName, loadCountries as fetchCountries } from './countries';
 
 /**
- * The phone hint: the translated prompt, after the chosen calling code when there is one.
- * The code comes first so that a prompt too long for the field loses its end to an ellipsis,
- * never the code. It is isolated left to right, so an Arabic prompt does not turn "(+93)" into
- * "(93+)", and the whole hint takes its prompt's direction inside the left-to-right number field.
+ * The phone hint as the field's placeholder (what is read aloud): the translated prompt, then
+ * the chosen calling code. The code is isolated left to right, so an Arabic prompt does not turn
+ * "(+93)" into "(93+)", and the whole hint takes its prompt's direction inside the number field.
+ * What shows is drawn beside it, with the code in a box of its own that never gives way, so a
+ * prompt too long for the field loses its end to an ellipsis, never the code.
  */
 export function phoneHint(prompt: string, countryCode: string | null | undefined): string {
-  return countryCode ? `\u2068\u2066(+${countryCode})\u2069 ${prompt}\u2069` : prompt;
+  return countryCode ? `\u2068${prompt} \u2066(+${countryCode})\u2069\u2069` : prompt;
 }
 
 /**
@@ -50,31 +55,45 @@ function whenPageSettled(): Promise<void> {
   selector: 'app-sign-in',
   templateUrl: 'sign-in.page.html',
   styleUrl: 'sign-in.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe, ActionFailureComponent, BusySpinnerComponent],
 })
 export class SignInPage {
   private readonly nav = inject(AppNav);
   private readonly translate = inject(TranslateService);
+  private readonly auth = inject(AuthService);
 
   protected readonly appName = brand.name;
   protected readonly countryCode = signal<string | null>(null);
   protected readonly phoneNumber = signal('');
+  /** Sends the code to the typed number, then sign-up shows that number. */
+  protected readonly starting = new Action(
+    (phone: string) => this.auth.start(phone),
+    () => this.nav.push('./sign-up'),
+    { refused: 'phone_refused' },
+  );
 
   // Follows the catalogue as it arrives, so the hint never shows a bare key on a first start.
-  private readonly prompt = toSignal(this.translate.stream('enter_phone_number'), { initialValue: '' });
-  private readonly hintCode = signal<string | null>(null);
+  protected readonly prompt = toSignal(this.translate.stream('enter_phone_number'), { initialValue: '' });
+  protected readonly hintCode = signal<string | null>(null);
   protected readonly phoneNumberHint = computed(() => phoneHint(this.prompt(), this.hintCode()));
 
-  /** A touch is waiting for the list or the select's code. */
+  /** The country chosen: the record itself, since several share a calling code. */
+  protected readonly country = signal<Country | null>(null);
+  private readonly lang = toSignal(this.translate.onLangChange.pipe(map(change => change.lang)), {
+    initialValue: this.translate.getCurrentLang() || 'en',
+  });
+  /** The field's text: the country's name in the language shown, and its calling codes. */
+  protected readonly countryText = computed(() => {
+    const country = this.country();
+    return country ? { name: countryName(country, this.lang()), codes: callingCodes(country) } : null;
+  });
+
+  /** A touch is waiting for the list or the picker's code. */
   protected readonly busy = signal(false);
   /** The last touch could not get them: the field says so, and the next touch asks again. */
   protected readonly failed = signal(false);
-  /** The select has replaced the placeholder button. */
-  protected readonly selectShown = signal(false);
 
-  // The select is made here by hand rather than in a deferred block: a block whose code failed
-  // to load stays failed for the session, while an import can be asked for again.
-  private readonly selectHost = viewChild('selectHost', { read: ViewContainerRef });
+  private readonly injector = inject(Injector);
   private countriesLoad: Promise<Country[]> | null = null;
   private destroyed = false;
 
@@ -96,20 +115,24 @@ export class SignInPage {
     this.busy.set(true);
     this.failed.set(false);
     try {
-      const [countries, { CountrySelect }] = await Promise.all([this.loadCountries(), import('./country-select')]);
-      const host = this.selectHost();
-      if (this.destroyed || !host) return;
-      const select = host.createComponent(CountrySelect);
-      select.setInput('countries', countries);
-      select.setInput('labelledBy', 'country-label');
-      select.instance.changed.subscribe(code => this.changeHint(code));
-      this.selectShown.set(true);
-      await select.instance.open();
+      const [countries, { openCountryPicker }] = await Promise.all([this.loadCountries(), import('./country-picker')]);
+      if (this.destroyed) return;
+      const chosen = this.country();
+      // Busy until the list is up, so a second touch meanwhile opens nothing.
+      const { picked } = await openCountryPicker(this.injector, countries, chosen && countryKey(chosen), this.lang());
+      void picked.then(country => this.choose(country));
     } catch {
       this.failed.set(true);
     } finally {
       this.busy.set(false);
     }
+  }
+
+  /** A country picked: it shows in the field, its first calling code in the hint, and the number starts over. */
+  choose(country: Country | null): void {
+    if (!country) return;
+    this.country.set(country);
+    this.changeHint(country.callingCodes[0]);
   }
 
   changeHint(code: string | null): void {
@@ -118,8 +141,11 @@ export class SignInPage {
     this.hintCode.set(code);
   }
 
+  /** The number with its country's calling code, as the other screens show it. */
   signUp(): void {
-    this.nav.push('./sign-up');
+    const typed = this.phoneNumber().trim();
+    const code = this.countryCode();
+    this.starting.send(typed && code ? `+${code} ${typed}` : typed);
   }
 
   skip(): void {

@@ -9,6 +9,8 @@ import { CustomerFieldsComponent } from '../../ui/customer-fields/customer-field
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SignUpPageRoutingModule } from './sign-up-routing.module';
 import { SignUpPage } from './sign-up.page';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 
 @NgModule({
   imports: [
@@ -21,6 +23,8 @@ import { SignUpPage } from './sign-up.page';
     TranslatePipe,
     CustomerFieldsComponent,
     SignUpPageRoutingModule,
+    ActionFailureComponent,
+    BusySpinnerComponent,
   ],
   declarations: [SignUpPage],
 })

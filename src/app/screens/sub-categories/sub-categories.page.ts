@@ -19,6 +19,11 @@ export class SubCategoriesPage {
   protected readonly tiles = wholeList(() => this.catalogue.subCategories(this.id));
   private readonly nav = inject(AppNav);
 
+  /** Products by name, on a screen of their own. */
+  search(words: string): void {
+    this.nav.push('./search', { q: words });
+  }
+
   productsList(subCategory: Tile): void {
     this.nav.push('./products-list', { id: subCategory.id });
   }

@@ -8,9 +8,22 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { VerificationPageRoutingModule } from './verification-routing.module';
 import { VerificationPage } from './verification.page';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 
 @NgModule({
-  imports: [ScreenToolbarComponent, IonHeader, IonToolbar, IonButton, IonContent, IonFooter, TranslatePipe, VerificationPageRoutingModule],
+  imports: [
+    ScreenToolbarComponent,
+    IonHeader,
+    IonToolbar,
+    IonButton,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    VerificationPageRoutingModule,
+    ActionFailureComponent,
+    BusySpinnerComponent,
+  ],
   declarations: [VerificationPage],
 })
 export class VerificationPageModule {}

@@ -1,5 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { AuthService } from '../../content/auth.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { Action } from '../../ui/action/action';
+
+/** How long "code sent" stays after a resend. */
+export const RESENT_SHOWN_MS = 4000;
 
 @Component({
   selector: 'app-verification',
@@ -9,8 +14,39 @@ import { AppNav } from '../../shell/navigation/app-nav.service';
 })
 export class VerificationPage {
   private readonly nav = inject(AppNav);
+  private readonly auth = inject(AuthService);
+
+  /** The number the code went to, as typed on sign-in. */
+  protected readonly phone = this.auth.phone;
+  protected readonly code = signal('');
+  /** A new code has just been sent: said for a moment beside Resend. */
+  protected readonly resent = signal(false);
+  private resentTimer?: ReturnType<typeof setTimeout>;
+
+  protected readonly verifying = new Action(
+    (code: string) => this.auth.verify(code),
+    () => this.nav.root('./tabs'),
+    { refused: 'code_refused' },
+  );
+  protected readonly resending = new Action(
+    () => this.auth.resend(),
+    () => {
+      clearTimeout(this.resentTimer);
+      this.resent.set(true);
+      this.resentTimer = setTimeout(() => this.resent.set(false), RESENT_SHOWN_MS);
+    },
+  );
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.resentTimer));
+  }
 
   submit(): void {
-    this.nav.root('./tabs');
+    this.verifying.send(this.code());
+  }
+
+  resend(): void {
+    this.resent.set(false);
+    this.resending.send();
   }
 }

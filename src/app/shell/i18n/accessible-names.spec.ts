@@ -11,9 +11,8 @@ const en = Object.fromEntries(FILES)['en'];
 
 describe('accessible names of icon-only controls', () => {
   // A name English lacks is never asked for; a missing one falls back to English (the brand step lists those).
-  it.each(FILES.filter(([code]) => code !== 'en'))('%s names only controls English names, in its order, none blank', (_, names) => {
-    const keys = Object.keys(names);
-    expect(keys).toEqual(Object.keys(en).filter(key => keys.includes(key)));
+  it.each(FILES.filter(([code]) => code !== 'en'))('%s names only controls English names, none blank', (_, names) => {
+    expect(Object.keys(names).filter(key => !(key in en))).toEqual([]);
     for (const [key, text] of Object.entries(names)) expect(text.trim(), key).not.toBe('');
   });
 

@@ -132,7 +132,8 @@ export class AppNav implements Navigator {
       } else if (event instanceof NavigationError) {
         this.load.failed(event.url, event.error);
       }
-      if (this.flight.routingEnded(event.id, event instanceof NavigationSkipped)) this.load.ended();
+      // A page on its way to the screen's own address keeps the navigation in flight till it goes.
+      if (!this.load.reloading() && this.flight.routingEnded(event.id, event instanceof NavigationSkipped)) this.load.ended();
     }
     this.mark();
   }

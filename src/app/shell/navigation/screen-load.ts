@@ -29,6 +29,8 @@ export class ScreenLoad {
   private slowTimer?: ReturnType<typeof setTimeout>;
   /** Null while all is well. */
   readonly trouble = signal<LoadTrouble | null>(null);
+  /** The page is being replaced by a fresh one at the failed screen's address: the progress line stays till then. */
+  readonly reloading = signal(false);
 
   /** The router has started for `url`: earlier trouble is over, and a long wait is said. */
   started(url: string): void {
@@ -48,8 +50,12 @@ export class ScreenLoad {
     if (!isCodeLoadFailure(error)) return;
     const offline = this.doc.defaultView?.navigator.onLine === false;
     if (!offline && this.mayReloadFor(url)) {
-      this.trouble.set({ kind: 'failed', url });
-      this.retry();
+      // No message meanwhile: a "Try again" shown while the page already reloads would be
+      // pressed on a page about to go.
+      this.reloading.set(true);
+      clearTimeout(this.slowTimer);
+      this.trouble.set(null);
+      this.reload(url);
       return;
     }
     this.trouble.set({ kind: offline ? 'offline' : 'failed', url });
@@ -63,7 +69,11 @@ export class ScreenLoad {
       this.trouble.set({ kind: 'offline', url: trouble.url });
       return;
     }
-    this.doc.location.assign(new URL(trouble.url.replace(/^\//, ''), this.doc.baseURI).href);
+    this.reload(trouble.url);
+  }
+
+  private reload(url: string): void {
+    this.doc.location.assign(new URL(url.replace(/^\//, ''), this.doc.baseURI).href);
   }
 
   /** One automatic reload per address a minute. */

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { useDeviceStore } from '../settings';
 
 type Plugins = typeof import('./phone-plugins');
 
@@ -21,6 +22,24 @@ export class PhoneBridge {
   /** True only inside the installed phone app. */
   isNative(): boolean {
     return (globalThis as { Capacitor?: PhoneRuntime }).Capacitor?.isNativePlatform?.() === true;
+  }
+
+  /**
+   * On a phone the stored settings live in the device's own store, which the system does not
+   * clear as it may the web view's storage: read here once, before the first screen is chosen.
+   * `known` are the keys an earlier version kept in local storage, carried over once.
+   */
+  loadSettings(known: readonly string[]): Promise<void> {
+    if (!this.isNative()) return Promise.resolve();
+    const preferences = () => (this.plugins ??= import('./phone-plugins')).then(plugins => plugins.Preferences);
+    return useDeviceStore(
+      {
+        keys: async () => (await (await preferences()).keys()).keys,
+        get: async key => (await (await preferences()).get({ key })).value,
+        set: async (key, value) => (await preferences()).set({ key, value }),
+      },
+      known,
+    );
   }
 
   ready(): Promise<unknown> {
@@ -80,6 +99,22 @@ export class PhoneBridge {
    */
   listenForBackButton(): void {
     this.onPhone(({ App }) => App.addListener('backButton', () => undefined));
+  }
+
+  /**
+   * Calls `open` with each link the system hands the phone app (an App Link or universal link
+   * to the app's web address), the one it was started with included. A link reported twice
+   * (as the start's link and as an event) is opened once.
+   */
+  listenForLinks(open: (url: string) => void): void {
+    let last = { url: '', at: 0 };
+    const once = (url: string | undefined) => {
+      if (!url || (url === last.url && Date.now() - last.at < 2000)) return;
+      last = { url, at: Date.now() };
+      open(url);
+    };
+    this.onPhone(({ App }) => App.addListener('appUrlOpen', ({ url }) => once(url)));
+    this.onPhone(({ App }) => App.getLaunchUrl().then(launch => once(launch?.url)));
   }
 
   /** Leaves the app, as the back button does on a root screen. Nothing in a plain browser. */

@@ -4,3 +4,4 @@ export { SplashScreen } from '@capacitor/splash-screen';
 export { StatusBar, Style } from '@capacitor/status-bar';
 export { App } from '@capacitor/app';
 export { AppLauncher } from '@capacitor/app-launcher';
+export { Preferences } from '@capacitor/preferences';

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountService } from '../../content/account.service';
 import { Loader } from '../load-state/loader';
@@ -12,6 +12,8 @@ import { Loader } from '../load-state/loader';
   imports: [TranslatePipe],
 })
 export class CustomerFieldsComponent {
+  /** The number to show in place of the customer's (sign-up shows the one typed on sign-in). */
+  readonly phone = input<string | null>(null);
   private readonly accountService = inject(AccountService);
   private readonly customerAnswer = new Loader(() => this.accountService.customer());
   protected readonly customer = computed(() => this.customerAnswer.value());

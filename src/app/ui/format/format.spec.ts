@@ -1,4 +1,5 @@
-import { Format, formatValue, parseDateTime } from './format';
+import { FormatSettings } from '../../models';
+import { DEFAULT_FORMATS, Format, formatValue, parseDateTime } from './format';
 import { pluralText } from './plural';
 
 describe('formats', () => {
@@ -45,6 +46,48 @@ describe('formats', () => {
   it('reads date-time text as the local clock, whatever the zone', () => {
     const date = parseDateTime('2025-06-20T10:20');
     expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours(), date?.getMinutes()]).toEqual([2025, 5, 20, 10, 20]);
+  });
+});
+
+describe("the build's currency and formats", () => {
+  const now = new Date(2026, 11, 25, 9, 0);
+  const EURO: FormatSettings = { currency: 'EUR', byLanguage: false };
+  const EURO_LOCAL: FormatSettings = { currency: 'EUR', byLanguage: true };
+  const NBSP = '\u00a0';
+
+  it.each<[string, number | string, Format, FormatSettings, string, string]>([
+    // The default reads the same in every language.
+    ['default, German', 65, 'money', DEFAULT_FORMATS, 'de', '$65.00'],
+    ['default, Arabic', '2025-06-20T10:20', 'day-time', DEFAULT_FORMATS, 'ar', '20 Jun, 10:20 AM'],
+    // Another currency, English conventions.
+    ['euros in English style', 12.5, 'money', EURO, 'de', '€12.50'],
+    ['euros spaced in English style', 150.5, 'money-spaced', EURO, 'de', '€ 150.50'],
+    ['euros short', 100, 'money-short', EURO, 'fr', '€100'],
+    ['euros keep English dates', '2025-06-20T10:20', 'day-time', EURO, 'de', '20 Jun, 10:20 AM'],
+    ['pounds, grouped', 1234567.891, 'money', { currency: 'GBP', byLanguage: false }, 'en', '£1,234,567.89'],
+    ['yen have no cents', 1234.5, 'money', { currency: 'JPY', byLanguage: false }, 'en', '¥1,235'],
+    // Following the language.
+    ['German euros', 12.5, 'money', EURO_LOCAL, 'de', `12,50${NBSP}€`],
+    ['German euros, rounded half up', 1.005, 'money', EURO_LOCAL, 'de', `1,01${NBSP}€`],
+    ['German thousands', 1234567.891, 'money', EURO_LOCAL, 'de', `1.234.567,89${NBSP}€`],
+    ['German negative', -8, 'money', EURO_LOCAL, 'de', `-8,00${NBSP}€`],
+    ['German wallet header', 150.5, 'money-spaced', EURO_LOCAL, 'de', `150,50${NBSP}€`],
+    ['German whole top-up', 100, 'money-short', EURO_LOCAL, 'de', `100${NBSP}€`],
+    ['French euros', 12.5, 'money', EURO_LOCAL, 'fr', `12,50${NBSP}€`],
+    ['German rating', 4.55, 'rating', EURO_LOCAL, 'de', '4,6'],
+    ['German date', '2025-06-20', 'day-year', EURO_LOCAL, 'de', '20. Juni 25'],
+    ['German date and time', '2025-06-20T10:20', 'day-time', EURO_LOCAL, 'de', '20. Juni, 10:20'],
+    ['German today', '2026-12-25T12:35', 'day-time', EURO_LOCAL, 'de', 'Heute, 12:35'],
+    ['French today', '2026-12-25T12:35', 'day-time', EURO_LOCAL, 'fr', 'Aujourd’hui, 12:35'],
+    ['German clock', '2025-06-20T23:59', 'clock', EURO_LOCAL, 'de', '23:59'],
+    // A code Intl cannot take as a language reads as English; a currency it does not know, as dollars.
+    ['a code of no language', 12.5, 'money', EURO_LOCAL, 'zz-x', '€12.50'],
+    ['an unknown currency', 12.5, 'money', { currency: 'EURO', byLanguage: true }, 'de', '$12.50'],
+    // Wrong kinds still give nothing.
+    ['a date as money', '2025-06-20', 'money', EURO_LOCAL, 'de', ''],
+    ['a number as a date', 65, 'day-time', EURO_LOCAL, 'de', ''],
+  ])('%s', (_case, value, format, settings, lang, text) => {
+    expect(formatValue(value, format, now, settings, lang)).toBe(text);
   });
 });
 

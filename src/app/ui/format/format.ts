@@ -1,8 +1,11 @@
-import { DateTimeText } from '../../models';
+import { DateTimeText, FormatSettings } from '../../models';
+
+export type { FormatSettings } from '../../models';
 
 /**
- * The ways screens write numbers and dates. Amounts are dollars with a decimal point and
- * comma grouping, dates English day and month: the same in every language.
+ * The ways screens write numbers and dates. By default amounts are dollars with a decimal
+ * point and comma grouping, dates English day and month: the same in every language. A build
+ * may set another currency, and have amounts and dates follow the language shown (`FormatSettings`).
  */
 export type Format =
   /** $65.00 */
@@ -19,6 +22,9 @@ export type Format =
   | 'day-year'
   /** 11:58 am */
   | 'clock';
+
+/** "$65.00" and English dates in every language. */
+export const DEFAULT_FORMATS: FormatSettings = { currency: 'USD', byLanguage: false };
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -55,9 +61,89 @@ function clock(date: Date): { hours: string; minutes: string; half: 'AM' | 'PM' 
   return { hours: two(h % 12 || 12), minutes: two(date.getMinutes()), half: h < 12 ? 'AM' : 'PM' };
 }
 
-/** `value` written as `format`; a value that is not of the format's kind gives an empty text. */
-export function formatValue(value: number | DateTimeText | null | undefined, format: Format, now = new Date()): string {
+/** `value` rounded half up on its decimal digits, as `decimal` writes it. */
+function rounded(value: number, digits: number): number {
+  return Number(decimal(value, digits).replace(/,/g, ''));
+}
+
+const formatters = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat | Intl.RelativeTimeFormat>();
+
+/** One formatter per language and options, made once: making them is slow, using them is not. */
+function cached<T extends Intl.NumberFormat | Intl.DateTimeFormat | Intl.RelativeTimeFormat>(key: string, make: () => T): T {
+  let formatter = formatters.get(key) as T | undefined;
+  if (!formatter) formatters.set(key, (formatter = make()));
+  return formatter;
+}
+
+/** The language's own tag when Intl knows it, else English: a code like "zz-x" is no locale. */
+function localeOf(lang: string): string {
+  try {
+    return Intl.NumberFormat.supportedLocalesOf(lang).length ? lang : 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+function currencyText(amount: number, format: Format, settings: FormatSettings, locale: string): string {
+  const options: Intl.NumberFormatOptions = { style: 'currency', currency: settings.currency };
+  const plain = cached(`${locale} ${settings.currency}`, () => new Intl.NumberFormat(locale, options)) as Intl.NumberFormat;
+  const digits = plain.resolvedOptions().maximumFractionDigits ?? 2;
+  const value = rounded(amount, digits);
+  if (format === 'money-short' && Number.isInteger(value)) {
+    const whole = cached(
+      `${locale} ${settings.currency} whole`,
+      () => new Intl.NumberFormat(locale, { ...options, minimumFractionDigits: 0, maximumFractionDigits: 0 }),
+    ) as Intl.NumberFormat;
+    return whole.format(value);
+  }
+  const text = plain.format(value);
+  // The wallet's header sets the English symbol apart ("€ 150.50"); a language's own style is kept as it is.
+  return format === 'money-spaced' && !settings.byLanguage ? text.replace(/^(-?[^\d\s-]+)(?=\d)/, '$1 ') : text;
+}
+
+/** A date and time in the language's style; on the day itself the day reads as the language's "today". */
+function localDate(date: Date, format: Format, locale: string, now: Date): string {
+  const fields: Record<string, Intl.DateTimeFormatOptions> = {
+    'day-time': { day: 'numeric', month: 'short', hour: 'numeric', minute: '2-digit' },
+    'day-year': { day: 'numeric', month: 'short', year: '2-digit' },
+    clock: { hour: 'numeric', minute: '2-digit' },
+  };
+  const options = fields[format];
+  if (!options) return '';
+  const formatter = cached(`${locale} ${format}`, () => new Intl.DateTimeFormat(locale, options)) as Intl.DateTimeFormat;
+  if (format !== 'day-time' || date.toDateString() !== now.toDateString()) return formatter.format(date);
+  // The day and month, and what lies between them, give way to the word for today.
+  const parts = formatter.formatToParts(date);
+  const isDay = (type: string) => type === 'day' || type === 'month';
+  const first = parts.findIndex(part => isDay(part.type));
+  const last = parts.length - 1 - [...parts].reverse().findIndex(part => isDay(part.type));
+  const relative = cached(`${locale} relative`, () => new Intl.RelativeTimeFormat(locale, { numeric: 'auto' })) as Intl.RelativeTimeFormat;
+  const today = relative.format(0, 'day');
+  const word = first === 0 ? today.charAt(0).toLocaleUpperCase(locale) + today.slice(1) : today;
+  return [...parts.slice(0, first).map(part => part.value), word, ...parts.slice(last + 1).map(part => part.value)].join('');
+}
+
+/**
+ * `value` written as `format`; a value that is not of the format's kind gives an empty text.
+ * `settings` and `lang` (the language shown) matter only where the build sets other formats.
+ */
+export function formatValue(
+  value: number | DateTimeText | null | undefined,
+  format: Format,
+  now = new Date(),
+  settings: FormatSettings = DEFAULT_FORMATS,
+  lang = 'en',
+): string {
   if (value === null || value === undefined) return '';
+  const custom = settings.byLanguage || settings.currency !== DEFAULT_FORMATS.currency;
+  if (custom) {
+    try {
+      const text = localValue(value, format, now, settings, settings.byLanguage ? localeOf(lang) : 'en-US');
+      if (text !== null) return text;
+    } catch {
+      // A currency code Intl does not know: the default formats rather than nothing.
+    }
+  }
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return '';
     switch (format) {
@@ -89,4 +175,23 @@ export function formatValue(value: number | DateTimeText | null | undefined, for
     default:
       return '';
   }
+}
+
+/** The build's own formats; null where they say nothing (English dates while amounts follow a currency). */
+function localValue(value: number | DateTimeText, format: Format, now: Date, settings: FormatSettings, locale: string): string | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return '';
+    if (format === 'money' || format === 'money-spaced' || format === 'money-short') return currencyText(value, format, settings, locale);
+    if (format === 'rating' && settings.byLanguage) {
+      const formatter = cached(
+        `${locale} rating`,
+        () => new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 }),
+      ) as Intl.NumberFormat;
+      return formatter.format(rounded(value, 1));
+    }
+    return null;
+  }
+  if (!settings.byLanguage) return null;
+  const date = parseDateTime(value);
+  return date ? localDate(date, format, locale, now) : '';
 }

@@ -6,6 +6,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from './empty-state.component';
 import { LoadState } from './loader';
+import { isOffline } from '../../content/get-json';
 
 /** The outline the skeleton draws while the answer is pending. */
 export type SkeletonShape = 'rows' | 'tiles' | 'detail' | 'lines';
@@ -33,6 +34,11 @@ export class LoadStateComponent {
   protected async nextPage(event: Event): Promise<void> {
     await this.state().loadMore();
     await (event.target as HTMLIonInfiniteScrollElement).complete();
+  }
+
+  /** The connection is blamed only when the device has none; a server's failure is the server's. */
+  protected failedKey(): string {
+    return isOffline() ? 'load_failed' : 'load_failed_server';
   }
 
   protected retry(): void {

@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { Page } from '../../models';
-import { Loader, PagedLoader, SKELETON_DELAY_MS } from './loader';
+import { Loader, PagedLoader, SKELETON_DELAY_MS, wholeList } from './loader';
 
 class Destroy implements DestroyRef {
   destroyed = false;
@@ -136,5 +136,42 @@ describe('loader', () => {
     destroy.destroy();
     vi.advanceTimersByTime(SKELETON_DELAY_MS);
     expect([list.status(), list.skeleton()]).toEqual(['loading', false]);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['null', () => of(null)],
+    ['a string', () => of('items')],
+    ['an empty record', () => of({})],
+    ['null items', () => of({ items: null, next: null })],
+    [
+      'a source that throws',
+      () => {
+        throw new TypeError('x is undefined');
+      },
+    ],
+  ])('shows the error state with Retry for %s as a page, and the rows once it answers', (_, bad) => {
+    let answer = bad;
+    const list = new PagedLoader(() => answer() as Observable<Page<string>>, new Destroy());
+    expect(list.status()).toBe('error');
+    answer = () => of({ items: ['a'], next: null });
+    list.retry();
+    expect([list.status(), list.items()]).toEqual(['ready', ['a']]);
+  });
+
+  it.each([null, undefined])('shows the error state for a record answered as %s', value => {
+    expect(new Loader(() => of(value), new Destroy()).status()).toBe('error');
+  });
+
+  it('shows a list answered as null as the error state', () => {
+    expect(wholeList(() => of(null as unknown as string[]), new Destroy()).status()).toBe('error');
+  });
+
+  it('keeps the rows when a later page is no page, and ends a list whose next page does not move on', async () => {
+    const pages: unknown[] = [{ items: ['a'], next: 2 }, { items: null }, { items: ['b'], next: 2 }];
+    const list = new PagedLoader(() => of(pages.shift()) as Observable<Page<string>>, new Destroy());
+    await list.loadMore();
+    expect([list.items(), list.moreFailed()]).toEqual([['a'], true]);
+    await list.loadMore(true);
+    expect([list.items(), list.more()]).toEqual([['a', 'b'], false]);
   });
 });

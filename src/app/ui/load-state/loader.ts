@@ -1,5 +1,5 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
-import { Observable, Subscription, map, take } from 'rxjs';
+import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
+import { Observable, Subscription, defer, map, take } from 'rxjs';
 import { Page } from '../../models';
 
 export type LoadStatus = 'loading' | 'ready' | 'empty' | 'error';
@@ -8,6 +8,18 @@ export type LoadStatus = 'loading' | 'ready' | 'empty' | 'error';
 export const SKELETON_DELAY_MS = 400;
 /** How many entries of a later page are added to the list in one task. */
 const APPEND_CHUNK = 4;
+
+/**
+ * The answer as a page, or an error when it is none: whatever a source answers, the screen
+ * gets its error state rather than a fault. A `next` that does not lie past the page asked
+ * for ends the list, so a server that keeps answering "next: 2" is not asked for ever.
+ */
+function asPage<T>(answer: unknown, asked: number): Page<T> {
+  const page = answer as Partial<Page<T>> | null;
+  if (typeof page !== 'object' || page === null || !Array.isArray(page.items)) throw new TypeError('not a page');
+  const next = typeof page.next === 'number' && Number.isSafeInteger(page.next) && page.next > asked ? page.next : null;
+  return { items: page.items, next };
+}
 
 /** What the load-state component and the refresher read of a loader. */
 export interface LoadState {
@@ -75,16 +87,15 @@ export class PagedLoader<T> implements LoadState {
     const run = this.run;
     return new Promise(settled => {
       let appended = Promise.resolve();
-      this.request = this.fetch(this.next ?? 1)
-        .pipe(take(1))
-        .subscribe({
-          next: page => {
-            appended = this.append(page.items, run).then(() => {
-              if (run === this.run) this.setNext(page.next);
-            });
-          },
-          error: () => this.moreFailed.set(true),
-        });
+      const asked = this.next ?? 1;
+      this.request = this.ask(asked).subscribe({
+        next: page => {
+          appended = this.append(page.items, run).then(() => {
+            if (run === this.run) this.setNext(page.next);
+          });
+        },
+        error: () => this.moreFailed.set(true),
+      });
       this.request.add(
         () =>
           void appended.then(() => {
@@ -121,27 +132,33 @@ export class PagedLoader<T> implements LoadState {
     }
     return new Promise(settled => {
       let answered = false;
-      this.request = this.fetch(1)
-        .pipe(take(1))
-        .subscribe({
-          next: page => {
-            answered = true;
-            this.items.set(page.items);
-            this.setNext(page.next);
-            this.settle(page.items.length ? 'ready' : 'empty');
-          },
-          error: () => {
-            answered = true;
-            // A failed refresh leaves the list it had on screen.
-            this.settle(kept && this.status() === 'ready' ? 'ready' : 'error');
-          },
-        });
+      this.request = this.ask(1).subscribe({
+        next: page => {
+          answered = true;
+          this.items.set(page.items);
+          this.setNext(page.next);
+          this.settle(page.items.length ? 'ready' : 'empty');
+        },
+        error: () => {
+          answered = true;
+          // A failed refresh leaves the list it had on screen.
+          this.settle(kept && this.status() === 'ready' ? 'ready' : 'error');
+        },
+      });
       this.request.add(() => {
         // Completing without an answer is an empty one; being dropped is not.
         if (!answered && run === this.run && !this.destroyed) this.settle('empty');
         settled();
       });
     });
+  }
+
+  /** The page asked for, checked; a source that throws is an error like one that fails. */
+  private ask(page: number): Observable<Page<T>> {
+    return defer(() => this.fetch(page)).pipe(
+      take(1),
+      map(answer => asPage<T>(answer, page)),
+    );
   }
 
   private setNext(next: number | null): void {
@@ -163,7 +180,11 @@ export class Loader<T> extends PagedLoader<T> {
       () =>
         new Observable<Page<T>>(subscriber =>
           source().subscribe({
-            next: value => subscriber.next({ items: [value], next: null }),
+            // No record is not a record: a source answering null shows the error state.
+            next: value =>
+              value === null || value === undefined
+                ? subscriber.error(new TypeError('no record'))
+                : subscriber.next({ items: [value], next: null }),
             error: (error: unknown) => subscriber.error(error),
             complete: () => subscriber.complete(),
           }),
@@ -181,4 +202,21 @@ export class Loader<T> extends PagedLoader<T> {
 /** A list that comes whole, in one answer, as a one-page PagedLoader. */
 export function wholeList<T>(source: () => Observable<readonly T[]>, destroyRef?: DestroyRef): PagedLoader<T> {
   return new PagedLoader(() => source().pipe(map(items => ({ items, next: null }))), destroyRef);
+}
+
+/**
+ * Several answers shown as one part: loading until all have come, the error state while any
+ * has failed (Retry asks again for those only), ready once all are in.
+ */
+export function allOf(...parts: readonly LoadState[]): LoadState {
+  const order: readonly LoadStatus[] = ['error', 'loading', 'empty', 'ready'];
+  return {
+    status: computed(() => order.find(status => parts.some(part => part.status() === status)) ?? 'ready'),
+    skeleton: computed(() => parts.some(part => part.skeleton())),
+    more: signal(false),
+    moreFailed: signal(false),
+    retry: () => parts.filter(part => part.status() === 'error').forEach(part => part.retry()),
+    refresh: () => Promise.all(parts.map(part => part.refresh())).then(() => undefined),
+    loadMore: () => Promise.resolve(),
+  };
 }

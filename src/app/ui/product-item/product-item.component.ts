@@ -19,8 +19,8 @@ export type ProductLayout = 'row' | 'card';
   host: {
     '[class.row]': "layout() === 'row'",
     '[class.card]': "layout() === 'card'",
-    '[class.fade-in-up]': "layout() === 'row'",
-    '[class.zoom-in]': "layout() === 'card'",
+    '[class.fade-in-up]': "entrance() && layout() === 'row'",
+    '[class.zoom-in]': "entrance() && layout() === 'card'",
     '[class.removable]': 'removable()',
   },
 })
@@ -28,6 +28,8 @@ export class ProductItemComponent {
   readonly product = input.required<Product>();
   readonly layout = input<ProductLayout>('row');
   readonly removable = input(false);
+  /** Enters with the screen's motion (a row made by scrolling appears as it is). */
+  readonly entrance = input(true);
   readonly open = output<void>();
   readonly remove = output<MouseEvent>();
 }

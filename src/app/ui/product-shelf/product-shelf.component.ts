@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { Product } from '../../models';
 import { ProductItemComponent } from '../product-item/product-item.component';
 
@@ -7,14 +19,40 @@ export interface ProductRemoval {
   readonly event: MouseEvent;
 }
 
-/** Products as a list of rows, or as a grid of cards two to a row. */
+/** Rows (or rows of cards) made beyond the view on each side, in screen heights. */
+const AHEAD_SCREENS = 1.5;
+/** The window moves in steps of this many rows, so a slow scroll does not remake it every frame. */
+const STEP_ROWS = 4;
+/** Before anything is measured: how many entries are made, and the guessed row heights. */
+const FIRST_WINDOW = 24;
+const GUESS_PITCH = { row: 132, card: 300 };
+/** Long enough for the staggered entrance of the first rows (0.7 s for the twelfth). */
+const ENTRANCE_MS = 800;
+
+/** Which entries are made, and the room held above and below them for the others. */
+interface Window {
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * Products as a list of rows, or as a grid of cards two to a row. Only a window of entries
+ * around the view is made: the rest are held as empty room above and below, so a list of
+ * thousands scrolls like one of a few dozen. The window follows the scroll of the
+ * surrounding `ion-content`; rows are all of one height (one line each), measured on screen.
+ */
 @Component({
   selector: 'app-product-shelf',
   templateUrl: 'product-shelf.component.html',
   styleUrl: 'product-shelf.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ProductItemComponent],
-  host: { '[class.grid]': 'gridView()' },
+  host: {
+    role: 'list',
+    '[class.grid]': 'gridView()',
+    '[style.--before.px]': 'room().before',
+    '[style.--after.px]': 'room().after',
+  },
 })
 export class ProductShelfComponent {
   readonly products = input.required<readonly Product[]>();
@@ -22,4 +60,114 @@ export class ProductShelfComponent {
   readonly removable = input(false);
   readonly open = output<Product>();
   readonly remove = output<ProductRemoval>();
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly window = signal<Window>({ from: 0, to: FIRST_WINDOW });
+  /** Distance between the tops of two rows, and entries a row. */
+  private readonly pitch = signal(GUESS_PITCH.row);
+  private readonly columns = computed(() => (this.gridView() ? 2 : 1));
+  /** The first rows enter with the screen's motion; rows made by scrolling appear as they are. */
+  protected readonly entering = signal(true);
+
+  protected readonly shown = computed(() => {
+    const { from, to } = this.window();
+    return this.products()
+      .slice(from, to)
+      .map((product, at) => ({ product, position: from + at + 1 }));
+  });
+
+  protected readonly room = computed(() => {
+    const rows = (entries: number) => Math.ceil(entries / this.columns());
+    const { from, to } = this.window();
+    const total = this.products().length;
+    return {
+      before: rows(Math.min(from, total)) * this.pitch(),
+      after: Math.max(0, rows(total) - rows(Math.min(to, total))) * this.pitch(),
+    };
+  });
+
+  private scroller?: HTMLElement;
+  private finding = false;
+  private frame = 0;
+  private entranceTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    const schedule = () => this.schedule();
+    // The shelf is made before its screen puts it on the page (the content waits for the
+    // answer): the scroller is found once the shelf is laid out, which this observer sees.
+    const resized = new ResizeObserver(() => {
+      if (this.scroller || this.finding) return this.schedule();
+      const content = this.host.closest('ion-content');
+      if (!content) return;
+      this.finding = true;
+      void content.getScrollElement().then(scroller => {
+        if (destroyRef.destroyed) return;
+        this.scroller = scroller;
+        scroller.addEventListener('scroll', schedule, { passive: true });
+        resized.observe(scroller);
+        this.schedule();
+      });
+    });
+    resized.observe(this.host);
+    destroyRef.onDestroy(() => {
+      this.scroller?.removeEventListener('scroll', schedule);
+      resized.disconnect();
+      cancelAnimationFrame(this.frame);
+      clearTimeout(this.entranceTimer);
+    });
+    // A new layout enters again, as the whole shelf does; the window is measured anew.
+    effect(() => {
+      this.gridView();
+      untracked(() => {
+        this.pitch.set(this.gridView() ? GUESS_PITCH.card : GUESS_PITCH.row);
+        this.enter();
+        this.schedule();
+      });
+    });
+    // Entries added (a next page) or taken off can move the window's end.
+    effect(() => {
+      this.products();
+      untracked(() => this.schedule());
+    });
+  }
+
+  private enter(): void {
+    this.entering.set(true);
+    clearTimeout(this.entranceTimer);
+    this.entranceTimer = setTimeout(() => this.entering.set(false), ENTRANCE_MS);
+  }
+
+  /** One measurement a frame, however many scroll events came. */
+  private schedule(): void {
+    if (this.frame || !this.scroller) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.measure();
+    });
+  }
+
+  private measure(): void {
+    const scroller = this.scroller;
+    // A screen covered by another is not laid out: keep what it had.
+    if (!scroller || !this.host.offsetWidth || !scroller.clientHeight) return;
+    const columns = this.columns();
+    const entries = this.host.children;
+    let pitch = this.pitch();
+    if (entries.length > columns) {
+      const measured = entries[columns].getBoundingClientRect().top - entries[0].getBoundingClientRect().top;
+      if (measured > 0) pitch = measured;
+    }
+    // Where the first row would start, in the scroller's content.
+    const top = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const origin = top + parseFloat(getComputedStyle(this.host).paddingBlockStart) - this.room().before;
+    const view = scroller.clientHeight;
+    const ahead = AHEAD_SCREENS * view;
+    const firstRow = Math.max(0, Math.floor((scroller.scrollTop - origin - ahead) / pitch / STEP_ROWS) * STEP_ROWS);
+    const endRow = Math.ceil((scroller.scrollTop - origin + view + ahead) / pitch / STEP_ROWS) * STEP_ROWS;
+    const next = { from: firstRow * columns, to: Math.max(endRow * columns, FIRST_WINDOW) };
+    const now = this.window();
+    if (pitch !== this.pitch()) this.pitch.set(pitch);
+    if (next.from !== now.from || next.to !== now.to) this.window.set(next);
+  }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentOption } from '../../models';
 import { KitRadioGroup } from '../kit-fields/kit-radio-group';
 
@@ -9,7 +10,7 @@ import { KitRadioGroup } from '../kit-fields/kit-radio-group';
   templateUrl: 'payment-option-list.component.html',
   styleUrl: 'payment-option-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [KitRadioGroup, IonRadio],
+  imports: [KitRadioGroup, IonRadio, TranslatePipe],
 })
 export class PaymentOptionListComponent {
   readonly options = input.required<readonly PaymentOption[]>();

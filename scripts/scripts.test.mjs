@@ -1,0 +1,134 @@
+// The scripts' own failures: each is one sentence that says what to do, and points only to
+// README headings that exist; generators leave unchanged files alone.
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { describeRange, nodeProblem, satisfies } from './node-check.mjs';
+import { missingTools } from './phone.mjs';
+import { save } from './pictures/base.mjs';
+import { outgoingRange, rangeProblem } from './preflight.mjs';
+import { listen } from './serve.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const read = rel => readFileSync(join(root, rel), 'utf8');
+
+test('Node: both long-term lines pass, anything else gets one sentence naming both', () => {
+  const { engines } = JSON.parse(read('package.json'));
+  for (const [version, ok] of [
+    ['24.15.0', true],
+    ['24.21.3', true],
+    ['26.0.0', true],
+    ['26.15.1', true],
+    ['24.14.9', false],
+    ['22.22.3', false],
+    ['25.1.0', false],
+    ['27.0.0', false],
+    ['20.20.2', false],
+  ]) {
+    assert.equal(satisfies(version, engines.node), ok, version);
+    assert.equal(nodeProblem(version) === null, ok, version);
+  }
+  assert.equal(describeRange('^24.15.0 || ^26.0.0'), 'Node 24 (24.15 or newer) or Node 26');
+  assert.match(nodeProblem('20.20.2'), /^This project needs Node 24 \(24\.15 or newer\) or Node 26; this is Node 20\.20\.2: [^\n]+\.$/);
+  // The install itself stops before downloading anything.
+  assert.match(read('.npmrc'), /^engine-strict=true$/m);
+  assert.equal(read('.nvmrc').trim(), '26');
+});
+
+test('every README section a script points to exists', () => {
+  const headings = new Set(
+    read('README.md')
+      .split('\n')
+      .filter(line => /^#{1,4} /.test(line))
+      .map(line => line.replace(/^#+ /, '').trim()),
+  );
+  const files = ['.ci/run', ...readdirSync(join(root, 'scripts'), { recursive: true }).map(f => `scripts/${f}`)].filter(
+    f => /\.(mjs|sh)$|\/run$/.test(f) && !f.endsWith('.test.mjs'),
+  );
+  const named = files.flatMap(f => [...read(f).matchAll(/(?:see|in) "([^"]+)" in the README/g)].map(m => [f, m[1]]));
+  assert.ok(named.length >= 3, 'the node check, the preflight and the phone script each name a section');
+  for (const [file, heading] of named) assert.ok(headings.has(heading), `${file} names "${heading}", which the README lacks`);
+});
+
+test('the test ports stay out of the range the system hands to outgoing connections', () => {
+  const cases = [
+    [4300, null],
+    [32764, null],
+    [32765, 'inside'],
+    [42200, 'inside'],
+    [60999, 'inside'],
+    [61000, null],
+  ];
+  for (const [first, expected] of cases) {
+    const problem = rangeProblem(first, 4, [32768, 60999]);
+    if (expected === null) assert.equal(problem, null, String(first));
+    else {
+      assert.match(problem, new RegExp(`^E2E_PORT=${first} puts the test servers on ports ${first} to ${first + 3}, inside`));
+      assert.match(problem, /choose a start below 32765, e\.g\. E2E_PORT=4400 \(see "Test" in the README\)\.$/);
+    }
+  }
+  const dir = mkdtempSync(join(tmpdir(), 'ports-'));
+  writeFileSync(join(dir, 'range'), '40000\t50000\n');
+  assert.deepEqual(outgoingRange(join(dir, 'range')), [40000, 50000]);
+  assert.deepEqual(outgoingRange(join(dir, 'missing')), [32768, 60999]);
+});
+
+test('a busy port is a rejection the caller can name, not an unhandled error event', async () => {
+  const holder = createServer();
+  await new Promise(ready => holder.listen(0, '127.0.0.1', ready));
+  const { port } = holder.address();
+  try {
+    await assert.rejects(listen(createServer(), port), error => error.busyPort === port && error.message === `Port ${port} is in use`);
+  } finally {
+    holder.close();
+  }
+});
+
+test('the phone commands name what this machine lacks', () => {
+  assert.equal(missingTools('/opt/sdk', true, 'darwin'), null);
+  assert.match(
+    missingTools(null, false, 'linux'),
+    /^This machine has no Android SDK .* and no Xcode \(it runs only on macOS; this is linux\): .*\.$/,
+  );
+  assert.match(missingTools('/opt/sdk', false, 'darwin'), /^This machine has no Xcode \(xcode-select finds none\): /);
+});
+
+test('a generator leaves a file with the same bytes alone', async () => {
+  const file = join(mkdtempSync(join(tmpdir(), 'save-')), 'a', 'picture.png');
+  assert.equal(await save(file, Buffer.from([1, 2, 3])), true);
+  const old = new Date('2020-01-01T00:00:00Z');
+  utimesSync(file, old, old);
+  assert.equal(await save(file, Buffer.from([1, 2, 3])), false);
+  assert.equal(statSync(file).mtime.getTime(), old.getTime());
+  assert.equal(await save(file, Buffer.from([1, 2, 4])), true);
+  assert.deepEqual([...readFileSync(file)], [1, 2, 4]);
+});
+
+test('the third-party notice names every shipped font and data file, with the texts its licences ask for', () => {
+  const notice = read('THIRD-PARTY-NOTICES.md');
+  const named = [...notice.matchAll(/`([\w*.-]+\.(?:woff2|json))`/g)].map(
+    m => new RegExp(`^${m[1].replace(/\./g, '\\.').replace(/\*/g, '.*')}$`),
+  );
+  for (const font of readdirSync(join(root, 'src/assets/font')).filter(f => f.endsWith('.woff2')))
+    assert.ok(
+      named.some(pattern => pattern.test(font)),
+      `${font} is shipped but not in THIRD-PARTY-NOTICES.md`,
+    );
+  assert.ok(notice.includes('countries.json'));
+  for (const text of [
+    'SIL OPEN FONT LICENSE Version 1.1',
+    'Apache License',
+    'Mozilla Public License Version 2.0',
+    'Copyright (c) Microsoft Corporation.',
+  ])
+    assert.ok(notice.includes(text), `the notice lacks ${text}`);
+  const assets = JSON.parse(read('angular.json')).projects.vemble.architect.build.options.assets;
+  assert.ok(
+    assets.some(asset => asset.glob === 'THIRD-PARTY-NOTICES.md'),
+    'the builds do not copy the notice',
+  );
+  assert.match(read('LICENSE'), /^MIT License/);
+});

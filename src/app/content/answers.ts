@@ -1,0 +1,93 @@
+import {
+  Cart,
+  Category,
+  ChatMessage,
+  Customer,
+  DeliveryPlace,
+  Faq,
+  Fees,
+  FoundPlace,
+  Offer,
+  OrderDetail,
+  OrderLine,
+  OrderSummary,
+  PaymentOption,
+  Product,
+  ProductDetail,
+  SavedAddress,
+  Terms,
+  Tile,
+  TopUp,
+  WalletTransaction,
+} from '../models';
+import { Check, bool, count, id, list, literal, money, num, optional, record, stars, text, union } from './shape';
+
+// The shape of every record the screens read, numbers included, as models.ts describes them.
+
+/** How many of one product a line may hold. */
+export const MAX_QUANTITY = 999;
+export const quantity = num({ max: MAX_QUANTITY, whole: true });
+
+const productFields = {
+  id,
+  name: text,
+  price: money,
+  deliveryDays: num({ max: 365, whole: true }),
+  rating: stars,
+  ratedCount: count,
+  image: text,
+};
+export const product: Check<Product> = record<Product>(productFields);
+export const productDetail = record<ProductDetail>({ ...productFields, category: text, description: text });
+
+export const tile = record<Tile>({ id, name: text, image: text });
+export const category = record<Category>({ id, name: text });
+export const paymentOption = record<PaymentOption>({ value: text, label: text, image: text });
+
+export const orderSummary = record<OrderSummary>({
+  id,
+  product: text,
+  orderNumber: text,
+  placedAt: text,
+  amount: money,
+  paymentMode: text,
+  image: text,
+  state: literal(1, 2, 3, 4),
+  rating: optional(stars),
+});
+
+export const walletTransaction: Check<WalletTransaction> = union<WalletTransaction>('type', {
+  order: record({ id, type: literal('order'), orderId: id, amount: money, date: text }),
+  topup: record({ id, type: literal('topup'), title: text, amount: money, date: text }),
+});
+
+export const customer = record<Customer>({ name: text, phone: text, email: text, picture: text });
+export const savedAddress = record<SavedAddress>({ id, icon: text, label: text, lines: list(text) });
+export const offer = record<Offer>({ id, headline: list(text), validUntil: text, code: text });
+export const orderLine = record<OrderLine>({ product, quantity });
+export const fees = record<Fees>({ deliveryFee: money, charges: money });
+export const deliveryPlace = record<DeliveryPlace>({ name: text, address: text });
+export const cart = record<Cart>({ deliverTo: deliveryPlace, lines: list(orderLine), fees });
+
+export const orderDetail = record<OrderDetail>({
+  id,
+  orderNumber: text,
+  orderedOn: text,
+  deliveryAddress: text,
+  lines: list(orderLine),
+  instruction: text,
+  fees,
+  paidVia: text,
+  review: record({ productRating: stars, deliveryRating: stars, text }),
+});
+
+export const chatMessage = record<ChatMessage>({
+  id,
+  sent: bool,
+  lines: list(text),
+  time: text,
+});
+export const foundPlace = record<FoundPlace>({ name: text, address: text });
+export const topUp = record<TopUp>({ amount: money, options: list(paymentOption) });
+export const faq = record<Faq>({ id, question: text, answer: text });
+export const terms = record<Terms>({ introduction: text, heading: text, paragraphs: list(text) });

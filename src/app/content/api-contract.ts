@@ -1,0 +1,75 @@
+import * as shape from './answers';
+import { Check, anything, id, list, money, page, record, text } from './shape';
+
+/**
+ * One request of the content API: its method, its path under `apiBase` (`:id` is a record's
+ * id), the shape of its answer and, for a POST, of the body it sends. The HTTP services call
+ * these entries (`api.call(API.product, { id })`) and the local API (scripts/dev-api.mjs)
+ * answers each by its name and checks both shapes, so neither side can drift from the other.
+ *
+ * A new route is one entry here; then its `Http…` method calls it, and dev-api.mjs gets a
+ * handler of the same name (it refuses to start while one is missing).
+ */
+export interface ApiRoute<A = unknown, B = unknown> {
+  readonly method: 'GET' | 'POST';
+  readonly path: string;
+  readonly answer: Check<A>;
+  /** What a POST sends. */
+  readonly body?: Check<B>;
+  /** Takes `?page=` (from 1) and answers `{ items, next }`. */
+  readonly paged?: boolean;
+}
+
+const get = <A>(path: string, answer: Check<A>, paged = false): ApiRoute<A, never> => ({ method: 'GET', path, answer, paged });
+const post = <A, B>(path: string, body: Check<B>, answer: Check<A>): ApiRoute<A, B> => ({ method: 'POST', path, answer, body });
+
+/** An acknowledgement: any JSON record (`{}`), or an empty body. */
+const ok: Check<unknown> = anything;
+const phone = record<{ phone: string }>({ phone: text });
+
+export const API = {
+  // Catalogue
+  deliveryAddress: get('delivery-address', text),
+  categories: get('categories', list(shape.tile)),
+  category: get('categories/:id', shape.category),
+  subCategories: get('categories/:id/sub-categories', list(shape.tile)),
+  subCategory: get('sub-categories/:id', shape.category),
+  products: get('sub-categories/:id/products', page(shape.product), true),
+  /** `?q=` the words typed, matched against product names. */
+  searchProducts: get('products', page(shape.product), true),
+  savedItems: get('saved-items', page(shape.product), true),
+  product: get('products/:id', shape.productDetail),
+  offers: get('offers', page(shape.offer), true),
+
+  // Cart and orders
+  cart: get('cart', shape.cart),
+  paymentOptions: get('payment-options', list(shape.paymentOption)),
+  orders: get('orders', page(shape.orderSummary), true),
+  order: get('orders/:id', shape.orderDetail),
+  placeOrder: post('orders', record<{ paymentMethod: string }>({ paymentMethod: text }), record<{ id: number }>({ id })),
+  deliveryPartner: get('delivery-partner', text),
+  conversation: get('conversation', list(shape.chatMessage)),
+
+  // Account
+  customer: get('customer', shape.customer),
+  walletBalance: get('wallet/balance', money),
+  transactions: get('wallet/transactions', page(shape.walletTransaction), true),
+  topUp: get('top-up', shape.topUp),
+  addresses: get('addresses', list(shape.savedAddress)),
+  placeAtMarker: get('place-at-marker', shape.foundPlace),
+  faqs: get('faqs', list(shape.faq)),
+  terms: get('terms', shape.terms),
+
+  // Sign-in: a code is sent to the number, the code answers a token, the token goes on every request.
+  signInStart: post('auth/start', phone, ok),
+  signInResend: post('auth/resend', phone, ok),
+  signInVerify: post(
+    'auth/verify',
+    record<{ phone: string; code: string }>({ phone: text, code: text }),
+    record<{ token: string }>({ token: text }),
+  ),
+  register: post('auth/register', record<{ phone: string; name: string; email: string }>({ phone: text, name: text, email: text }), ok),
+  signOut: post('auth/sign-out', record({}), ok),
+} as const satisfies Readonly<Record<string, ApiRoute>>;
+
+export type ApiRouteName = keyof typeof API;

@@ -1,0 +1,51 @@
+import { Injectable, computed, signal } from '@angular/core';
+import { Constants } from '../shell/constants';
+import { readSetting, writeSetting } from '../shell/settings';
+
+interface Stored {
+  readonly phone: string | null;
+  readonly token: string | null;
+}
+
+function stored(): Stored {
+  try {
+    const value: unknown = JSON.parse(readSetting(Constants.KEY_SESSION) ?? 'null');
+    if (typeof value !== 'object' || value === null) return { phone: null, token: null };
+    const { phone, token } = value as Record<string, unknown>;
+    return { phone: typeof phone === 'string' ? phone : null, token: typeof token === 'string' && token ? token : null };
+  } catch {
+    return { phone: null, token: null };
+  }
+}
+
+/**
+ * Who is signed in on this device: the number being signed in with (typed on sign-in, shown by
+ * sign-up, verification and the profile) and, once the code is confirmed, the token the API
+ * answered. Kept on the device, so a reload or an update does not sign anyone out.
+ */
+@Injectable({ providedIn: 'root' })
+export class Session {
+  private readonly state = signal<Stored>(stored());
+  readonly phone = computed(() => this.state().phone);
+  readonly token = computed(() => this.state().token);
+  /** A code has been confirmed and nobody has signed out since. */
+  readonly signedIn = computed(() => this.state().token !== null);
+
+  /** A new number: any token of the one before no longer counts. */
+  begin(phone: string): void {
+    this.save({ phone: phone.trim() || null, token: null });
+  }
+
+  confirm(token: string): void {
+    this.save({ ...this.state(), token });
+  }
+
+  end(): void {
+    this.save({ phone: null, token: null });
+  }
+
+  private save(next: Stored): void {
+    this.state.set(next);
+    writeSetting(Constants.KEY_SESSION, next.phone === null && next.token === null ? '' : JSON.stringify(next));
+  }
+}
