@@ -4,17 +4,11 @@ import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, KEYS, open, openCountries, test, topPage } from './fixtures';
 import { LANGUAGES, ROUTES } from './routes';
+import { channels, luminance as luminanceOf } from './pixels';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 
 /** Relative luminance of a computed `rgb(...)` colour, as the contrast formula takes it. */
-function luminance(color: string): number {
-  const [r, g, b] = (color.match(/[\d.]+/g) ?? [])
-    .slice(0, 3)
-    .map(Number)
-    .map(c => c / 255);
-  const channel = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-}
+const luminance = (color: string) => luminanceOf(channels(color));
 
 async function surfaceAndText(page: Page): Promise<{ surface: number; text: number }> {
   const top = topPage(page);

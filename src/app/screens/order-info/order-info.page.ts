@@ -1,12 +1,10 @@
-import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Component, ElementRef, Injector, afterNextRender, computed, inject, linkedSignal, signal } from '@angular/core';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
-import { routeId } from '../../ui/load-state/route-id';
+import { routeId, routeQuery } from '../../ui/load-state/route-id';
 import { STAR_POSITIONS } from '../../ui/star-row/star-row.component';
 import { ConversationPage } from '../conversation/conversation.page';
 
@@ -34,7 +32,8 @@ const STATUS_KEYS: Record<OrderState, string> = {
   standalone: false,
 })
 export class OrderInfoPage {
-  protected readonly segment = signal<OrderState | null>(1);
+  /** The state the query names; a submitted rating moves it on to rated. */
+  protected readonly segment = linkedSignal(routeQuery('segment', parseSegment));
   protected readonly rating = signal(0);
   protected readonly rating3 = signal(0);
   private readonly orders = inject(OrdersService);
@@ -54,12 +53,6 @@ export class OrderInfoPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-
-  constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe(params => this.segment.set(parseSegment(params.getAll('segment'))));
-  }
 
   setRating(position: number): void {
     this.rating.set(position);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom, of } from 'rxjs';
 import { CatalogueService, SampleCatalogue } from '../../content/catalogue.service';
 import { PRODUCTS } from '../../content/catalogue.data';
 import { Page, Product } from '../../models';
@@ -33,7 +33,13 @@ describe('search', () => {
         providers: [
           { provide: AppNav, useValue: {} },
           { provide: NAVIGATOR, useValue: {} },
-          { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ q: 'watch' }) } } },
+          {
+            provide: ActivatedRoute,
+            useValue: {
+              queryParamMap: of(convertToParamMap({ q: 'watch' })),
+              snapshot: { queryParamMap: convertToParamMap({ q: 'watch' }) },
+            },
+          },
           {
             provide: CatalogueService,
             useValue: {
