@@ -2,7 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { DOUBLE_TAP_MS } from '../src/app/shell/navigation/nav-timing';
-import { parentOf } from './routes';
+import { parentOf, routed } from './routes';
 import en from '../src/assets/i18n/en.json';
 
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -67,7 +67,7 @@ test.describe('every way in has a way back', () => {
   const roads = [
     { from: '/tabs/account', open: (page: Page) => tap(page, 'Wallet $150.50'), at: '/wallet' },
     { from: '/tabs/myOrders', open: (page: Page) => topPage(page).locator('.order').first().click(), at: '/order-info?id=…&segment=1' },
-  ];
+  ].filter(road => routed(road.at));
   for (const road of roads) {
     test(`${road.from} → ${road.at} → back → forward: the back button is there and leads to ${road.from}`, async ({ page }) => {
       await open(page, road.from);
@@ -135,7 +135,7 @@ test.describe("the browser's back and forward close the top layer first", () => 
         await expect(page.locator('ion-modal app-conversation')).toBeVisible();
       },
     },
-  ];
+  ].filter(overlay => routed(overlay.screen));
   for (const overlay of overlays) {
     test(`back closes ${overlay.name} and moves no screen; forward does not reopen it`, async ({ page }) => {
       await open(page, overlay.from);
@@ -249,10 +249,10 @@ test.describe('the keyboard reaches everything', () => {
 
   test('after a navigation the focus is on the new screen', async ({ page }) => {
     await open(page, '/tabs/account');
-    await tabTo(page, 'button.wallet');
+    await tabTo(page, 'button.option');
     await page.keyboard.press('Enter');
     await waitForScreen(page);
-    await expect.poll(() => path(page)).toBe('/wallet');
+    await expect.poll(() => path(page)).toBe('/my-profile');
     expect(await topPage(page).evaluate(screen => screen.contains(document.activeElement))).toBe(true);
   });
 

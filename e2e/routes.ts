@@ -34,6 +34,16 @@ export const ROUTES: readonly string[] = PATHS.flatMap(withSegments);
 /** The same for the screens of the demo build only. */
 export const DEMO_ROUTES: readonly string[] = DEMO_PATHS.flatMap(withSegments);
 
+/**
+ * Whether the route table has the screen at `path` (with or without its slash and query).
+ * Tests that visit a screen one can remove keep to the screens that are there, so removing one
+ * means deleting only its own tests.
+ */
+export function routed(path: string): boolean {
+  const at = path.replace(/^\//, '').split(/[?#]/)[0];
+  return PATHS.includes(at) || DEMO_PATHS.includes(at);
+}
+
 /** Where back leads from a screen with nothing below it, from its route entry. */
 export function parentOf(path: string): string | undefined {
   return parentIn(SCREENS, path);

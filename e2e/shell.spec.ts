@@ -219,10 +219,10 @@ test.describe("the browser's back and forward after a root navigation", () => {
       lands: /\/sign-in$/,
     },
     {
-      name: 'Logout after a visit to the wallet',
+      name: 'Logout after a visit to a pushed screen',
       start: '/tabs/account',
       walk: async page => {
-        await tap(page, 'Wallet $150.50');
+        await tap(page, 'Edit Profile');
         await tapBack(page);
         await tap(page, 'Logout');
       },
@@ -343,11 +343,6 @@ test.describe('toolbars', () => {
       expect(drawn.map(b => b.color)).toEqual(expected);
     });
   }
-
-  test('the wallet title is white on the primary header', async ({ page }) => {
-    await open(page, '/wallet');
-    await expect(topPage(page).locator('ion-title')).toHaveCSS('color', WHITE);
-  });
 
   /** Where the title's text and the back arrow start, from the start edge; null where not shown. */
   async function starts(page: Page) {

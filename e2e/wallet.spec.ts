@@ -122,3 +122,22 @@ test.describe('add money sheet', () => {
     });
   }
 });
+
+test.describe('add money', () => {
+  test('the amount to add is plain text: a phone offers its full keyboard, so "$" can be typed back', async ({ page }) => {
+    await open(page, '/add-money');
+    const amount = topPage(page).getByRole('textbox', { name: 'Enter Amount to add' });
+    await expect(amount).toHaveValue('$100');
+    expect(await amount.evaluate(input => (input as HTMLInputElement).inputMode)).toBe('');
+    await amount.fill('');
+    await amount.pressSequentially('$250.75');
+    await expect(amount).toHaveValue('$250.75');
+  });
+});
+
+test.describe('wallet header', () => {
+  test('the wallet title is white on the primary header', async ({ page }) => {
+    await open(page, '/wallet');
+    await expect(topPage(page).locator('ion-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+});
