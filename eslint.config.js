@@ -14,7 +14,7 @@ const boundaries = require('eslint-plugin-boundaries');
  */
 // prettier-ignore
 const ROOMS = [
-  // src/app's own files: the types (models.ts). Matched last, so the rooms inside it come first.
+  // src/app's own files: the types (models.ts, build-settings.ts). Matched last, so the rooms inside it come first.
   { type: 'models', pattern: 'src/app', below: [] },
   { type: 'environments', pattern: 'src/environments', below: ['models'] },
   { type: 'content', pattern: 'src/app/content', below: ['models', 'environments'] },

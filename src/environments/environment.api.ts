@@ -1,4 +1,4 @@
-import { BuildSettings } from '../app/models';
+import { BuildSettings } from '../app/build-settings';
 
 // The production build with its content from the local development API (scripts/dev-api.mjs),
 // which serves this build and answers under /api on the same origin.

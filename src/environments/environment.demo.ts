@@ -1,4 +1,4 @@
-import { BuildSettings, DemoSettings } from '../app/models';
+import { BuildSettings, DemoSettings } from '../app/build-settings';
 // Also read by scripts/demo-index.mjs, which lets the dashboard through the content policy.
 import demo from './demo-settings.json';
 

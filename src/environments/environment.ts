@@ -1,4 +1,4 @@
-import { BuildSettings } from '../app/models';
+import { BuildSettings } from '../app/build-settings';
 
 export const environment: BuildSettings = {
   demoMode: false,

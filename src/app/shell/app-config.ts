@@ -1,8 +1,10 @@
 import { InjectionToken } from '@angular/core';
-import { BuildSettings, LanguageEntry } from '../models';
+import { BuildSettings } from '../build-settings';
+import { LanguageEntry } from '../models';
 import { LANGUAGES } from './i18n/languages';
 
-export type { DemoSettings, FormatSettings, ThemeMode } from '../models';
+export type { DemoSettings, ThemeMode } from '../build-settings';
+export type { FormatSettings } from '../models';
 
 /** The build's settings with the languages it offers, read by the shell and the screens. */
 export interface AppConfig extends BuildSettings {
