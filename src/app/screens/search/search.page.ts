@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, linkedSignal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { CatalogueService, searchWords } from '../../content/catalogue.service';
 import { PagedLoader } from '../../ui/load-state/loader';
 import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen';
@@ -17,7 +17,7 @@ export const SEARCH_PAUSE_MS = 350;
 export class SearchPage extends ProductShelfScreen {
   private readonly catalogue = inject(CatalogueService);
   /** The words searched for, as typed. */
-  protected readonly words = linkedSignal(routeQuery('q', values => values[0] ?? ''));
+  protected readonly words = signal(routeQuery('q', values => values[0] ?? '')());
   protected readonly blank = computed(() => searchWords(this.words()).length === 0);
   // Each search starts the list anew; the loader drops the answer of the one before.
   readonly shelf = new PagedLoader(page => this.catalogue.searchProducts(this.words(), page));
