@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
+import { CART, EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
 import A11Y from '../src/assets/i18n/a11y/en.json';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { routed } from './routes';
@@ -25,6 +25,19 @@ async function scrollUntil(page: Page, rows: ReturnType<Page['locator']>, count:
     })
     .toBeGreaterThanOrEqual(count);
 }
+
+/** The position in its list of the product row at a point of the view (a quarter across, half down), or 0. */
+const rowInView = (page: Page) =>
+  page.evaluate(() =>
+    Number(
+      document
+        .elementFromPoint(innerWidth / 4, innerHeight / 2)
+        ?.closest('app-product-item')
+        ?.getAttribute('aria-posinset') ?? 0,
+    ),
+  );
+/** The product row at `position` in its list (a windowed list makes only some of its rows). */
+const itemAt = (page: Page, position: number) => items(page).and(page.locator(`[aria-posinset="${position}"]`));
 
 /** Holds the answers to `pattern` back for `ms`. */
 async function slow(page: Page, pattern: string, ms: number) {
@@ -69,8 +82,9 @@ test.describe('catalogue from the API', () => {
     await expect(items(page)).toHaveCount(PAGE);
 
     await scrollUntil(page, items(page), 2 * PAGE);
-    const row = items(page).filter({ visible: true }).last();
-    expect(Number(await row.getAttribute('aria-posinset'))).toBeGreaterThan(PAGE);
+    const position = await rowInView(page);
+    expect(position).toBeGreaterThan(PAGE);
+    const row = itemAt(page, position);
     const name = await row.locator('.name').textContent();
     await row.locator('.item').click();
     await waitForScreen(page);
@@ -104,9 +118,7 @@ test.describe('catalogue from the API', () => {
     // Ten pages in, the rows made are those around the view: the first ones are gone.
     expect(await items(page).count()).toBeLessThanOrEqual(2 * PAGE);
     expect(Number(await items(page).first().getAttribute('aria-posinset'))).toBeGreaterThan(5 * PAGE);
-    const rowInView = () =>
-      page.evaluate(() => Boolean(document.elementFromPoint(innerWidth / 4, innerHeight / 2)?.closest('app-product-item')));
-    expect(await rowInView()).toBe(true);
+    expect(await rowInView(page)).toBeGreaterThan(5 * PAGE);
 
     await topPage(page).getByRole('button', { name: A11Y['grid_view'] }).click();
     await expect(items(page).first()).toHaveClass(/card/);
@@ -115,23 +127,18 @@ test.describe('catalogue from the API', () => {
       .evaluate(content => (content as HTMLIonContentElement).scrollToPoint(0, 6000, 0));
     await expect.poll(scroller).toBe(6000);
     // A card in the view (a tap elsewhere would scroll it in first).
-    const position = await page.evaluate(() =>
-      document
-        .elementFromPoint(innerWidth / 4, innerHeight / 2)
-        ?.closest('app-product-item')
-        ?.getAttribute('aria-posinset'),
-    );
-    const card = items(page).and(page.locator(`[aria-posinset="${position}"]`));
+    const position = await rowInView(page);
+    const card = itemAt(page, position);
     await card.locator('.item').click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/product-info\?id=\d+$/);
     await topPage(page).locator('ion-back-button').click();
     await waitForScreen(page);
     expect(await scroller()).toBe(6000);
-    await expect(items(page).and(page.locator(`[aria-posinset="${position}"]`))).toBeInViewport();
+    await expect(itemAt(page, position)).toBeInViewport();
     await expect(items(page).first()).toHaveClass(/card/);
     expect(await items(page).count()).toBeLessThanOrEqual(2 * PAGE);
-    expect(await rowInView()).toBe(true);
+    expect(await rowInView(page)).toBe(position);
   });
 
   test('a slow answer shows the skeleton, then the rows; a quick one never shows it', async ({ page }) => {
@@ -184,6 +191,8 @@ test.describe('catalogue from the API', () => {
     await open(page, '/offers');
     const offers = topPage(page).locator('.offer');
     await expect(offers).toHaveCount(PAGE);
+    // The refresher's code comes once the screen is idle.
+    await expect(topPage(page).locator('ion-refresher')).toHaveCount(1);
     const asked = page.waitForRequest(request => request.url().includes('/api/offers?page=1'));
     const content = topPage(page).locator('ion-content');
     const box = (await content.boundingBox())!;
@@ -209,7 +218,11 @@ test.describe('cart, orders and wallet from the API', () => {
     const table = routes(content);
     await page.route('**/api/**', (route: Route) => {
       const url = new URL(route.request().url());
-      return route.fulfill({ json: answer(table, url.pathname.replace(/^\/api\//, ''), url.searchParams) });
+      const request = route.request();
+      const body = request.method() === 'POST' ? request.postDataJSON() : undefined;
+      return route.fulfill({
+        json: answer(table, url.pathname.replace(/^\/api\//, ''), url.searchParams, { method: request.method(), body }),
+      });
     });
 
     await open(page, `/product-info?id=${id}`);
@@ -222,17 +235,28 @@ test.describe('cart, orders and wallet from the API', () => {
     await expect(cart.locator('.bill .row > :last-child').first()).toHaveText(shown(99.99 + rest, 'money'));
   });
 
-  test('checkout places the order and opens it by the id the API gave', async ({ page }) => {
+  test('checkout places what the cart holds and opens the order by the id the API gave', async ({ page }) => {
     const posts: unknown[] = [];
-    page.on('request', request => request.method() === 'POST' && posts.push(request.postDataJSON()));
+    page.on(
+      'request',
+      request => request.method() === 'POST' && request.url().endsWith('/api/orders') && posts.push(request.postDataJSON()),
+    );
     const placed = page.waitForRequest(request => request.method() === 'POST' && request.url().endsWith('/api/orders'));
     await open(page, '/cart');
     await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
     await page.locator('ion-modal').getByRole('button', { name: EN['continue'] }).dblclick();
-    expect((await placed).postDataJSON()).toEqual({ paymentMethod: 'GoWallet' });
-    await expect(page).toHaveURL(/\/order-info\?id=1&segment=1$/);
+    expect((await placed).postDataJSON()).toEqual({
+      lines: CART.lines,
+      instruction: '',
+      coupon: null,
+      paymentMethod: 'GoWallet',
+      paymentReference: null,
+    });
+    await expect(page).toHaveURL(/\/order-info\?id=(\d+)&segment=1&placed=1$/);
+    const id = Number(/id=(\d+)/.exec(page.url())?.[1]);
+    expect(id).toBeGreaterThan(Math.max(...ORDERS.map(order => order.id)));
     await waitForScreen(page);
-    await expect(topPage(page).locator('.order-card')).toContainText(ORDERS[0].orderNumber);
+    await expect(topPage(page).locator('.paid-via')).toHaveText(`${EN['paid_via']} Wallet`);
     // The double tap placed one order.
     expect(posts).toHaveLength(1);
   });
@@ -243,7 +267,7 @@ test.describe('cart, orders and wallet from the API', () => {
     await expect(orders).toHaveCount(PAGE);
     await scrollUntil(page, orders, 45);
     await expect(orders).toHaveCount(45);
-    await expect(topPage(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    await expect(topPage(page).locator('app-load-state .more')).toHaveCount(0);
 
     const number = (await orders.nth(1).locator('.meta span').first().textContent())?.replace(EN['order_id'], '').trim();
     await orders.nth(1).click();

@@ -17,7 +17,8 @@
 // Flags: --no-build (measure the current dist), --runs=N (cold starts, default 9),
 // --lh-runs=N (Lighthouse rounds, default 5), --blocking-runs=N (default 9, 0 skips it),
 // --list-runs=N (default 3), --pages=/,/tabs/home (Lighthouse's pages),
-// --no-lighthouse, --only=lighthouse, --only=lists, --only=lighthouse,lists.
+// --no-lighthouse, --only=lighthouse, --only=lists, --only=lighthouse,lists,
+// --before=DIR (another build's pages beside these in the Lighthouse rounds).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -215,8 +216,12 @@ async function lighthouseRun(url) {
 }
 
 /** Medians of LH_RUNS rounds, the floor and each page taking turns so drift hits all alike. */
-async function lighthouseTable(floorBase, appBase) {
-  const targets = [{ page: 'floor', url: `${floorBase}/` }, ...LIGHTHOUSE_PAGES.map(path => ({ page: path, url: `${appBase}${path}` }))];
+async function lighthouseTable(floorBase, appBase, beforeBase) {
+  const targets = [
+    { page: 'floor', url: `${floorBase}/` },
+    ...LIGHTHOUSE_PAGES.map(path => ({ page: path, url: `${appBase}${path}` })),
+    ...(beforeBase ? LIGHTHOUSE_PAGES.map(path => ({ page: `before ${path}`, url: `${beforeBase}${path}` })) : []),
+  ];
   const runs = Object.fromEntries(targets.map(t => [t.page, []]));
   mkdirSync('bench-results/lighthouse', { recursive: true });
   for (let round = 1; round <= LH_RUNS; round++) {
@@ -609,7 +614,11 @@ const base = `http://127.0.0.1:${PORT}`;
 const floorServer = floor && (await serve(floor.dist, FLOOR_PORT));
 
 let lighthouseResult = null;
-if (withLighthouse) lighthouseResult = await lighthouseTable(`http://127.0.0.1:${FLOOR_PORT}`, base);
+// --before=DIR: another build (an earlier commit's) measured in the same rounds, for a before/after table.
+const beforeServer = withLighthouse && args.has('before') ? await serve(args.get('before'), PORT + 3) : null;
+if (withLighthouse)
+  lighthouseResult = await lighthouseTable(`http://127.0.0.1:${FLOOR_PORT}`, base, beforeServer && `http://127.0.0.1:${PORT + 3}`);
+beforeServer?.close();
 
 const browser = await launch();
 let blocking = null;

@@ -134,10 +134,14 @@ export async function group(dir) {
       entryFileNames: 'main-[hash].js',
       chunkFileNames: chunk => `${names.has(chunk.name) ? chunk.name : 'chunk'}-[hash].js`,
       // A group holds exactly the files given: each file's imports are in a group of screens
-      // that includes its own, or in `main`, which must stay the entry.
+      // that includes its own, or in `main`, which must stay the entry. The start code is one
+      // file, as the builder's own merging would make it.
       codeSplitting: {
         includeDependenciesRecursively: false,
-        groups: [{ debugName: 'first screens', name: id => groups.get(id) ?? null }],
+        groups: [
+          { name: 'main', tags: ['$initial'], priority: 1 },
+          { debugName: 'first screens', name: id => groups.get(id) ?? null },
+        ],
       },
     }));
   } finally {

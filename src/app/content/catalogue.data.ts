@@ -3,7 +3,7 @@ import { Category, Offer, Product, Tile } from '../models';
 /** Where Home's header says the shop delivers. */
 export const DELIVERY_ADDRESS = 'B 101, Nirvana Point, Hamilton';
 
-const category = (n: number) => `assets/images/category/${n}.png`;
+const category = (n: number) => `assets/images/category/${n}.webp`;
 
 /** The Home grid: twelve categories, then the same twelve again under ids of their own. */
 // prettier-ignore
@@ -37,7 +37,7 @@ export const HOME_CATEGORIES: readonly Tile[] = [
 /** Whichever category was tapped, the sample opens this one. */
 export const CATEGORY: Category = { id: 1, name: 'Electronics' };
 
-const sub = (n: number) => `assets/images/category/sub-categories/${n}.png`;
+const sub = (n: number) => `assets/images/category/sub-categories/${n}.webp`;
 
 // prettier-ignore
 export const SUB_CATEGORIES: readonly Tile[] = [
@@ -63,7 +63,7 @@ export const SUB_CATEGORIES: readonly Tile[] = [
 /** Whichever sub-category was tapped, the sample lists this shelf. */
 export const SHELF: Category = { id: 102, name: 'Watches' };
 
-const product = (n: number) => `assets/images/products/${n}.png`;
+const product = (n: number) => `assets/images/products/${n}.webp`;
 
 /** Every product the sample knows, by id: the shelf's ten, then what only the cart holds. */
 // prettier-ignore

@@ -9,6 +9,8 @@ import type { AppConfig } from './app-config';
 export interface ScreenData {
   /** Where back leads when nothing lies below it: opened by a typed address, a reload or a link. */
   parent?: string;
+  /** A parent of its own for an address holding one of these query values (`'placed=1'`). */
+  parentWhen?: Readonly<Record<string, string>>;
   /** The values of `segment` that change what it shows. */
   segments?: readonly number[];
   /** Fetched once the app is idle, before its first use. */
@@ -128,7 +130,8 @@ export const SCREENS: Routes = [
   {
     path: 'order-info',
     loadChildren: () => import('../screens/order-info/order-info.module').then(m => m.OrderInfoPageModule),
-    data: { parent: '/tabs/myOrders', segments: [1, 2, 3, 4] },
+    // An order just placed stands alone, and its back leads Home rather than to My Orders.
+    data: { parent: '/tabs/myOrders', parentWhen: { 'placed=1': '/tabs/home' }, segments: [1, 2, 3, 4] },
   },
   {
     path: 'saved-items',
@@ -170,9 +173,13 @@ export const TAB_SCREENS: Routes = [
 export function parentOf(routes: Routes, url: string): string | undefined {
   const first = url.split(/[?#]/)[0].split('/').find(Boolean);
   if (first === undefined) return undefined;
+  const query = new URLSearchParams(url.split('#')[0].split('?')[1] ?? '');
   for (const route of routes) {
-    const parent = (route.data as ScreenData | undefined)?.parent;
-    if (route.path === first && parent !== undefined) return parent;
+    const data = route.data as ScreenData | undefined;
+    if (route.path === first && data?.parent !== undefined) {
+      const when = Object.entries(data.parentWhen ?? {}).find(([pair]) => query.getAll(pair.split('=')[0]).includes(pair.split('=')[1]));
+      return when?.[1] ?? data.parent;
+    }
     const inner = route.path === '' && route.children ? parentOf(route.children, url) : undefined;
     if (inner !== undefined) return inner;
   }

@@ -23,13 +23,14 @@ function build<T>(service: { provide: unknown; useValue: object }, create: () =>
 }
 
 describe('cart fed by a late answer', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => TestBed.resetTestingModule());
 
   it('starts the steppers at the quantities of the lines that arrive, steps from there, and the bill follows', () => {
     const answer = new Subject<Cart>();
     const cart = build({ provide: OrdersService, useValue: { cart: () => answer } }, () => new CartPage());
     const product = (id: number, price: number) => ({ id, name: '', price, deliveryDays: 1, rating: 5, ratedCount: 1, image: '' });
-    const fees = { deliveryFee: 0, charges: 0 };
+    const fees = { deliveryFee: 0, chargesRate: 0, chargesBase: 0 };
 
     answer.next({
       deliverTo: { name: '', address: '' },

@@ -3,6 +3,7 @@ import { AccountService } from '../../content/account.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { wholeList } from '../../ui/load-state/loader';
 import { routeQuery } from '../../ui/load-state/route-id';
+import { refreshOn } from '../../ui/load-state/refresh-on';
 
 /**
  * 1 (number or text) picks an address for the caller; everything else, a missing or
@@ -27,6 +28,8 @@ export class SavedAddressesPage {
 
   private readonly account = inject(AccountService);
   protected readonly addresses = wholeList(() => this.account.addresses());
+  // An address saved on the screen above shows here on the way back.
+  private readonly follow = refreshOn(this.account.revision, this.addresses);
 
   /** Nothing is handed back: the caller keeps the address it showed. */
   save(): void {

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentOptionListComponent } from '../../ui/sheet/payment-option-list.component';
 import { SheetPanelComponent } from '../../ui/sheet/sheet-panel.component';
@@ -8,7 +10,16 @@ import { SelectPaymentMethodPageRoutingModule } from './select-payment-method-ro
 import { SelectPaymentMethodPage } from './select-payment-method.page';
 
 @NgModule({
-  imports: [IonContent, IonButton, TranslatePipe, SheetPanelComponent, PaymentOptionListComponent, SelectPaymentMethodPageRoutingModule],
+  imports: [
+    IonContent,
+    IonButton,
+    BusySpinnerComponent,
+    ActionFailureComponent,
+    TranslatePipe,
+    SheetPanelComponent,
+    PaymentOptionListComponent,
+    SelectPaymentMethodPageRoutingModule,
+  ],
   declarations: [SelectPaymentMethodPage],
 })
 export class SelectPaymentMethodPageModule {}

@@ -22,6 +22,7 @@ function build<T>(service: { provide: unknown; useValue: object }, create: () =>
 }
 
 describe('payment sheet fed by a late answer', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => TestBed.resetTestingModule());
 
   it('chooses the first option once the options arrive, and keeps a choice made after', () => {
@@ -35,7 +36,7 @@ describe('payment sheet fed by a late answer', () => {
     ]);
     expect(sheet.payment_method()).toBe('later-first');
 
-    sheet.payment_method.set('second');
+    sheet.choose('second');
     expect(sheet.payment_method()).toBe('second');
   });
 });

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, effect, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from './empty-state.component';
@@ -21,7 +19,7 @@ export type SkeletonShape = 'rows' | 'tiles' | 'detail' | 'lines';
   templateUrl: 'load-state.component.html',
   styleUrl: 'load-state.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyStateComponent, IonButton, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, TranslatePipe],
+  imports: [EmptyStateComponent, IonButton, IonSkeletonText, TranslatePipe],
 })
 export class LoadStateComponent {
   readonly state = input.required<LoadState>();
@@ -31,9 +29,32 @@ export class LoadStateComponent {
 
   protected readonly placeholders = Array.from({ length: 6 }, (_, i) => i);
 
-  protected async nextPage(event: Event): Promise<void> {
+  /** A later page is on its way. */
+  protected readonly fetching = signal(false);
+  private readonly ahead = viewChild<ElementRef<HTMLElement>>('ahead');
+
+  constructor() {
+    // An observer rather than the kit's infinite scroll: nothing runs on each scroll event,
+    // and no code of its own is loaded.
+    effect(onCleanup => {
+      const ahead = this.ahead()?.nativeElement;
+      if (!ahead) return;
+      const observer = new IntersectionObserver(entries => {
+        if (entries.some(entry => entry.isIntersecting)) void this.nextPage(observer, ahead);
+      });
+      observer.observe(ahead);
+      onCleanup(() => observer.disconnect());
+    });
+  }
+
+  private async nextPage(observer: IntersectionObserver, ahead: HTMLElement): Promise<void> {
+    if (this.fetching()) return;
+    this.fetching.set(true);
     await this.state().loadMore();
-    await (event.target as HTMLIonInfiniteScrollElement).complete();
+    this.fetching.set(false);
+    // Observed anew, the end answers again if it is still near: the page was short of the view.
+    observer.unobserve(ahead);
+    observer.observe(ahead);
   }
 
   /** The connection is blamed only when the device has none; a server's failure is the server's. */

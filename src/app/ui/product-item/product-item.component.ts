@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Product } from '../../models';
 import { IconButtonComponent } from '../icon-button/icon-button.component';
+import { PictureSetPipe } from '../picture';
 import { ProductTextComponent } from '../product-text/product-text.component';
 
 export type ProductLayout = 'row' | 'card';
@@ -15,7 +16,7 @@ export type ProductLayout = 'row' | 'card';
   templateUrl: 'product-item.component.html',
   styleUrl: 'product-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IconButtonComponent, ProductTextComponent],
+  imports: [NgTemplateOutlet, IconButtonComponent, PictureSetPipe, ProductTextComponent],
   host: {
     '[class.row]': "layout() === 'row'",
     '[class.card]': "layout() === 'card'",
@@ -30,6 +31,8 @@ export class ProductItemComponent {
   readonly removable = input(false);
   /** Enters with the screen's motion (a row made by scrolling appears as it is). */
   readonly entrance = input(true);
+  /** The first entry's picture is the screen's largest paint: fetched ahead of the others. */
+  readonly priority = input(false);
   readonly open = output<void>();
   readonly remove = output<MouseEvent>();
 }

@@ -26,6 +26,9 @@ const STEP_ROWS = 4;
 /** Before anything is measured: how many entries are made, and the guessed row heights. */
 const FIRST_WINDOW = 24;
 const GUESS_PITCH = { row: 132, card: 300 };
+/** The shelf's own padding above the first row and below the last. */
+const PAD_START = 8;
+const PAD_END = 24;
 /** Long enough for the staggered entrance of the first rows (0.7 s for the twelfth). */
 const ENTRANCE_MS = 800;
 
@@ -50,8 +53,9 @@ interface Window {
   host: {
     role: 'list',
     '[class.grid]': 'gridView()',
-    '[style.--before.px]': 'room().before',
-    '[style.--after.px]': 'room().after',
+    // Padding, not a custom property: changing one would restyle every row inheriting it.
+    '[style.padding-block-start.px]': 'PAD_START + room().before',
+    '[style.padding-block-end.px]': 'PAD_END + room().after',
   },
 })
 export class ProductShelfComponent {
@@ -61,6 +65,8 @@ export class ProductShelfComponent {
   readonly open = output<Product>();
   readonly remove = output<ProductRemoval>();
 
+  protected readonly PAD_START = PAD_START;
+  protected readonly PAD_END = PAD_END;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly window = signal<Window>({ from: 0, to: FIRST_WINDOW });
   /** Distance between the tops of two rows, and entries a row. */
@@ -160,7 +166,7 @@ export class ProductShelfComponent {
     }
     // Where the first row would start, in the scroller's content.
     const top = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const origin = top + parseFloat(getComputedStyle(this.host).paddingBlockStart) - this.room().before;
+    const origin = top + PAD_START;
     const view = scroller.clientHeight;
     const ahead = AHEAD_SCREENS * view;
     const firstRow = Math.max(0, Math.floor((scroller.scrollTop - origin - ahead) / pitch / STEP_ROWS) * STEP_ROWS);

@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { expect, open, test } from './fixtures';
+
+// The shipped start page, as scripts/first-screens.mjs left it after the build.
+const INDEX = readFileSync('dist/vemble/browser/index.html', 'utf8');
+const TAGS = [...INDEX.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map(m => m[1]);
+const SCREENS: Record<string, string[]> = JSON.parse(INDEX.match(/var screens = (\{.*?\});/)![1]);
+
+const FIRST = [
+  { path: '/', list: 'sign-in', shown: 'app-sign-in h1' },
+  { path: '/tabs/home', list: 'tabs', shown: 'app-home app-tile-grid .tile' },
+  { path: '/products-list?id=102', list: 'products-list', shown: 'app-products-list app-product-item' },
+];
+
+test.describe('first screens', () => {
+  test('the start page asks for main first and with high priority, right after <base>', () => {
+    const main = INDEX.match(/<script src="(main-[\w-]+\.js)" type="module">/)![1];
+    expect(INDEX).toMatch(new RegExp(`<base href="/">\\s*<link rel="modulepreload" href="${main}" fetchpriority="high">`));
+    expect(TAGS[0]).toBe(main);
+  });
+
+  for (const { path, list, shown } of FIRST) {
+    test(`${path}: its code comes as a few announced files, grouped by the first screens that use them`, async ({ page }) => {
+      // When the screen's content first joined the page.
+      await page.addInitScript(selector => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, shown);
+      await open(page, path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      const before = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter(entry => entry.name.endsWith('.js') && entry.startTime < (window as unknown as { __shownAt: number }).__shownAt)
+          .map(entry => new URL(entry.name).pathname.slice(1)),
+      );
+      const announced = [...TAGS, ...(SCREENS[list] ?? [])];
+      // Everything the screen waited for was announced by the page, beside the start bundle.
+      expect(before.filter(file => !announced.includes(file))).toEqual([]);
+      expect(announced.length).toBeLessThanOrEqual(10);
+    });
+  }
+
+  test('sign-in does not carry what only Home and the products list share', () => {
+    const shared = SCREENS['tabs'].filter(file => SCREENS['products-list'].includes(file));
+    expect(shared.length).toBeGreaterThan(0);
+    expect(SCREENS['sign-in'].filter(file => shared.includes(file))).toEqual([]);
+  });
+
+  test('tiles and products offer their pictures at 1x to 3x, every size served; the largest paint comes first', async ({
+    page,
+    request,
+  }) => {
+    const candidates = new Set<string>();
+    for (const { path, shown } of FIRST.slice(1)) {
+      await open(page, path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      const sets = await page
+        .locator(`${shown.split(' ')[0]} img[srcset]`)
+        .evaluateAll(images => images.map(image => image.getAttribute('srcset')!));
+      expect(sets.length).toBeGreaterThan(0);
+      for (const set of sets) for (const entry of set.split(',')) candidates.add(entry.trim().split(' ')[0]);
+    }
+    for (const url of candidates) expect((await request.get(url)).status(), url).toBe(200);
+    await expect(page.locator('app-product-item').first().locator('img')).toHaveAttribute('fetchpriority', 'high');
+    await expect(page.locator('app-product-item').nth(1).locator('img')).not.toHaveAttribute('fetchpriority', 'high');
+  });
+});
