@@ -2,6 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { CART, EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
 import A11Y from '../src/assets/i18n/a11y/en.json';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
+import { routed } from './routes';
 
 // The API build against scripts/dev-api.mjs, started with 1,000 products and 45 entries in
 // every other long list (playwright.config.ts), so each list pages by 20.
@@ -276,6 +277,7 @@ test.describe('cart, orders and wallet from the API', () => {
   });
 
   test('the wallet: balance and a history that pages', async ({ page }) => {
+    test.skip(!routed('/wallet'), 'a build without the wallet');
     await open(page, '/wallet');
     await expect(topPage(page).locator('.balance-amount')).toHaveText(shown(WALLET_BALANCE, 'money-spaced'));
     const rows = topPage(page).locator('.panel li');
@@ -301,7 +303,7 @@ test.describe('the API down', () => {
     '/select-payment-method',
     '/add-new-address',
     '/faqs',
-  ]) {
+  ].filter(routed)) {
     test(`${path} raises no uncaught error`, async ({ page, consoleProblems }) => {
       consoleProblems.ignore(/\/api\//);
       await page.route('**/api/**', route => route.fulfill({ status: 500, body: '{}' }));

@@ -5,7 +5,7 @@ import { billOf } from '../src/app/content/pricing';
 import { FeeRule, Fees } from '../src/app/models';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { PLACED_URL, checkoutRoad, expectPlacedEverywhere } from './order-road';
-import { parentOf } from '../src/app/shell/navigation/parents';
+import { parentOf } from './routes';
 
 const cartProducts = CART.lines.map(line => product(line.productId));
 

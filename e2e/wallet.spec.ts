@@ -1,7 +1,7 @@
 import { AR, EN, shown, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from '../src/app/shell/navigation/parents';
+import { parentOf } from './routes';
 import { Page } from '@playwright/test';
 
 const RED = 'rgb(232, 25, 19)';
@@ -148,4 +148,23 @@ test.describe('add money sheet', () => {
       await expect(page).toHaveURL(new RegExp(`${parentOf('add-money')}$`));
     });
   }
+});
+
+test.describe('add money', () => {
+  test('the amount to add is plain text: a phone offers its full keyboard, so "$" can be typed back', async ({ page }) => {
+    await open(page, '/add-money');
+    const amount = topPage(page).getByRole('textbox', { name: 'Enter Amount to add' });
+    await expect(amount).toHaveValue('$100');
+    expect(await amount.evaluate(input => (input as HTMLInputElement).inputMode)).toBe('');
+    await amount.fill('');
+    await amount.pressSequentially('$250.75');
+    await expect(amount).toHaveValue('$250.75');
+  });
+});
+
+test.describe('wallet header', () => {
+  test('the wallet title is white on the primary header', async ({ page }) => {
+    await open(page, '/wallet');
+    await expect(topPage(page).locator('ion-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
 });

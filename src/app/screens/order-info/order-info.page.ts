@@ -1,6 +1,4 @@
-import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Component, ElementRef, Injector, afterNextRender, computed, inject, linkedSignal, signal } from '@angular/core';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState, Review } from '../../models';
 import { draft } from '../../content/drafts';
@@ -8,7 +6,7 @@ import { Action } from '../../ui/action/action';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
-import { routeId } from '../../ui/load-state/route-id';
+import { routeId, routeQuery } from '../../ui/load-state/route-id';
 import { STAR_POSITIONS } from '../../ui/star-row/star-row.component';
 import { ConversationPage } from '../conversation/conversation.page';
 
@@ -42,7 +40,8 @@ const STATUS_KEYS: Record<OrderState, string> = {
   standalone: false,
 })
 export class OrderInfoPage {
-  protected readonly segment = signal<OrderState | null>(1);
+  /** The state the query names; a submitted rating moves it on to rated. */
+  protected readonly segment = linkedSignal(routeQuery('segment', parseSegment));
   private readonly orders = inject(OrdersService);
   private readonly id = routeId();
   /** The form as the customer left it, kept until it is sent (per order). */
@@ -71,12 +70,6 @@ export class OrderInfoPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-
-  constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe(params => this.segment.set(parseSegment(params.getAll('segment'))));
-  }
 
   setRating(position: number): void {
     this.form.update(form => ({ ...form, productRating: position }));

@@ -1,10 +1,8 @@
 import { Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
 import { AccountService } from '../../content/account.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { wholeList } from '../../ui/load-state/loader';
+import { routeQuery } from '../../ui/load-state/route-id';
 import { refreshOn } from '../../ui/load-state/refresh-on';
 
 /**
@@ -25,9 +23,7 @@ export class SavedAddressesPage {
   private readonly nav = inject(AppNav);
 
   /** Follows the query parameter while the screen is shown. */
-  readonly segment = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map(params => params.get('segment'))), {
-    initialValue: null,
-  });
+  readonly segment = routeQuery('segment', values => values[0] ?? null);
   protected readonly pickMode = computed(() => isPickMode(this.segment()));
 
   private readonly account = inject(AccountService);

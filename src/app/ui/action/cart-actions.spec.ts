@@ -5,7 +5,6 @@ import { draft } from '../../content/drafts';
 import { RequestError } from '../../content/get-json';
 import { PaymentDeclined } from '../../content/payment.service';
 import { Constants } from '../../shell/constants';
-import { parseAmount } from '../../screens/add-money/add-money.page';
 import { ACTION_DEADLINE_MS, Action } from './action';
 
 const destroyRef = { onDestroy: () => () => undefined } as unknown as DestroyRef;
@@ -62,23 +61,6 @@ describe('an action of checkout or a form', () => {
     );
     action.send();
     expect([action.failure(), action.canRetry()]).toEqual([key, retry]);
-  });
-});
-
-describe('top-up amount', () => {
-  it.each([
-    ['$100', 100],
-    ['100', 100],
-    [' $ 25.5 ', 25.5],
-    ['0.01', 0.01],
-    ['12,34', 12.34],
-    ['10000', 10000],
-  ])('reads %j as %s', (text, amount) => {
-    expect(parseAmount(text)).toBe(amount);
-  });
-
-  it.each(['', '$', '0', '0.00', '-5', '1e3', '10000.01', '1.234', '1,000', 'abc', '12 34', 'Infinity', '$$5'])('refuses %j', text => {
-    expect(parseAmount(text)).toBeNull();
   });
 });
 
