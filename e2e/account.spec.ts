@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { CUSTOMER, DELIVERY_ADDRESS, FAQS, SAVED_ADDRESSES, shown, WALLET_BALANCE } from './content';
+import { CUSTOMER, DELIVERY_ADDRESS, EN, FAQS, FOUND_PLACE, SAVED_ADDRESSES, shown, WALLET_BALANCE } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { routed } from './routes';
 
 const hub = (page: Page) => page.locator('app-account');
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -17,17 +18,19 @@ async function back(page: Page): Promise<void> {
 
 test.describe('account hub', () => {
   // Wallet, offers and saved items belong to other screens; their title is enough here.
-  const targets = [
-    [`Wallet ${shown(WALLET_BALANCE, 'money')}`, /\/wallet$/, 'Wallet'],
-    ['Edit Profile', /\/my-profile$/, 'My Profile'],
-    ['Offers', /\/offers$/, 'Offers'],
-    ['Saved Addresses', /\/saved-addresses\?segment=2$/, 'Saved Addresses'],
-    ['Saved Items', /\/saved-items$/, 'Saved Items'],
-    ['Support', /\/support$/, 'Support'],
-    ['FAQs', /\/faqs$/, 'FAQs'],
-    ['Change Language', /\/select-language$/, 'Select App Language'],
-    ['Terms & Conditions', /\/terms-conditions$/, 'Terms & Conditions'],
-  ] as const;
+  const targets = (
+    [
+      [`Wallet ${shown(WALLET_BALANCE, 'money')}`, /\/wallet$/, 'Wallet'],
+      ['Edit Profile', /\/my-profile$/, 'My Profile'],
+      ['Offers', /\/offers$/, 'Offers'],
+      ['Saved Addresses', /\/saved-addresses\?segment=2$/, 'Saved Addresses'],
+      ['Saved Items', /\/saved-items$/, 'Saved Items'],
+      ['Support', /\/support$/, 'Support'],
+      ['FAQs', /\/faqs$/, 'FAQs'],
+      ['Change Language', /\/select-language$/, 'Select App Language'],
+      ['Terms & Conditions', /\/terms-conditions$/, 'Terms & Conditions'],
+    ] as [string, RegExp, string][]
+  ).filter(([, lands]) => routed(lands.source.replace(/[\\$]/g, '')));
 
   for (const [label, url, title] of targets) {
     test(`"${label}" opens its screen above the tabs, and back returns to the hub`, async ({ page }) => {
@@ -40,7 +43,7 @@ test.describe('account hub', () => {
       await expectPicturesDecoded(page);
       await back(page);
       await expect(page).toHaveURL(/\/tabs\/account$/);
-      await expect(hub(page).getByText(shown(WALLET_BALANCE, 'money'))).toBeVisible();
+      await expect(hub(page).locator('button.option').first()).toBeVisible();
     });
   }
 
@@ -177,8 +180,27 @@ test.describe('addresses', () => {
     await topPage(page).getByRole('button', { name: 'Save Address' }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=2$/);
-    await expect(rows(page)).toHaveCount(SAVED_ADDRESSES.length);
+    // Saved: the list shows it last, as a work address at the place the marker found.
+    await expect(rows(page)).toHaveCount(SAVED_ADDRESSES.length + 1);
+    await expect(rows(page).last().locator('.text')).toHaveText(`Work${FOUND_PLACE.name}${FOUND_PLACE.address}`);
     await expect(topPage(page).locator('button.address')).toHaveCount(0);
+  });
+
+  test('a new address added from Home is listed there in pick mode, and picking it returns', async ({ page }) => {
+    await open(page, '/tabs/home');
+    await page.getByText(DELIVERY_ADDRESS).click();
+    await waitForScreen(page);
+    await topPage(page).locator('ion-footer ion-button').click();
+    await waitForScreen(page);
+    await page.locator('.type', { hasText: 'Other' }).click();
+    await topPage(page).getByRole('button', { name: 'Save Address' }).click();
+    await waitForScreen(page);
+    await expect(page).toHaveURL(/\/saved-addresses\?segment=1$/);
+    const added = topPage(page).locator('button.address').last();
+    await expect(added.locator('.text')).toHaveText(`Other${FOUND_PLACE.name}${FOUND_PLACE.address}`);
+    await added.click();
+    await waitForScreen(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
   for (const query of ['', '?segment=7', '?segment=abc']) {
@@ -211,7 +233,7 @@ test.describe('the default build without the extras', () => {
 });
 
 test.describe('profile, support and FAQs', () => {
-  test('placeholder: "Update" returns to the hub and drops what was typed (nothing is saved)', async ({ page }) => {
+  test('"Update" saves the profile: the hub and the next visit show it; what was typed outlasts a reload before that', async ({ page }) => {
     await open(page, '/tabs/account');
     await tapRow(page, 'Edit Profile');
     const name = topPage(page).getByLabel('Full Name');
@@ -220,24 +242,38 @@ test.describe('profile, support and FAQs', () => {
     await expect(topPage(page).getByLabel('Email Address')).toHaveAttribute('type', 'email');
     await name.fill('');
     await expect(name).toHaveAttribute('placeholder', 'Enter Full Name');
+    await name.fill('Dana Okafor');
+    await topPage(page).getByLabel('Phone Number').fill('+44 20 7946 0000');
+    await page.reload();
+    await waitForScreen(page);
+    await expect(topPage(page).getByLabel('Full Name')).toHaveValue('Dana Okafor');
+    await expect(topPage(page).getByLabel('Email Address')).toHaveValue(CUSTOMER.email);
+
     await topPage(page).getByRole('button', { name: 'Update' }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/account$/);
-    await expect(hub(page).getByText(CUSTOMER.name)).toBeVisible();
+    await expect(hub(page).locator('.profile h2')).toHaveText('Dana Okafor');
+    await expect(hub(page).locator('.profile p')).toHaveText('+44 20 7946 0000');
     await tapRow(page, 'Edit Profile');
-    await expect(topPage(page).getByLabel('Full Name')).toHaveValue(CUSTOMER.name);
+    await expect(topPage(page).getByLabel('Full Name')).toHaveValue('Dana Okafor');
   });
 
-  test('placeholder: support "Submit" sends nothing, keeping the message and the screen', async ({ page }) => {
+  test('support "Submit" sends the message: a short thanks, an emptied box, and nothing to send while empty', async ({ page }) => {
     await open(page, '/support');
     await expectPicturesDecoded(page);
     const message = page.getByRole('textbox', { name: 'Enter Your Message' });
+    const submit = page.getByRole('button', { name: 'Submit' });
     await expect(message).toHaveAttribute('placeholder', 'Write Something...');
+    await expect(submit).toBeDisabled();
     await message.fill('Where is my order?');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/support$/);
+    await page.reload();
+    await waitForScreen(page);
     await expect(message).toHaveValue('Where is my order?');
+    await submit.click();
+    await expect(topPage(page).getByRole('status')).toHaveText(EN['message_sent']);
+    await expect(page).toHaveURL(/\/support$/);
+    await expect(message).toHaveValue('');
+    await expect(submit).toBeDisabled();
   });
 
   test('the FAQ opens on entry 3, keeps at most one open, and reopens on entry 3', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { EN, FEATURED_PRODUCT, PRODUCTS } from './content';
 import { expect, open, test, topPage } from './fixtures';
+import { routed } from './routes';
 
 // Answers a broken or hostile API may give: each screen shows its error state with Retry (no
 // uncaught error, no skeleton for good), and Retry brings the content once the API answers well.
@@ -44,7 +45,8 @@ const cases: [string, string, string, string][] = [
   ],
   ['the orders, days NaN', '/tabs/myOrders', '**/api/orders?*', '{"items":[{"id":1,"amount":"NaN"}],"next":null}'],
   ['FAQs as a record', '/faqs', '**/api/faqs', '{"items":[]}'],
-  ['the account hub, its balance null', '/tabs/account', '**/api/wallet/balance', 'null'],
+  // The hub's wallet card goes with the wallet.
+  ...(routed('/wallet') ? [['the account hub, its balance null', '/tabs/account', '**/api/wallet/balance', 'null']] : []),
 ];
 
 test.describe('answers of the wrong shape', () => {
@@ -91,6 +93,6 @@ test.describe('an API that does not answer', () => {
     await page.evaluate(() => ((window as unknown as { __online: boolean }).__online = true));
     await failure(page).getByRole('button', { name: EN['retry'] }).click();
     await expect(topPage(page).locator('.profile h2')).not.toBeEmpty();
-    await expect(topPage(page).locator('.wallet .balance')).toHaveText('$150.50');
+    if (routed('/wallet')) await expect(topPage(page).locator('.wallet .balance')).toHaveText('$150.50');
   });
 });

@@ -1,7 +1,8 @@
 import { Page, Route } from '@playwright/test';
-import { EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
+import { CART, EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
 import A11Y from '../src/assets/i18n/a11y/en.json';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
+import { routed } from './routes';
 
 // The API build against scripts/dev-api.mjs, started with 1,000 products and 45 entries in
 // every other long list (playwright.config.ts), so each list pages by 20.
@@ -220,7 +221,11 @@ test.describe('cart, orders and wallet from the API', () => {
     const table = routes(content);
     await page.route('**/api/**', (route: Route) => {
       const url = new URL(route.request().url());
-      return route.fulfill({ json: answer(table, url.pathname.replace(/^\/api\//, ''), url.searchParams) });
+      const request = route.request();
+      const body = request.method() === 'POST' ? request.postDataJSON() : undefined;
+      return route.fulfill({
+        json: answer(table, url.pathname.replace(/^\/api\//, ''), url.searchParams, { method: request.method(), body }),
+      });
     });
 
     await open(page, `/product-info?id=${id}`);
@@ -233,17 +238,28 @@ test.describe('cart, orders and wallet from the API', () => {
     await expect(cart.locator('.bill .row > :last-child').first()).toHaveText(shown(99.99 + rest, 'money'));
   });
 
-  test('checkout places the order and opens it by the id the API gave', async ({ page }) => {
+  test('checkout places what the cart holds and opens the order by the id the API gave', async ({ page }) => {
     const posts: unknown[] = [];
-    page.on('request', request => request.method() === 'POST' && posts.push(request.postDataJSON()));
+    page.on(
+      'request',
+      request => request.method() === 'POST' && request.url().endsWith('/api/orders') && posts.push(request.postDataJSON()),
+    );
     const placed = page.waitForRequest(request => request.method() === 'POST' && request.url().endsWith('/api/orders'));
     await open(page, '/cart');
     await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
     await page.locator('ion-modal').getByRole('button', { name: EN['continue'] }).dblclick();
-    expect((await placed).postDataJSON()).toEqual({ paymentMethod: 'GoWallet' });
-    await expect(page).toHaveURL(/\/order-info\?id=1&segment=1$/);
+    expect((await placed).postDataJSON()).toEqual({
+      lines: CART.lines,
+      instruction: '',
+      coupon: null,
+      paymentMethod: 'GoWallet',
+      paymentReference: null,
+    });
+    await expect(page).toHaveURL(/\/order-info\?id=(\d+)&segment=1&placed=1$/);
+    const id = Number(/id=(\d+)/.exec(page.url())?.[1]);
+    expect(id).toBeGreaterThan(Math.max(...ORDERS.map(order => order.id)));
     await waitForScreen(page);
-    await expect(topPage(page).locator('.order-card')).toContainText(ORDERS[0].orderNumber);
+    await expect(topPage(page).locator('.paid-via')).toHaveText(`${EN['paid_via']} Wallet`);
     // The double tap placed one order.
     expect(posts).toHaveLength(1);
   });
@@ -264,6 +280,7 @@ test.describe('cart, orders and wallet from the API', () => {
   });
 
   test('the wallet: balance and a history that pages', async ({ page }) => {
+    test.skip(!routed('/wallet'), 'a build without the wallet');
     await open(page, '/wallet');
     await expect(topPage(page).locator('.balance-amount')).toHaveText(shown(WALLET_BALANCE, 'money-spaced'));
     const rows = topPage(page).locator('.panel li');
@@ -289,7 +306,7 @@ test.describe('the API down', () => {
     '/select-payment-method',
     '/add-new-address',
     '/faqs',
-  ]) {
+  ].filter(routed)) {
     test(`${path} raises no uncaught error`, async ({ page, consoleProblems }) => {
       consoleProblems.ignore(/\/api\//);
       await page.route('**/api/**', route => route.fulfill({ status: 500, body: '{}' }));

@@ -13,13 +13,15 @@ test.describe('search through the API', () => {
     });
     await open(page, '/search?q=watch');
     const items = topPage(page).locator('app-product-item');
-    await expect(items).toHaveCount(PAGE);
+    // A windowed list makes only the rows around the view, and says how many it holds.
+    const held = () => items.evaluateAll(rows => Math.max(rows.length, ...rows.map(row => Number(row.getAttribute('aria-setsize') ?? 0))));
+    await expect.poll(held).toBe(PAGE);
     await expect
       .poll(async () => {
         await topPage(page)
           .locator('ion-content')
           .evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
-        return items.count();
+        return held();
       })
       .toBeGreaterThan(PAGE);
     expect(asked.slice(0, 2)).toEqual(['watch:1', 'watch:2']);

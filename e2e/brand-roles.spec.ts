@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import brand from '../brand.json';
 import { contrastWarnings, palettes, rgbList, shade, tint } from '../scripts/palette.mjs';
 import { expect, KEYS, open, test } from './fixtures';
+import { routed } from './routes';
 
 /**
  * The light palette `npm run brand` would write for a brand, laid over the built one: the
@@ -33,7 +34,7 @@ const PATHS = [
   '/conversation',
   '/wallet',
   '/add-new-address',
-];
+].filter(routed);
 
 // The built brand, a light one that needs dark text and a deeper tone as text, a near-black one.
 const BRANDS = [...new Set([brand.primary, '#F4C430', '#101840'])];

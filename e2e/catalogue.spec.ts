@@ -276,3 +276,24 @@ test.describe('right to left', () => {
     await expect(topPage(page).locator('.category-picture')).toHaveCSS('transform', 'none');
   });
 });
+
+test.describe("Home's banner", () => {
+  for (const [language, texts] of [
+    ['en', EN],
+    ['ar', AR],
+  ] as const) {
+    test(`its words are the catalogue's (${language}), and "Shop now" opens the offers`, async ({ page }) => {
+      await open(page, '/tabs/home', { [KEYS.language]: language });
+      const banner = topPage(page).locator('.banner-box');
+      await expect(banner.locator('.banner-offer')).toHaveText(texts['banner_offer']);
+      await expect(banner.locator('.banner-title')).toHaveText(texts['banner_title']);
+      const cta = banner.getByRole('button', { name: texts['shop_now'] });
+      expect((await cta.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      await cta.click();
+      await expect(page).toHaveURL(/\/offers$/);
+      await waitForScreen(page);
+      await topPage(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+    });
+  }
+});

@@ -1,17 +1,21 @@
 import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
-import { AR, CART, CONVERSATION, EN, ORDER_DETAIL, ORDERS, product, shown } from './content';
+import { AR, CART, CONVERSATION, EN, FEATURED_PRODUCT, ORDER_DETAIL, ORDERS, count, product, shown } from './content';
+import { billOf } from '../src/app/content/pricing';
+import { FeeRule, Fees } from '../src/app/models';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from '../src/app/shell/navigation/parents';
+import { PLACED_URL, checkoutRoad, expectPlacedEverywhere } from './order-road';
+import { parentOf } from './routes';
 
 const cartProducts = CART.lines.map(line => product(line.productId));
 
-/** The bill rows the cart shows, worked out here from the sample's lines and fees. */
-function billTexts(lines: readonly { productId: number; quantity: number }[], fees: { deliveryFee: number; charges: number }) {
-  const cents = (n: number) => Math.round(n * 100);
-  const items = lines.reduce((sum, line) => sum + cents(product(line.productId).price) * line.quantity, 0);
-  const total = items + cents(fees.deliveryFee) + cents(fees.charges);
-  return [items / 100, fees.deliveryFee, fees.charges, total / 100].map(amount => shown(amount, 'money'));
+/** The bill rows for the sample's lines and fees, by the app's own arithmetic (tested on its own). */
+function billTexts(lines: readonly { productId: number; quantity: number }[], fees: Fees | FeeRule) {
+  const bill = billOf(
+    lines.map(line => ({ product: product(line.productId), quantity: line.quantity })),
+    fees,
+  );
+  return [bill.itemTotal, bill.deliveryFee, bill.charges, bill.toPay].map(amount => shown(amount, 'money'));
 }
 
 function counts(page: Page) {
@@ -65,11 +69,12 @@ test.describe('cart', () => {
     await expectBill(page, [12, 0]);
   });
 
-  test('each push starts at 1 and 1 with an empty instruction; the coupon row pushes offers and comes back unchanged', async ({ page }) => {
+  test('the cart keeps its counts and instruction across visits and a reload; a line at 0 goes once the cart is left', async ({ page }) => {
     await open(page, '/tabs/home');
     await page.getByRole('button', { name: 'Cart' }).click();
     await waitForScreen(page);
     await topPage(page).getByRole('button', { name: 'Increase quantity' }).first().click();
+    await topPage(page).getByRole('button', { name: 'Decrease quantity' }).nth(1).click();
     await topPage(page).getByPlaceholder('Add Instruction').fill('Ring twice');
 
     await topPage(page).getByRole('button', { name: 'Apply Coupon' }).click();
@@ -78,16 +83,15 @@ test.describe('cart', () => {
     await topPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
-    await expect(counts(page)).toHaveText(['2', '1']);
-    await expectBill(page, [2, 1]);
+    // Covered by offers, the cart was not left: the line at 0 is still there.
+    await expect(counts(page)).toHaveText(['2', '0']);
 
-    await topPage(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.reload();
     await waitForScreen(page);
-    await page.getByRole('button', { name: 'Cart' }).click();
-    await waitForScreen(page);
-    await expect(counts(page)).toHaveText(['1', '1']);
-    await expect(topPage(page).getByPlaceholder('Add Instruction')).toHaveValue('');
+    await expect(counts(page)).toHaveText(['2']);
+    await expect(topPage(page).locator('.item-text strong')).toHaveText([cartProducts[0].name]);
+    await expect(topPage(page).getByPlaceholder('Add Instruction')).toHaveValue('Ring twice');
+    await expectBill(page, [2, 0]);
   });
 
   test('labels follow Arabic, the address type too; names, address and amounts stay as they are', async ({ page }) => {
@@ -97,6 +101,67 @@ test.describe('cart', () => {
     await expect(cart.locator('.delivery strong')).toContainText(AR[CART.deliverTo.name]);
     await expect(cart.locator('.item-text strong').first()).toHaveText(cartProducts[0].name);
     await expectBill(page);
+  });
+});
+
+test.describe('from product info', () => {
+  test('Add to Cart adds the product shown and says how many the cart holds; Buy Now adds one more and opens the cart', async ({
+    page,
+  }) => {
+    await open(page, `/product-info?id=${FEATURED_PRODUCT.id}`);
+    const shownProduct = product(FEATURED_PRODUCT.id);
+    const start = CART.lines.reduce((sum, line) => sum + line.quantity, 0);
+    await topPage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(page.locator('ion-toast')).toContainText(count('added_to_cart', start + 1));
+
+    await topPage(page).getByRole('button', { name: 'Buy Now' }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await waitForScreen(page);
+    const cart = topPage(page);
+    const line = cart.locator('.row', { hasText: shownProduct.name });
+    const before = CART.lines.find(entry => entry.productId === shownProduct.id)?.quantity ?? 0;
+    await expect(line.locator('app-quantity-stepper .count')).toHaveText(String(before + 2));
+    await expect(cart.locator('.item-text strong')).toHaveCount(
+      new Set([...CART.lines.map(entry => entry.productId), shownProduct.id]).size,
+    );
+  });
+});
+
+test.describe('an empty cart', () => {
+  test('cannot be paid, and says why; once left, its lines are gone and the empty state shows', async ({ page }) => {
+    await open(page, '/tabs/home');
+    await page.getByRole('button', { name: 'Cart' }).click();
+    await waitForScreen(page);
+    const pay = topPage(page).getByRole('button', { name: 'Proceed to Pay' });
+    await expect(pay).toBeEnabled();
+    for (const [at, line] of CART.lines.entries()) {
+      for (let i = 0; i < line.quantity; i++) await topPage(page).getByRole('button', { name: 'Decrease quantity' }).nth(at).click();
+    }
+    await expect(pay).toBeDisabled();
+    await expect(topPage(page).locator('.reason')).toHaveText(EN['nothing_to_pay']);
+    await expect(topPage(page).locator('.bill .row > :last-child')).toHaveText(billTexts([], CART.fees));
+    await pay.click({ force: true });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await topPage(page).locator('ion-back-button').click();
+    await waitForScreen(page);
+    await page.getByRole('button', { name: 'Cart' }).click();
+    await waitForScreen(page);
+    await expect(topPage(page).locator('app-empty-state p')).toHaveText(EN['cart_empty']);
+    await expect(counts(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Proceed to Pay' })).toBeDisabled();
+  });
+
+  test('opened at its path, the payment sheet refuses to place an order of nothing', async ({ page }) => {
+    await open(page, '/cart');
+    for (const [at, line] of CART.lines.entries()) {
+      for (let i = 0; i < line.quantity; i++) await topPage(page).getByRole('button', { name: 'Decrease quantity' }).nth(at).click();
+    }
+    await page.goto('/select-payment-method');
+    await waitForScreen(page);
+    await topPage(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(topPage(page).getByRole('alert')).toHaveText(EN['nothing_to_pay']);
+    await expect(page).toHaveURL(/\/select-payment-method$/);
   });
 });
 
@@ -144,29 +209,30 @@ test.describe('payment sheet', () => {
     });
   }
 
-  test('the road: "Continue" tapped twice replaces the stack once with a placed order; its back button leads to its parent', async ({
+  test('the road: products added from their screens, a count stepped and an instruction typed are what order info and My Orders show, paid via the method chosen; back leads Home', async ({
     page,
   }) => {
-    await open(page, '/cart');
-    await openSheet(page);
-    await sheet(page).getByRole('radio', { name: 'Cash' }).click();
-    await sheet(page).getByRole('button', { name: 'Continue' }).dblclick();
-    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
-    await waitForSheetGone(page);
-    await waitForScreen(page);
+    await page.goto('/tabs/home');
+    const placed = await checkoutRoad(page, [FEATURED_PRODUCT.id, FEATURED_PRODUCT.id], 'Stripe');
+    // The sample's product screen shows its one product whatever the id: it was added twice to the starting cart.
+    const start = new Map(CART.lines.map(line => [product(line.productId).name, line.quantity]));
+    const featured = product(FEATURED_PRODUCT.id).name;
+    expect(placed.lines.find(([name]) => name === featured)?.[1]).toBe((start.get(featured) ?? 0) + 2);
+    expect(placed.lines.at(-1)?.[1]).toBe(3);
+    const expected = placed.lines.map(([name, quantity]) => ({
+      productId: [...CART.lines.map(line => line.productId), FEATURED_PRODUCT.id].find(id => product(id).name === name) ?? 0,
+      quantity,
+    }));
+    expect(placed.toPay).toBe(billTexts(expected, CART.fees)[3]);
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
-    await expect(topPage(page).locator('.status')).toHaveText('Order Placed');
-    await expect(topPage(page).locator('.paid-via')).toHaveText('Paid via Wallet');
-
-    await topPage(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(new RegExp(`${parentOf('order-info')}$`));
+    await expectPlacedEverywhere(page, placed, 'Stripe');
   });
 
   test('the road ends with "Cancel Order" on the Home tab', async ({ page }) => {
     await open(page, '/cart');
     await openSheet(page);
     await sheet(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
+    await expect(page).toHaveURL(PLACED_URL);
     await waitForScreen(page);
     await expectPicturesDecoded(page);
     await topPage(page).getByRole('button', { name: 'Cancel Order' }).click();
@@ -179,7 +245,7 @@ test.describe('payment sheet', () => {
     await open(page, '/select-payment-method');
     await expectPicturesDecoded(page);
     await topPage(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
+    await expect(page).toHaveURL(PLACED_URL);
   });
 
   // As a page it looks like the sheet, so it leaves as the sheet closes: to the screen below it.
@@ -290,13 +356,33 @@ test.describe('order info', () => {
     // The colour eases in; the assertion waits for it to arrive.
     await expect(product.getByRole('radio').first()).toHaveCSS('color', 'rgb(255, 186, 52)');
 
+    const words = 'Well packed, a day late.';
+    await topPage(page).getByRole('textbox', { name: 'Write review here' }).fill(words);
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     const rated = topPage(page).locator('.rating-card app-star-row');
-    await expect(rated.locator('.star.filled')).toHaveCount(9);
-    await expect(rated.nth(0).locator('.star.filled')).toHaveCount(5);
-    await expect(rated.nth(1).locator('.star.filled')).toHaveCount(4);
+    await expect(rated.nth(0).locator('.star.filled')).toHaveCount(2);
+    await expect(rated.nth(1).locator('.star.filled')).toHaveCount(5);
+    await expect(topPage(page).locator('.review-text')).toHaveText(words);
     await expect(topPage(page).locator('.status')).toHaveText('Order Delivered');
     await expect(page).toHaveURL(/segment=3$/);
+  });
+
+  test('a review half written outlasts a reload, and the rating shows on My Orders once sent', async ({ page }) => {
+    const [, , delivered] = ORDERS;
+    await open(page, `/order-info?id=${delivered.id}&segment=3`);
+    await topPage(page).getByRole('radiogroup').nth(0).getByRole('radio', { name: '4 stars' }).click();
+    await topPage(page).getByRole('textbox', { name: 'Write review here' }).fill('Nice');
+    await page.reload();
+    await waitForScreen(page);
+    await expect(topPage(page).getByRole('textbox', { name: 'Write review here' })).toHaveValue('Nice');
+    await expect.poll(() => starState(page, 0)).toBe('yyyy*-');
+    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(topPage(page).locator('.review-text')).toHaveText('Nice');
+
+    await page.locator('ion-back-button').first().click();
+    await expect(page).toHaveURL(/\/tabs\/myOrders$/);
+    await waitForScreen(page);
+    await expect(topPage(page).locator('.order').nth(2).locator('.rating-value')).toHaveText(shown(4, 'rating'));
   });
 
   for (const query of ['', '?segment=', '?segment=abc', '?segment=0', '?segment=5', '?segment=1&segment=1', '?segment=2.5']) {
@@ -333,11 +419,14 @@ test.describe('order info', () => {
     expect(colours).toEqual(['#dc3c3c', '#f1d7d7']);
   });
 
-  test('right to left: the illustration sits at the right end, mirrored, and the band sticks while the cards scroll', async ({ page }) => {
+  test('right to left: the illustration sits whole at the right end, mirrored, and the band sticks while the cards scroll', async ({
+    page,
+  }) => {
     await open(page, '/order-info?segment=4', { [KEYS.language]: 'ar' });
     const picture = topPage(page).locator('.band-picture');
     const box = (await picture.boundingBox())!;
-    expect(box.x + box.width).toBeGreaterThan(390);
+    // At the screen's edge, not cut by it.
+    expect(box.x + box.width).toBeCloseTo(390, 0);
     expect(await picture.evaluate(i => getComputedStyle(i).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
     const band = topPage(page).locator('.status-band');
     const top = (await band.boundingBox())!.y;

@@ -70,3 +70,33 @@ test.describe('long languages at 360 px', () => {
     });
   }
 });
+
+test.describe('texts that were cut or wrapped at 360 px', () => {
+  test("French: Home's search hint shows whole, and My Orders keeps the date beside the order number", async ({ page }) => {
+    await open(page, '/tabs/home', { [KEYS.language]: 'fr' });
+    const search = await hintFit(topPage(page).locator('app-search-box input'));
+    expect(search.overflows, 'the hint fits').toBe(false);
+    await open(page, '/tabs/myOrders', { [KEYS.language]: 'fr' });
+    const meta = topPage(page).locator('.order .meta').first();
+    const [number, date] = await meta.locator('> *').evaluateAll(parts => parts.map(part => part.getBoundingClientRect().top));
+    expect(Math.abs(number - date), 'one line').toBeLessThan(2);
+  });
+
+  test('German: product info\'s "In den Korb" stays on one line beside "Jetzt kaufen"', async ({ page }) => {
+    await open(page, '/product-info', { [KEYS.language]: 'de' });
+    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+    const heights = await topPage(page)
+      .locator('ion-footer ion-button')
+      .evaluateAll(buttons => buttons.map(button => (button.textContent ?? '').trim() && button.getBoundingClientRect().height));
+    expect(heights[0]).toBe(heights[1]);
+    const lines = await topPage(page)
+      .locator('ion-footer ion-button')
+      .first()
+      .evaluate(button => {
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        return new Set([...range.getClientRects()].map(rect => Math.round(rect.top))).size;
+      });
+    expect(lines, 'one line').toBe(1);
+  });
+});

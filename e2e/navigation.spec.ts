@@ -1,8 +1,8 @@
 import { Page, Route } from '@playwright/test';
 import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { SETTLE_MS } from '../src/app/shell/navigation/nav-timing';
-import { parentOf } from '../src/app/shell/navigation/parents';
+import { DOUBLE_TAP_MS } from '../src/app/shell/navigation/nav-timing';
+import { parentOf, routed } from './routes';
 import en from '../src/assets/i18n/en.json';
 
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -67,7 +67,7 @@ test.describe('every way in has a way back', () => {
   const roads = [
     { from: '/tabs/account', open: (page: Page) => tap(page, 'Wallet $150.50'), at: '/wallet' },
     { from: '/tabs/myOrders', open: (page: Page) => topPage(page).locator('.order').first().click(), at: '/order-info?id=…&segment=1' },
-  ];
+  ].filter(road => routed(road.at));
   for (const road of roads) {
     test(`${road.from} → ${road.at} → back → forward: the back button is there and leads to ${road.from}`, async ({ page }) => {
       await open(page, road.from);
@@ -135,7 +135,7 @@ test.describe("the browser's back and forward close the top layer first", () => 
         await expect(page.locator('ion-modal app-conversation')).toBeVisible();
       },
     },
-  ];
+  ].filter(overlay => routed(overlay.screen));
   for (const overlay of overlays) {
     test(`back closes ${overlay.name} and moves no screen; forward does not reopen it`, async ({ page }) => {
       await open(page, overlay.from);
@@ -174,7 +174,7 @@ test.describe('a tap lands where it was aimed', () => {
   test.use({ hasTouch: true });
   // A second tap on the same spot while the next screen comes in lands on nothing.
   const doubles = [
-    { name: 'Skip', start: '/sign-in', gap: 300, lands: '/tabs/home' },
+    { name: 'Skip', start: '/sign-in', gap: 200, lands: '/tabs/home' },
     { name: 'Submit', start: '/verification', gap: 60, lands: '/tabs/home' },
   ];
   for (const double of doubles) {
@@ -195,11 +195,32 @@ test.describe('a tap lands where it was aimed', () => {
         await page.waitForTimeout(double.gap);
         await page.touchscreen.tap(x, y);
         const [first, second] = await page.evaluate(() => (window as { downs?: number[] }).downs!);
-        if (second - first > SETTLE_MS - 100 && attempt < 3) continue;
+        if (second - first > DOUBLE_TAP_MS - 100 && attempt < 3) continue;
         await expectSettledAt(page, double.lands);
         await expect(stack(page)).toHaveCount(1);
         return;
       }
+    });
+  }
+});
+
+test.describe('a tap on a shown screen always lands', () => {
+  test.use({ hasTouch: true });
+  const tapAt = async (page: Page, selector: string) => {
+    const box = (await topPage(page).locator(selector).first().boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  for (const [from, first, then, lands] of [
+    ['/tabs/home', '.tile', '.tile', '/products-list'],
+    ['/sign-in', 'ion-button.app-button-large', 'ion-button.app-button-large', '/verification'],
+  ] as const) {
+    test(`250 ms after a pushed screen has settled, a tap on it moves on (${from} → ${lands})`, async ({ page }) => {
+      await open(page, from);
+      await tapAt(page, first);
+      await page.waitForFunction(() => !document.querySelector('ion-app > ion-router-outlet[aria-busy]'));
+      await page.waitForTimeout(250);
+      await tapAt(page, then);
+      await expect.poll(() => path(page).split('?')[0]).toBe(lands);
     });
   }
 });
@@ -228,10 +249,10 @@ test.describe('the keyboard reaches everything', () => {
 
   test('after a navigation the focus is on the new screen', async ({ page }) => {
     await open(page, '/tabs/account');
-    await tabTo(page, 'button.wallet');
+    await tabTo(page, 'button.option');
     await page.keyboard.press('Enter');
     await waitForScreen(page);
-    await expect.poll(() => path(page)).toBe('/wallet');
+    await expect.poll(() => path(page)).toBe('/my-profile');
     expect(await topPage(page).evaluate(screen => screen.contains(document.activeElement))).toBe(true);
   });
 

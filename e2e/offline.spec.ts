@@ -3,6 +3,7 @@ import brand from '../brand.json';
 import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import en from '../src/assets/i18n/en.json';
 import { DELIVERY_ADDRESS } from './content';
+import { routed } from './routes';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -80,7 +81,7 @@ test.describe('offline start', () => {
       'faqs',
       'terms-conditions',
       'tabs/account',
-    ];
+    ].filter(routed);
     for (const path of paths) {
       await page.goto(`/${path}`);
       await waitForScreen(page);

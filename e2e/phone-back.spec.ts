@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from '../src/app/shell/navigation/parents';
+import { parentOf } from './routes';
 
 /** What the phone sends the page when its back button is pressed. */
 async function pressPhoneBack(page: Page) {

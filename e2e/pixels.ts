@@ -1,14 +1,21 @@
 import { Locator, Page } from '@playwright/test';
+import { contrast as contrastOf, luminance as luminanceOf } from '../scripts/palette.mjs';
+
+// The contrast maths is the brand script's own, so the checks here judge as `npm run brand` does.
+const hex = (rgb: readonly number[]) =>
+  '#' +
+  rgb
+    .slice(0, 3)
+    .map(c => Math.round(c).toString(16).padStart(2, '0'))
+    .join('');
 
 /** Relative luminance of an sRGB colour given as 0-255 channels. */
-export function luminance([r, g, b]: readonly number[]): number {
-  const [R, G, B] = [r, g, b].map(c => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+export function luminance(rgb: readonly number[]): number {
+  return luminanceOf(hex(rgb));
 }
 
 export function contrast(a: readonly number[], b: readonly number[]): number {
-  const [x, y] = [luminance(a), luminance(b)];
-  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+  return contrastOf(hex(a), hex(b));
 }
 
 /** The channels of a computed `rgb(...)` colour. */

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, KEYS, open, test, topPage } from './fixtures';
+import { routed } from './routes';
 
 /** What a press can change on a control's own surface. */
 const look = (control: Locator) =>
@@ -21,7 +22,8 @@ const CONTROLS = [
   { name: 'the coupon row', path: '/cart', control: 'button.coupon' },
   { name: 'an order card', path: '/tabs/myOrders', control: 'button.order >> nth=0' },
   { name: 'an account row', path: '/tabs/account', control: 'button.option >> nth=0' },
-  { name: 'the wallet card', path: '/tabs/account', control: 'button.wallet' },
+  // The card goes with the wallet.
+  { name: 'the wallet card', path: '/tabs/account', control: 'button.wallet', needs: '/wallet' },
   { name: 'an address in pick mode', path: '/saved-addresses?segment=1', control: 'button.address >> nth=0' },
   { name: 'an address-type box', path: '/add-new-address', control: 'label.type >> nth=1' },
   { name: 'the locate button', path: '/add-new-address', control: 'button.locate' },
@@ -32,7 +34,7 @@ const CONTROLS = [
   { name: 'a category tile', path: '/tabs/home', control: 'app-tile-grid button.tile >> nth=0' },
   { name: 'a payment choice', path: '/select-payment-method', control: 'ion-radio.option >> nth=1' },
   { name: 'a language choice', path: '/select-language', control: 'ion-radio >> nth=1' },
-];
+].filter(({ needs }) => !needs || routed(needs));
 
 test.describe('every control of our own looks pressed while the pointer is down', () => {
   for (const theme of ['theme_light', 'theme_dark']) {

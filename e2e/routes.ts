@@ -1,46 +1,57 @@
 import languages from '../src/app/shell/i18n/languages.json';
+import { SCREENS, ScreenData, TAB_SCREENS, parentOf as parentIn } from '../src/app/shell/routes';
+
+const data = (path: string) => SCREENS.find(route => route.path === path)?.data as ScreenData | undefined;
+const own = (path: string | undefined): path is string => !!path && path !== '**';
 
 /**
- * Every path of the route table, with each value of its query parameter that changes what
- * the screen shows. Checks meant to hold on every screen loop over this list.
+ * Every path of the route table as typed, without its slash: the top-level entries ("cart")
+ * and the tab frame's ("tabs/home"). Read from the table itself, so a screen added or removed
+ * there is added to or removed from the checks meant to hold on every screen.
  */
-export const ROUTES = [
-  '/sign-in',
-  '/sign-up',
-  '/verification',
-  '/select-language',
-  '/tabs/home',
-  '/tabs/myOrders',
-  '/tabs/account',
-  '/home',
-  '/my-orders',
-  '/account',
-  '/sub-categories',
-  '/products-list',
-  '/product-info',
-  '/saved-items',
-  '/offers',
-  '/cart',
-  '/select-payment-method',
-  '/order-info?segment=1',
-  '/order-info?segment=2',
-  '/order-info?segment=3',
-  '/order-info?segment=4',
-  '/conversation',
-  '/my-profile',
-  '/saved-addresses?segment=1',
-  '/saved-addresses?segment=2',
-  '/add-new-address',
-  '/wallet',
-  '/add-money',
-  '/support',
-  '/faqs',
-  '/terms-conditions',
-  '/search',
-] as const;
+export const PATHS: readonly string[] = [
+  ...SCREENS.map(route => route.path)
+    .filter(own)
+    .filter(path => !data(path)?.only),
+  ...TAB_SCREENS.map(route => route.path)
+    .filter(own)
+    .map(path => `tabs/${path}`),
+];
 
-/** Screens of the demo build only (the default build leads their paths to the start route). */
-export const DEMO_ROUTES = ['/buyappalert', '/korvel-popup', '/appearance'] as const;
+/** The screens of some builds only (the default build leads their paths to the start route). */
+export const DEMO_PATHS: readonly string[] = SCREENS.map(route => route.path)
+  .filter(own)
+  .filter(path => data(path)?.only);
+
+const withSegments = (path: string) => {
+  const segments = data(path)?.segments;
+  return segments ? segments.map(segment => `/${path}?segment=${segment}`) : [`/${path}`];
+};
+
+/** Every path with each value of its query parameter that changes what the screen shows. */
+export const ROUTES: readonly string[] = [
+  ...PATHS.flatMap(withSegments),
+  // Search shows its results only for words typed, so the checks see it with some too.
+  ...(PATHS.includes('search') ? ['/search?q=watch'] : []),
+];
+
+/** The same for the screens of the demo build only. */
+export const DEMO_ROUTES: readonly string[] = DEMO_PATHS.flatMap(withSegments);
+
+/**
+ * Whether the route table has the screen at `path` (with or without its slash and query).
+ * Tests that visit a screen one can remove keep to the screens that are there, so removing one
+ * means deleting only its own tests.
+ */
+export function routed(path: string): boolean {
+  const at = path.replace(/^\//, '').split(/[?#]/)[0];
+  return PATHS.includes(at) || DEMO_PATHS.includes(at);
+}
+
+/** Where back leads from a screen with nothing below it, from its route entry. */
+export function parentOf(path: string): string | undefined {
+  return parentIn(SCREENS, path);
+}
 
 /** Every language offered, from the app's own list, so a new one is tested like the others. */
 export const LANGUAGES: readonly string[] = languages.map(language => language.code);

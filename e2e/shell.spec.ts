@@ -2,7 +2,7 @@ import en from '../src/assets/i18n/en.json';
 import { Page } from '@playwright/test';
 import { expect, expectIconsDrawn, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from '../src/app/shell/navigation/parents';
+import { DEMO_PATHS, PATHS, parentOf } from './routes';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -153,43 +153,12 @@ test.describe('tab frame', () => {
   }
 });
 
-// Every path of the route table.
-const PATHS = [
-  'sign-in',
-  'sign-up',
-  'verification',
-  'home',
-  'my-orders',
-  'offers',
-  'account',
-  'wallet',
-  'my-profile',
-  'saved-addresses',
-  'add-new-address',
-  'select-language',
-  'terms-conditions',
-  'select-payment-method',
-  'conversation',
-  'faqs',
-  'add-money',
-  'sub-categories',
-  'products-list',
-  'cart',
-  'product-info',
-  'order-info',
-  'saved-items',
-  'support',
-  'tabs/home',
-  'tabs/myOrders',
-  'tabs/account',
-];
-
 // The tab frame's screens open inside it.
 const TAB_OF: Record<string, string> = { home: 'tabs/home', 'my-orders': 'tabs/myOrders', account: 'tabs/account' };
 
 test.describe('route table', () => {
   // The template's sales screens and the Appearance screen are in other builds only.
-  for (const path of ['buyappalert', 'korvel-popup', 'appearance']) {
+  for (const path of DEMO_PATHS) {
     test(`"${path}" is not a screen of this build: it leads to the start route`, async ({ page }) => {
       await open(page, `/${path}`);
       await expect(page).toHaveURL(/\/sign-in$/);
@@ -250,10 +219,10 @@ test.describe("the browser's back and forward after a root navigation", () => {
       lands: /\/sign-in$/,
     },
     {
-      name: 'Logout after a visit to the wallet',
+      name: 'Logout after a visit to a pushed screen',
       start: '/tabs/account',
       walk: async page => {
-        await tap(page, 'Wallet $150.50');
+        await tap(page, 'Edit Profile');
         await tapBack(page);
         await tap(page, 'Logout');
       },
@@ -374,11 +343,6 @@ test.describe('toolbars', () => {
       expect(drawn.map(b => b.color)).toEqual(expected);
     });
   }
-
-  test('the wallet title is white on the primary header', async ({ page }) => {
-    await open(page, '/wallet');
-    await expect(topPage(page).locator('ion-title')).toHaveCSS('color', WHITE);
-  });
 
   /** Where the title's text and the back arrow start, from the start edge; null where not shown. */
   async function starts(page: Page) {

@@ -1,4 +1,5 @@
 import { KEYS, atRest, expect, open, test, topPage } from './fixtures';
+import { routed } from './routes';
 
 test.describe('layout details', () => {
   test.describe('at 360 px', () => {
@@ -51,7 +52,7 @@ test.describe('layout details', () => {
     expect(look.cutBelowFooterTop).toBeGreaterThanOrEqual(16);
   });
 
-  for (const path of ['/wallet', '/order-info?segment=1']) {
+  for (const path of ['/wallet', '/order-info?segment=1'].filter(routed)) {
     test(`${path}: the iOS look draws no line across the blue header`, async ({ page }) => {
       await open(page, `${path}${path.includes('?') ? '&' : '?'}ionic:mode=ios`);
       const toolbar = topPage(page).locator('ion-header ion-toolbar').first();

@@ -1,7 +1,7 @@
 import { AR, EN, shown, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './content';
-import { expect, expectPicturesDecoded, KEYS, open, test, topPage } from './fixtures';
+import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from '../src/app/shell/navigation/parents';
+import { parentOf } from './routes';
 import { Page } from '@playwright/test';
 
 const RED = 'rgb(232, 25, 19)';
@@ -86,11 +86,38 @@ test.describe('add money sheet', () => {
     }
   });
 
-  const ways = {
-    ...CLOSE_WAYS,
-    '"Add Money"': (page: Page) => sheet(page).getByRole('button', { name: 'Add Money' }).click(),
-  };
-  for (const [way, close] of Object.entries(ways)) {
+  test('"Add Money" pays and adds: the balance grows, the top-up heads the list, and the hub shows the new balance', async ({ page }) => {
+    await open(page, '/tabs/account');
+    await page.locator('app-account .wallet').click();
+    await waitForScreen(page);
+    await openAddMoney(page);
+    await sheet(page).getByLabel('Enter Amount to add').fill('$25.50');
+    await sheet(page).getByRole('radio', { name: 'Stripe' }).click();
+    await sheet(page).getByRole('button', { name: 'Add Money' }).dblclick();
+    await waitForSheetGone(page);
+    const balance = WALLET_BALANCE + 25.5;
+    await expect(topPage(page).locator('.balance-amount')).toHaveText(shown(balance, 'money-spaced'));
+    await expect(topPage(page).locator('.panel li')).toHaveCount(WALLET_TRANSACTIONS.length + 1);
+    expect((await rows(page))[0]).toEqual(['Top Up - Stripe', shown(25.5, 'money'), GREEN, true]);
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page.locator('app-account .balance')).toHaveText(shown(balance, 'money'));
+  });
+
+  test('an amount that is not one keeps "Add Money" off and says what to enter', async ({ page }) => {
+    await open(page, '/wallet');
+    await openAddMoney(page);
+    const add = sheet(page).getByRole('button', { name: 'Add Money' });
+    for (const amount of ['', '0', 'ten', '20000']) {
+      await sheet(page).getByLabel('Enter Amount to add').fill(amount);
+      await expect(add).toBeDisabled();
+    }
+    await expect(sheet(page).locator('.hint')).toHaveText(EN['amount_invalid']);
+    await sheet(page).getByLabel('Enter Amount to add').fill('20');
+    await expect(add).toBeEnabled();
+    await expect(sheet(page).locator('.hint')).toHaveCount(0);
+  });
+
+  for (const [way, close] of Object.entries(CLOSE_WAYS)) {
     test(`closes by ${way}; the wallet is unchanged and the next opening starts afresh`, async ({ page }) => {
       await open(page, '/wallet');
       await openAddMoney(page);
@@ -121,4 +148,23 @@ test.describe('add money sheet', () => {
       await expect(page).toHaveURL(new RegExp(`${parentOf('add-money')}$`));
     });
   }
+});
+
+test.describe('add money', () => {
+  test('the amount to add is plain text: a phone offers its full keyboard, so "$" can be typed back', async ({ page }) => {
+    await open(page, '/add-money');
+    const amount = topPage(page).getByRole('textbox', { name: 'Enter Amount to add' });
+    await expect(amount).toHaveValue('$100');
+    expect(await amount.evaluate(input => (input as HTMLInputElement).inputMode)).toBe('');
+    await amount.fill('');
+    await amount.pressSequentially('$250.75');
+    await expect(amount).toHaveValue('$250.75');
+  });
+});
+
+test.describe('wallet header', () => {
+  test('the wallet title is white on the primary header', async ({ page }) => {
+    await open(page, '/wallet');
+    await expect(topPage(page).locator('ion-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
 });

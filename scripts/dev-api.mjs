@@ -18,7 +18,12 @@
 // its name below and checked against its shapes: a POST body that does not match is a 400,
 // an answer of ours that does not is a 500 (so the two cannot drift apart unnoticed).
 // Every answer is JSON; lists that page take `?page=` (from 1) and answer `{ items, next }`.
+// What the app sends is kept in memory while it runs: a placed order heads `orders` and opens
+// by its id, a review rates its order, a new address, a profile, a top-up and a support
+// message show on the next read. Each browser keeps its own (a session cookie), so tests side
+// by side see only their own changes; clients without the cookie share one.
 import { spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,7 +33,17 @@ import ts from 'typescript';
 import { files, listen } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const CONTENT = ['catalogue.data', 'orders.data', 'account.data', 'payment-options.data', 'paging', 'shape', 'answers', 'api-contract'];
+const CONTENT = [
+  'catalogue.data',
+  'orders.data',
+  'account.data',
+  'payment-options.data',
+  'paging',
+  'pricing',
+  'shape',
+  'answers',
+  'api-contract',
+];
 
 /** The content files, compiled to plain modules in a temporary folder and imported from there. */
 export async function loadContent() {
@@ -83,12 +98,27 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
   const offers = grow(c.OFFERS, size ?? c.OFFERS.length, 300_000);
   const orders = grow(c.ORDERS, size ?? c.ORDERS.length, 400_000, (order, n) => ({ ...order, product: `${order.product} ${n}` }));
   const transactions = grow(c.WALLET_TRANSACTIONS, size ?? c.WALLET_TRANSACTIONS.length, 500_000);
-  const lines = refs => refs.map(({ productId, quantity }) => ({ product: byId.get(productId), quantity }));
+  // A product gone from the catalogue drops its line, as the app's sample does.
+  const lines = refs =>
+    refs.flatMap(({ productId, quantity }) => (byId.has(productId) ? [{ product: byId.get(productId), quantity }] : []));
   const tile = (list, id) => list.find(entry => entry.id === id);
   const page = query => Number(query.get('page') ?? 1);
   // Signed-in numbers by the token their code answered, in memory.
   const sessions = new Map();
   const signedIn = request => sessions.get(/^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1]);
+  // What the app has sent.
+  const placed = [];
+  const reviews = new Map();
+  const addresses = [...c.SAVED_ADDRESSES];
+  const topUps = [];
+  const messages = [];
+  let profile = null;
+  let balance = c.WALLET_BALANCE;
+  const nextId = list => Math.max(0, ...list.map(entry => entry.id)) + 1;
+  const paymentLabel = value => c.CHECKOUT_OPTIONS.find(option => option.value === value)?.label ?? value;
+  const rated = order => (reviews.has(order.id) ? { ...order, state: 4, rating: reviews.get(order.id).productRating } : order);
+  const allOrders = () => [...placed.map(order => order.summary), ...orders].map(rated);
+  const allTransactions = () => [...topUps, ...transactions];
 
   return {
     deliveryAddress: () => c.DELIVERY_ADDRESS,
@@ -114,32 +144,70 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
     offers: (_, query) => c.pageOf(offers, page(query)),
     cart: () => ({ ...c.CART, lines: lines(c.CART.lines) }),
     paymentOptions: () => c.CHECKOUT_OPTIONS,
-    orders: (_, query) => c.pageOf(orders, page(query)),
+    priceCart: (_, _query, { lines: refs }) => ({ ...c.CART, lines: lines(refs) }),
+    orders: (_, query) => c.pageOf(allOrders(), page(query)),
     order: ({ id }) => {
       const order = orders.find(entry => entry.id === id);
-      return (
-        order && {
+      const detail =
+        placed.find(entry => entry.detail.id === id)?.detail ??
+        (order && {
           ...c.ORDER_DETAIL,
           id,
           orderNumber: order.orderNumber,
           orderedOn: order.placedAt,
           paidVia: order.paymentMode,
           lines: lines(c.ORDER_DETAIL.lines),
-        }
-      );
+        });
+      return detail && (reviews.has(id) ? { ...detail, review: reviews.get(id) } : detail);
     },
-    // Placing an order answers the first order's id; nothing is stored.
-    placeOrder: () => ({ id: orders[0].id }),
+    // Priced by the same rule as the cart's bill; lines at 0 and unknown products are left out.
+    placeOrder: (_, _query, order) => {
+      const id = Math.max(nextId(orders), ...placed.map(entry => entry.detail.id + 1));
+      const records = c.placedRecords(id, order, {
+        product: productId => byId.get(productId),
+        rule: c.CART.fees,
+        deliveryAddress: c.CART.deliverTo.address,
+        paymentLabel,
+        at: new Date(),
+      });
+      if (!records) throw new BadRequest('nothing to order: no line of a known product above 0');
+      placed.unshift(records);
+      return { id };
+    },
+    rateOrder: ({ id }, _query, review) => {
+      if (!allOrders().some(order => order.id === id)) return undefined;
+      reviews.set(id, review);
+      return review;
+    },
     deliveryPartner: () => c.DELIVERY_PARTNER,
     conversation: () => c.CONVERSATION,
     customer: (_, _query, _body, request) => {
+      if (profile) return profile;
       const phone = signedIn(request);
       return phone ? { ...c.CUSTOMER, phone } : c.CUSTOMER;
     },
-    walletBalance: () => c.WALLET_BALANCE,
-    transactions: (_, query) => c.pageOf(transactions, page(query)),
+    updateCustomer: (_, _query, { name, phone, email }) => (profile = { ...c.CUSTOMER, ...profile, name, phone, email }),
+    walletBalance: () => balance,
+    transactions: (_, query) => c.pageOf(allTransactions(), page(query)),
     topUp: () => c.TOP_UP,
-    addresses: () => c.SAVED_ADDRESSES,
+    addMoney: (_, _query, request) => {
+      if (request.amount > c.TOP_UP_MAX) throw new BadRequest(`at most ${c.TOP_UP_MAX} at once`);
+      const transaction = c.topUpRow(nextId(allTransactions()), request, new Date());
+      topUps.unshift(transaction);
+      balance = (c.cents(balance) + c.cents(request.amount)) / 100;
+      return { balance, transaction };
+    },
+    addresses: () => addresses,
+    addAddress: (_, _query, address) => {
+      const saved = c.savedAddressOf(nextId(addresses), address);
+      addresses.push(saved);
+      return saved;
+    },
+    sendSupportMessage: (_, _query, { message }) => {
+      if (!message.trim()) throw new BadRequest('an empty message');
+      messages.push(message);
+      return { id: messages.length };
+    },
     placeAtMarker: () => c.FOUND_PLACE,
     faqs: () => c.FAQS,
     terms: () => c.TERMS,
@@ -185,6 +253,7 @@ export function routes(content, options) {
   }));
 }
 
+/** A body the contract lets through but the route cannot take (an order of nothing): a 400. */
 class BadRequest extends Error {}
 
 /**
@@ -224,8 +293,23 @@ async function readBody(req) {
   }
 }
 
+const SESSION = 'dev_api_session';
+const MOST_SESSIONS = 500;
+
 export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, products, size, origins } = {}) {
-  const table = routes(await loadContent(), { products, size });
+  const content = await loadContent();
+  const shared = routes(content, { products, size });
+  const sessions = new Map();
+  /** The browser's own routes, made on its first request with the cookie; the oldest go past the limit. */
+  const tableOf = req => {
+    const id = new RegExp(`(?:^|;\\s*)${SESSION}=([\\w-]{1,64})`).exec(req.headers.cookie ?? '')?.[1];
+    if (!id) return shared;
+    if (!sessions.has(id)) {
+      if (sessions.size >= MOST_SESSIONS) sessions.delete(sessions.keys().next().value);
+      sessions.set(id, routes(content, { products, size }));
+    }
+    return sessions.get(id);
+  };
   const serveApp = app ? files(app) : undefined;
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -241,6 +325,10 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
       Vary: 'Origin',
     };
     if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
+    const table = tableOf(req);
+    if (!new RegExp(`(?:^|;\\s*)${SESSION}=`).test(req.headers.cookie ?? '')) {
+      cors['Set-Cookie'] = `${SESSION}=${randomUUID()}; Path=/api; SameSite=Lax; HttpOnly`;
+    }
     const path = url.pathname.slice('/api/'.length);
     if (req.method !== 'GET' && req.method !== 'POST') return void res.writeHead(405, cors).end();
     const body = req.method === 'POST' ? await readBody(req) : undefined;

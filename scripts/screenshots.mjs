@@ -22,38 +22,25 @@ const SCALE = Number(args.get('scale') ?? 2);
 const PORT = Number(process.env['SHOTS_PORT'] ?? 4395);
 const DIST = args.get('dist') ?? 'dist/vemble/browser';
 
-// Screen name, then the path that shows it.
+// Every screen of the route table the app runs on (src/app/shell/routes.ts, which imports only
+// types, so Node reads it as it is): its name, then the path that shows it. The tab frame's
+// screens show in the frame; a screen whose `segment` changes what it shows is taken once per
+// value; the screens of some builds only (data.only) are taken when --dist is a demo build.
+// Node says once that it reads that file as a module: nothing to act on, so not said.
+process.removeAllListeners('warning');
+process.on('warning', warning => warning.code !== 'MODULE_TYPELESS_PACKAGE_JSON' && console.warn(warning));
+const { SCREENS: TABLE, TAB_SCREENS } = await import('../src/app/shell/routes.ts');
+const DEMO = DIST.includes('demo');
 const SCREENS = [
-  ['sign-in', '/sign-in'],
-  ['sign-up', '/sign-up'],
-  ['verification', '/verification'],
-  ['select-language', '/select-language'],
-  ['home', '/tabs/home'],
-  ['sub-categories', '/sub-categories'],
-  ['products-list', '/products-list'],
-  ['product-info', '/product-info'],
-  ['saved-items', '/saved-items'],
-  ['offers', '/offers'],
-  ['cart', '/cart'],
-  ['select-payment-method', '/select-payment-method'],
-  ['my-orders', '/tabs/myOrders'],
-  ['order-info-1', '/order-info?segment=1'],
-  ['order-info-2', '/order-info?segment=2'],
-  ['order-info-3', '/order-info?segment=3'],
-  ['order-info-4', '/order-info?segment=4'],
-  ['conversation', '/conversation'],
-  ['account', '/tabs/account'],
-  ['my-profile', '/my-profile'],
-  ['saved-addresses', '/saved-addresses'],
-  ['add-new-address', '/add-new-address'],
-  ['wallet', '/wallet'],
-  ['add-money', '/add-money'],
-  ['support', '/support'],
-  ['faqs', '/faqs'],
-  ['terms-conditions', '/terms-conditions'],
-  ['appearance', '/appearance'],
-  ['buyappalert', '/buyappalert'],
-  ['korvel-popup', '/korvel-popup'],
+  ...TAB_SCREENS.filter(route => route.path).map(route => [
+    route.path.replace(/[A-Z]/g, c => `-${c.toLowerCase()}`),
+    `/tabs/${route.path}`,
+  ]),
+  ...TABLE.filter(route => route.loadChildren && route.path && (DEMO || !route.data?.only)).flatMap(route =>
+    route.data?.segments
+      ? route.data.segments.map(segment => [`${route.path}-${segment}`, `/${route.path}?segment=${segment}`])
+      : [[route.path, `/${route.path}`]],
+  ),
 ].filter(([name]) => !ONLY || ONLY.includes(name));
 
 const server = await serve(DIST, PORT).catch(error => {

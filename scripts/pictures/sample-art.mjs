@@ -189,14 +189,9 @@ async function payments() {
 // ---------------------------------------------------------------- scenes
 // On a transparent ground: Home lays it over the brand's gradient, so it fits every palette.
 function bannerSvg() {
+  // Word-free: Home lays its translated words over the start side.
   const W = 1074;
   const H = 467;
-  const t = (s, o) => M.textOutline(s, o);
-  const pillText = t('UP TO 30% OFF', { size: 24, weight: 'bold', x: 92, y: 111, tracking: 1.2 });
-  const h1 = t('Everything', { size: 78, weight: 'bold', x: 62, y: 214, tracking: -1 });
-  const h2 = t('delivered', { size: 78, weight: 'bold', x: 62, y: 296, tracking: -1 });
-  const sub = t('Gadgets, home & more at your door', { size: 25, weight: 'medium', x: 64, y: 348 });
-  const cta = t('Shop now', { size: 23, weight: 'semibold', x: 94, y: 412 });
   // prettier-ignore
   const defs =
     rad('glow', [830, 250, 230], [[0, '#fff', 0.45], [0.6, '#fff', 0.14], [1, '#fff', 0]]);
@@ -207,13 +202,6 @@ function bannerSvg() {
     `<circle cx="1010" cy="30" r="150" fill="#fff" opacity=".06"/><circle cx="600" cy="520" r="130" fill="#fff" opacity=".05"/>` +
     dots +
     `<circle cx="838" cy="250" r="230" fill="url(#glow)"/>` +
-    `<rect x="64" y="78" width="${pillText.width + 56}" height="46" rx="23" fill="${palette.yellow}"/>` +
-    `<path d="${pillText.d}" fill="${palette.darkText}"/>` +
-    `<path d="${h1.d}" fill="#fff"/><path d="${h2.d}" fill="#fff"/>` +
-    `<path d="${sub.d}" fill="#fff" opacity=".88"/>` +
-    `<rect x="64" y="376" width="${cta.width + 92}" height="54" rx="27" fill="#fff"/>` +
-    `<path d="${cta.d}" fill="${palette.darkText}"/>` +
-    `<path d="M${cta.width + 108} 403h16m-7-7 7 7-7 7" fill="none" stroke="${palette.darkText}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>` +
     shadow(835, 412, 190, 16, 0.22, '#123a70') +
     emoji('shopping-bags', { x: 690, y: 96, w: 300 }) +
     emoji('package', { x: 610, y: 262, w: 160, rotate: -6 }) +

@@ -103,6 +103,30 @@ export interface SavedAddress {
   readonly lines: readonly string[];
 }
 
+/** A new address as the new address screen sends it. */
+export interface NewAddress {
+  readonly type: AddressType['value'];
+  /** The place's name and address, one line each. */
+  readonly lines: readonly string[];
+}
+
+/** The customer's own details as the profile sends them. */
+export type CustomerUpdate = Pick<Customer, 'name' | 'phone' | 'email'>;
+
+/** Money added to the wallet: whole or with cents, paid the chosen way. */
+export interface TopUpRequest {
+  /** Dollars. */
+  readonly amount: number;
+  readonly paymentMethod: string;
+  readonly paymentReference: string | null;
+}
+
+/** The wallet after a top-up: its new balance and the row that records it. */
+export interface TopUpResult {
+  readonly balance: number;
+  readonly transaction: WalletTransaction;
+}
+
 /** An address type choice of the new address screen. */
 export interface AddressType {
   readonly value: 'home' | 'office' | 'other';
@@ -145,6 +169,19 @@ export interface Fees {
   readonly charges: number;
 }
 
+/**
+ * How a cart's fees follow its item total: a delivery fee per order, and taxes and charges
+ * as a share of the item total plus a fixed part. A cart with nothing to pay has no fees.
+ */
+export interface FeeRule {
+  /** Dollars. */
+  readonly deliveryFee: number;
+  /** A share of the item total: 0.03 is 3 %. */
+  readonly chargesRate: number;
+  /** Dollars on top of the share. */
+  readonly chargesBase: number;
+}
+
 /** A saved place an order goes to, by the name the customer gave it. */
 export interface DeliveryPlace {
   /** A catalogue key of an address type ("home", "work", "other"), or the customer's own name shown as it is. */
@@ -152,10 +189,35 @@ export interface DeliveryPlace {
   readonly address: string;
 }
 
+/** The cart priced: where it goes, its lines with their products, and how its fees are worked out. */
 export interface Cart {
   readonly deliverTo: DeliveryPlace;
   readonly lines: readonly OrderLine[];
-  readonly fees: Fees;
+  readonly fees: FeeRule;
+}
+
+/** What the device holds of the cart and sends to be priced. */
+export interface CartRequest {
+  readonly lines: readonly LineRef[];
+  readonly coupon: string | null;
+}
+
+/** An order as it is placed: the cart's lines at their counts, paid the chosen way. */
+export interface NewOrder {
+  readonly lines: readonly LineRef[];
+  readonly instruction: string;
+  readonly coupon: string | null;
+  /** The `value` of the payment option chosen. */
+  readonly paymentMethod: string;
+  /** What the payment step answered (a provider's payment id), null when it gave none. */
+  readonly paymentReference: string | null;
+}
+
+/** Stars (1 to 5, 0 for none given) and words, as the customer gave them. */
+export interface Review {
+  readonly productRating: number;
+  readonly deliveryRating: number;
+  readonly text: string;
 }
 
 /** An order as the order info screen shows it in every state. */
@@ -167,10 +229,10 @@ export interface OrderDetail {
   readonly lines: readonly OrderLine[];
   readonly instruction: string;
   readonly fees: Fees;
-  /** As `PaymentOption.label`. */
+  /** As `PaymentOption.label`: the way it was paid. */
   readonly paidVia: string;
-  /** What the rated view shows, whatever was chosen in the form. */
-  readonly review: { readonly productRating: number; readonly deliveryRating: number; readonly text: string };
+  /** What the rated view shows; null until the order has been rated. */
+  readonly review: Review | null;
 }
 
 /** A bubble of the conversation with the delivery partner. */

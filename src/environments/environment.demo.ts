@@ -1,12 +1,10 @@
-import { AppConfig, DemoSettings } from '../app/shell/app-config';
-import { LANGUAGES } from '../app/shell/i18n/languages';
+import { BuildSettings, DemoSettings } from '../app/build-settings';
 // Also read by scripts/demo-index.mjs, which lets the dashboard through the content policy.
 import demo from './demo-settings.json';
 
 // The demo build advertises the template; its outbound addresses are settings, kept in the JSON file.
-export const environment: AppConfig = {
+export const environment: BuildSettings = {
   demoMode: true,
-  availableLanguages: LANGUAGES,
   // The demo shows the extras a default build leaves off: the hub's Appearance row, and a look
   // that follows the system's.
   defaultThemeMode: 'system',

@@ -1,9 +1,7 @@
-import { AppConfig } from '../app/shell/app-config';
-import { LANGUAGES } from '../app/shell/i18n/languages';
+import { BuildSettings } from '../app/build-settings';
 
-export const environment: AppConfig = {
+export const environment: BuildSettings = {
   demoMode: false,
-  availableLanguages: LANGUAGES,
   defaultThemeMode: 'theme_light',
   // Extras, off by default: the hub's Appearance row, and a look that follows the system's.
   appearanceSetting: false,

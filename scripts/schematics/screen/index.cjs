@@ -1,11 +1,10 @@
-// `ng generate screen <name>`: a lazily loaded screen in this project's layout (folder,
-// page, module, routing module, the shared toolbar), its route placed before the catch-all
-// so it is reachable, its title label in the English catalogue and its path in the e2e list
-// of routes, so the checks that hold on every screen hold on it too.
+// `ng generate screen <name> [--parent=/tabs/account]`: a lazily loaded screen in this
+// project's layout (folder, page, module, routing module, the shared toolbar), its route entry
+// with its parent placed before the catch-all so it is reachable, and its title label in the
+// English catalogue. The checks that hold on every screen read the route table, so they run on it too.
 const { SchematicsException } = require('@angular-devkit/schematics');
 
-const ROUTES_FILE = 'src/app/shell/shell-routing.module.ts';
-const E2E_ROUTES = 'e2e/routes.ts';
+const ROUTES_FILE = 'src/app/shell/routes.ts';
 const ENGLISH = 'src/assets/i18n/en.json';
 
 const words = name => name.split('-');
@@ -82,7 +81,7 @@ function read(tree, path) {
 }
 
 /** Before the catch-all and the comment above it: a route after it would never be matched. */
-function addRoute(tree, name) {
+function addRoute(tree, name, parent) {
   const text = read(tree, ROUTES_FILE);
   if (text.includes(`path: '${name}'`)) throw new SchematicsException(`${ROUTES_FILE} already has a route "${name}"`);
   const lines = text.split('\n');
@@ -95,17 +94,10 @@ function addRoute(tree, name) {
     `  {`,
     `    path: '${name}',`,
     `    loadChildren: () => import('../screens/${name}/${name}.module').then(m => m.${pascal(name)}PageModule),`,
+    `    data: { parent: ${JSON.stringify(parent).replace(/"/g, "'")} },`,
     `  },`,
   );
   tree.overwrite(ROUTES_FILE, lines.join('\n'));
-}
-
-function addTestedRoute(tree, name) {
-  if (!tree.exists(E2E_ROUTES)) return;
-  const text = read(tree, E2E_ROUTES);
-  const end = text.indexOf('] as const;');
-  if (end < 0 || text.includes(`'/${name}'`)) return;
-  tree.overwrite(E2E_ROUTES, `${text.slice(0, end)}  '/${name}',\n${text.slice(end)}`);
 }
 
 /** Appended to the English catalogue only: the others fall back to it until translated. */
@@ -130,8 +122,9 @@ exports.screen = options => tree => {
   const folder = `src/app/screens/${name}`;
   if (tree.getDir(folder).subfiles.length) throw new SchematicsException(`${folder} already exists`);
   for (const [file, text] of Object.entries(files(name, key))) tree.create(`${folder}/${file}`, text);
-  addRoute(tree, name);
-  addTestedRoute(tree, name);
+  const parent = String(options.parent || '/tabs/account');
+  if (!parent.startsWith('/')) throw new SchematicsException(`--parent "${parent}" is not a path such as /tabs/account`);
+  addRoute(tree, name, parent);
   addTitle(tree, key, title);
   return tree;
 };

@@ -1,5 +1,6 @@
-import { Customer, Faq, FoundPlace, SavedAddress, Terms, TopUp, WalletTransaction } from '../models';
+import { AddressType, Customer, Faq, FoundPlace, NewAddress, SavedAddress, Terms, TopUp, TopUpRequest, WalletTransaction } from '../models';
 import { PAYPAL, STRIPE } from './payment-options.data';
+import { localDateTime } from './pricing';
 
 /** The signed-in customer of sign-up, the account hub and the profile. */
 export const CUSTOMER: Customer = {
@@ -35,6 +36,27 @@ export const SAVED_ADDRESSES: readonly SavedAddress[] = [
   { id: 2, icon: 'apartment', label: 'work', lines: ADDRESS_LINES },
   { id: 3, icon: 'location_on', label: 'other', lines: ADDRESS_LINES },
 ];
+
+/** How a saved address of each type is shown: its icon and the translation key of its label. */
+export const ADDRESS_LOOKS: Readonly<Record<AddressType['value'], Pick<SavedAddress, 'icon' | 'label'>>> = {
+  home: { icon: 'home', label: 'home' },
+  office: { icon: 'apartment', label: 'work' },
+  other: { icon: 'location_on', label: 'other' },
+};
+
+/** The saved address a new one becomes (the sample and the local API make it alike). */
+export function savedAddressOf(id: number, address: NewAddress): SavedAddress {
+  return { id, ...(ADDRESS_LOOKS[address.type] ?? ADDRESS_LOOKS.other), lines: address.lines };
+}
+
+/** The wallet's row for a top-up, titled by the way it was paid. */
+export function topUpRow(id: number, request: TopUpRequest, at: Date): WalletTransaction {
+  const label = TOP_UP.options.find(option => option.value === request.paymentMethod)?.label ?? request.paymentMethod;
+  return { id, type: 'topup', title: `Top Up - ${label}`, amount: request.amount, date: localDateTime(at) };
+}
+
+/** The largest top-up taken at once, in dollars. */
+export const TOP_UP_MAX = 10_000;
 
 /** What the new address screen finds under its marker. */
 export const FOUND_PLACE: FoundPlace = { name: 'City Park Museum', address: '8659 New Dr. Jamestown, NY 14701' };

@@ -1,10 +1,36 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, defer, of } from 'rxjs';
-import { Customer, Faq, FoundPlace, Page, SavedAddress, Terms, TopUp, WalletTransaction } from '../models';
+import { Injectable, inject, signal } from '@angular/core';
+import { Observable, defer, of, tap, throwError } from 'rxjs';
+import {
+  Customer,
+  CustomerUpdate,
+  Faq,
+  FoundPlace,
+  NewAddress,
+  Page,
+  SavedAddress,
+  Terms,
+  TopUp,
+  TopUpRequest,
+  TopUpResult,
+  WalletTransaction,
+} from '../models';
 import { ApiClient, injectApi } from './api-client';
 import { API } from './api-contract';
-import { CUSTOMER, FAQS, FOUND_PLACE, SAVED_ADDRESSES, TERMS, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './account.data';
+import {
+  CUSTOMER,
+  FAQS,
+  FOUND_PLACE,
+  SAVED_ADDRESSES,
+  TERMS,
+  TOP_UP,
+  TOP_UP_MAX,
+  WALLET_BALANCE,
+  WALLET_TRANSACTIONS,
+  savedAddressOf,
+  topUpRow,
+} from './account.data';
 import { pageOf } from './paging';
+import { cents } from './pricing';
 import { Session } from './session';
 
 /** The customer's account and the help texts, from the sample or the API (see CatalogueService). */
@@ -16,6 +42,15 @@ import { Session } from './session';
   },
 })
 export abstract class AccountService {
+  private readonly changes = signal(0);
+  /** Moves on every change saved in this run: screens that show what changed ask again then. */
+  readonly revision = this.changes.asReadonly();
+
+  /** Passes a saving request's answer on, counting the change once it is saved. */
+  protected saved<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(tap(() => this.changes.update(count => count + 1)));
+  }
+
   abstract customer(): Observable<Customer>;
   /** Dollars. */
   abstract walletBalance(): Observable<number>;
@@ -26,27 +61,46 @@ export abstract class AccountService {
   abstract placeAtMarker(): Observable<FoundPlace>;
   abstract faqs(): Observable<readonly Faq[]>;
   abstract terms(): Observable<Terms>;
+
+  /** Saves the customer's details; answers the customer as now stored. */
+  abstract updateCustomer(update: CustomerUpdate): Observable<Customer>;
+  /** Saves a new address; answers it as the list shows it. */
+  abstract addAddress(address: NewAddress): Observable<SavedAddress>;
+  /** Adds money already paid for to the wallet; answers the new balance and the row that records it. */
+  abstract addMoney(request: TopUpRequest): Observable<TopUpResult>;
+  /** Sends a message to support. */
+  abstract sendSupportMessage(message: string): Observable<unknown>;
 }
 
-/** The sample: its customer has the number signed in with, once there is one. */
+/**
+ * The sample: its customer has the number signed in with, once there is one, and what the
+ * customer changes holds until the app is closed.
+ */
 export class SampleAccount extends AccountService {
+  private updated: Customer | null = null;
+  private balance = WALLET_BALANCE;
+  private readonly added: SavedAddress[] = [];
+  private readonly topUps: WalletTransaction[] = [];
+  private readonly messages: string[] = [];
+
   constructor(private readonly session?: Session) {
     super();
   }
 
   customer() {
     return defer(() => {
+      if (this.updated) return of(this.updated);
       const phone = this.session?.phone();
       return of(phone ? { ...CUSTOMER, phone } : CUSTOMER);
     });
   }
 
   walletBalance() {
-    return of(WALLET_BALANCE);
+    return defer(() => of(this.balance));
   }
 
   transactions(page: number) {
-    return of(pageOf(WALLET_TRANSACTIONS, page));
+    return defer(() => of(pageOf([...this.topUps, ...WALLET_TRANSACTIONS], page)));
   }
 
   topUp() {
@@ -54,7 +108,7 @@ export class SampleAccount extends AccountService {
   }
 
   addresses() {
-    return of(SAVED_ADDRESSES);
+    return defer(() => of([...SAVED_ADDRESSES, ...this.added]));
   }
 
   placeAtMarker() {
@@ -67,6 +121,46 @@ export class SampleAccount extends AccountService {
 
   terms() {
     return of(TERMS);
+  }
+
+  updateCustomer(update: CustomerUpdate) {
+    return this.saved(
+      defer(() => {
+        this.updated = { ...CUSTOMER, ...this.updated, ...update };
+        return of(this.updated);
+      }),
+    );
+  }
+
+  addAddress(address: NewAddress) {
+    return this.saved(
+      defer(() => {
+        const id = Math.max(0, ...SAVED_ADDRESSES.map(entry => entry.id), ...this.added.map(entry => entry.id)) + 1;
+        const saved = savedAddressOf(id, address);
+        this.added.push(saved);
+        return of(saved);
+      }),
+    );
+  }
+
+  addMoney(request: TopUpRequest) {
+    return this.saved(
+      defer(() => {
+        if (!(request.amount > 0 && request.amount <= TOP_UP_MAX)) return throwError(() => new Error('amount out of range'));
+        const id = Math.max(0, ...WALLET_TRANSACTIONS.map(entry => entry.id), ...this.topUps.map(entry => entry.id)) + 1;
+        const transaction = topUpRow(id, request, new Date());
+        this.topUps.unshift(transaction);
+        this.balance = (cents(this.balance) + cents(request.amount)) / 100;
+        return of({ balance: this.balance, transaction });
+      }),
+    );
+  }
+
+  sendSupportMessage(message: string) {
+    return defer(() => {
+      this.messages.push(message);
+      return of({ id: this.messages.length });
+    });
   }
 }
 
@@ -105,5 +199,21 @@ export class HttpAccount extends AccountService {
 
   terms() {
     return this.api.call(API.terms);
+  }
+
+  updateCustomer(update: CustomerUpdate) {
+    return this.saved(this.api.call(API.updateCustomer, { body: update }));
+  }
+
+  addAddress(address: NewAddress) {
+    return this.saved(this.api.call(API.addAddress, { body: address }));
+  }
+
+  addMoney(request: TopUpRequest) {
+    return this.saved(this.api.call(API.addMoney, { body: request }));
+  }
+
+  sendSupportMessage(message: string) {
+    return this.api.call(API.sendSupportMessage, { body: { message } });
   }
 }

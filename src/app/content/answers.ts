@@ -5,6 +5,7 @@ import {
   Customer,
   DeliveryPlace,
   Faq,
+  FeeRule,
   Fees,
   FoundPlace,
   Offer,
@@ -19,8 +20,16 @@ import {
   Tile,
   TopUp,
   WalletTransaction,
+  CartRequest,
+  CustomerUpdate,
+  LineRef,
+  NewAddress,
+  NewOrder,
+  Review,
+  TopUpRequest,
+  TopUpResult,
 } from '../models';
-import { Check, bool, count, id, list, literal, money, num, optional, record, stars, text, union } from './shape';
+import { Check, bool, count, id, list, literal, money, nullable, num, optional, record, stars, text, union } from './shape';
 
 // The shape of every record the screens read, numbers included, as models.ts describes them.
 
@@ -67,7 +76,9 @@ export const offer = record<Offer>({ id, headline: list(text), validUntil: text,
 export const orderLine = record<OrderLine>({ product, quantity });
 export const fees = record<Fees>({ deliveryFee: money, charges: money });
 export const deliveryPlace = record<DeliveryPlace>({ name: text, address: text });
-export const cart = record<Cart>({ deliverTo: deliveryPlace, lines: list(orderLine), fees });
+/** A cart's fees by its item total: the share is at most the whole. */
+export const feeRule = record<FeeRule>({ deliveryFee: money, chargesRate: num({ max: 1 }), chargesBase: money });
+export const cart = record<Cart>({ deliverTo: deliveryPlace, lines: list(orderLine), fees: feeRule });
 
 export const orderDetail = record<OrderDetail>({
   id,
@@ -78,7 +89,7 @@ export const orderDetail = record<OrderDetail>({
   instruction: text,
   fees,
   paidVia: text,
-  review: record({ productRating: stars, deliveryRating: stars, text }),
+  review: nullable(record({ productRating: stars, deliveryRating: stars, text })),
 });
 
 export const chatMessage = record<ChatMessage>({
@@ -91,3 +102,22 @@ export const foundPlace = record<FoundPlace>({ name: text, address: text });
 export const topUp = record<TopUp>({ amount: money, options: list(paymentOption) });
 export const faq = record<Faq>({ id, question: text, answer: text });
 export const terms = record<Terms>({ introduction: text, heading: text, paragraphs: list(text) });
+
+// What the app sends, checked the same way by the local API.
+
+/** The most stars of a row, given whole. */
+const givenStars = num({ max: 5, whole: true });
+export const lineRef = record<LineRef>({ productId: id, quantity });
+export const cartRequest = record<CartRequest>({ lines: list(lineRef), coupon: nullable(text) });
+export const newOrder = record<NewOrder>({
+  lines: list(lineRef),
+  instruction: text,
+  coupon: nullable(text),
+  paymentMethod: text,
+  paymentReference: nullable(text),
+});
+export const review = record<Review>({ productRating: givenStars, deliveryRating: givenStars, text });
+export const newAddress = record<NewAddress>({ type: literal('home', 'office', 'other'), lines: list(text) });
+export const customerUpdate = record<CustomerUpdate>({ name: text, phone: text, email: text });
+export const topUpRequest = record<TopUpRequest>({ amount: num({ min: 0.01 }), paymentMethod: text, paymentReference: nullable(text) });
+export const topUpResult = record<TopUpResult>({ balance: money, transaction: walletTransaction });

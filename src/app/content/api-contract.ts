@@ -42,11 +42,17 @@ export const API = {
   offers: get('offers', page(shape.offer), true),
 
   // Cart and orders
+  /** The starting cart: a first visit's lines, where it goes, its fee rule. */
   cart: get('cart', shape.cart),
+  /** The device's lines and coupon, priced: each line with its product. */
+  priceCart: post('cart', shape.cartRequest, shape.cart),
   paymentOptions: get('payment-options', list(shape.paymentOption)),
   orders: get('orders', page(shape.orderSummary), true),
   order: get('orders/:id', shape.orderDetail),
-  placeOrder: post('orders', record<{ paymentMethod: string }>({ paymentMethod: text }), record<{ id: number }>({ id })),
+  /** The cart's lines at their counts, the instruction, the coupon and how it was paid; answers the new order's id. */
+  placeOrder: post('orders', shape.newOrder, record<{ id: number }>({ id })),
+  /** Stars and words as given. */
+  rateOrder: post('orders/:id/review', shape.review, ok),
   deliveryPartner: get('delivery-partner', text),
   conversation: get('conversation', list(shape.chatMessage)),
 
@@ -59,6 +65,11 @@ export const API = {
   placeAtMarker: get('place-at-marker', shape.foundPlace),
   faqs: get('faqs', list(shape.faq)),
   terms: get('terms', shape.terms),
+  updateCustomer: post('customer', shape.customerUpdate, shape.customer),
+  addAddress: post('addresses', shape.newAddress, shape.savedAddress),
+  /** Money already paid for through the payment step; answers the new balance and its row. */
+  addMoney: post('wallet/top-ups', shape.topUpRequest, shape.topUpResult),
+  sendSupportMessage: post('support/messages', record<{ message: string }>({ message: text }), ok),
 
   // Sign-in: a code is sent to the number, the code answers a token, the token goes on every request.
   signInStart: post('auth/start', phone, ok),

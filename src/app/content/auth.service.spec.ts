@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, AppConfig } from '../shell/app-config';
 import { Constants } from '../shell/constants';
-import { LANGUAGES } from '../shell/i18n/languages';
 import { AccountService } from './account.service';
 import { AuthService } from './auth.service';
 import { CUSTOMER } from './account.data';
@@ -12,7 +11,8 @@ import { Session } from './session';
 const BASE = 'https://api.example.com';
 
 function setUp(apiBase = '') {
-  const config: AppConfig = { demoMode: false, availableLanguages: LANGUAGES, defaultThemeMode: 'system', demo: null, apiBase };
+  // The languages play no part in signing in.
+  const config: AppConfig = { demoMode: false, availableLanguages: [], defaultThemeMode: 'system', demo: null, apiBase };
   TestBed.configureTestingModule({ providers: [{ provide: APP_CONFIG, useValue: config }] });
   return { auth: TestBed.inject(AuthService), session: TestBed.inject(Session) };
 }

@@ -1,14 +1,18 @@
-import { ChatMessage, DeliveryPlace, Fees, LineRef, OrderSummary, PaymentOption } from '../models';
+import { ChatMessage, DeliveryPlace, FeeRule, Fees, LineRef, OrderSummary, PaymentOption } from '../models';
 import { CASH, PAYPAL, STRIPE, WALLET } from './payment-options.data';
 
-/** What the cart holds: products by id, so their names and prices stay the catalogue's. */
+/**
+ * The cart a first visit shows: products by id, so their names and prices stay the
+ * catalogue's. Its fees follow the item total: $20.50 delivery, taxes and charges 3 % plus
+ * $1.05 ($10.50 on the $315.00 of these two lines).
+ */
 export const CART = {
   deliverTo: { name: 'home', address: 'B 101, Nirvana Point, Hamilton' } satisfies DeliveryPlace,
   lines: [
     { productId: 2, quantity: 1 },
     { productId: 11, quantity: 1 },
   ] satisfies LineRef[],
-  fees: { deliveryFee: 20.5, charges: 10.5 } satisfies Fees,
+  fees: { deliveryFee: 20.5, chargesRate: 0.03, chargesBase: 1.05 } satisfies FeeRule,
 };
 
 /** The payment sheet; the first starts chosen. */
@@ -43,7 +47,7 @@ export const ORDER_DETAIL = {
   deliveryAddress: 'B101, Nirvana Point, Hamilton',
   lines: CART.lines,
   instruction: 'Keep package safe to deliver.',
-  fees: CART.fees,
+  fees: { deliveryFee: 20.5, charges: 10.5 } satisfies Fees,
   paidVia: 'wallet',
   review: {
     productRating: 4.5,

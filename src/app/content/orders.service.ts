@@ -1,11 +1,24 @@
-import { Injectable } from '@angular/core';
-import { EMPTY, Observable, of } from 'rxjs';
-import { Cart, ChatMessage, LineRef, OrderDetail, OrderLine, OrderSummary, Page, PaymentOption } from '../models';
+import { Injectable, signal } from '@angular/core';
+import { EMPTY, Observable, defer, of, tap, throwError } from 'rxjs';
+import {
+  Cart,
+  CartRequest,
+  ChatMessage,
+  LineRef,
+  NewOrder,
+  OrderDetail,
+  OrderLine,
+  OrderSummary,
+  Page,
+  PaymentOption,
+  Review,
+} from '../models';
 import { ApiClient, injectApi } from './api-client';
 import { API } from './api-contract';
 import { productById } from './catalogue.data';
 import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS } from './orders.data';
 import { pageOf } from './paging';
+import { placedRecords } from './pricing';
 
 /** Cart, orders and the partner chat, from the sample or the API (see CatalogueService). */
 @Injectable({
@@ -16,13 +29,28 @@ import { pageOf } from './paging';
   },
 })
 export abstract class OrdersService {
-  abstract cart(): Observable<Cart>;
+  private readonly changes = signal(0);
+  /** Moves on every order placed or rated in this run: lists that show orders ask again then. */
+  readonly revision = this.changes.asReadonly();
+
+  /** Passes a saving request's answer on, counting the change once it is saved. */
+  protected saved<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(tap(() => this.changes.update(count => count + 1)));
+  }
+
+  /**
+   * The cart priced: without a request the starting cart (its lines are a first visit's),
+   * with one those lines and that coupon, each line with its product.
+   */
+  abstract cart(request?: CartRequest): Observable<Cart>;
   abstract paymentOptions(): Observable<readonly PaymentOption[]>;
   abstract orders(page: number): Observable<Page<OrderSummary>>;
   /** Null when opened without an id: see CatalogueService. */
   abstract order(id: number | null): Observable<OrderDetail>;
-  /** Places the cart's order, paid the chosen way; answers the new order's id. */
-  abstract placeOrder(paymentMethod: string): Observable<PlacedOrder>;
+  /** Places an order of these lines, already paid; answers the new order's id. */
+  abstract placeOrder(order: NewOrder): Observable<PlacedOrder>;
+  /** Rates a delivered order; the rated view shows the review as it was given. */
+  abstract rate(orderId: number, review: Review): Observable<unknown>;
   abstract deliveryPartner(): Observable<string>;
   abstract conversation(): Observable<readonly ChatMessage[]>;
 }
@@ -31,19 +59,26 @@ export interface PlacedOrder {
   readonly id: number;
 }
 
-/** Lines hold products by id; the product record gives name, picture and price. */
+/** Lines hold products by id; the product record gives name, picture and price. A product gone from the catalogue drops its line. */
 export function joinLines(lines: readonly LineRef[]): OrderLine[] {
-  return lines.map(({ productId, quantity }) => {
+  return lines.flatMap(({ productId, quantity }) => {
     const product = productById(productId);
-    if (!product) throw new Error(`no product ${productId}`);
-    return { product, quantity };
+    return product ? [{ product, quantity }] : [];
   });
 }
 
-/** The sample: every order opens as the same one, in the state it was tapped in. */
+const paymentLabel = (value: string) => CHECKOUT_OPTIONS.find(option => option.value === value)?.label ?? value;
+
+/**
+ * The sample: every order opens as the same one, in the state it was tapped in, except those
+ * placed or rated in this session, which are kept until the app is closed.
+ */
 export class SampleOrders extends OrdersService {
-  cart(): Observable<Cart> {
-    return of({ ...CART, lines: joinLines(CART.lines) });
+  private readonly placed: { detail: OrderDetail; summary: OrderSummary }[] = [];
+  private readonly reviews = new Map<number, Review>();
+
+  cart(request?: CartRequest): Observable<Cart> {
+    return of({ ...CART, lines: joinLines(request?.lines ?? CART.lines) });
   }
 
   paymentOptions() {
@@ -51,15 +86,51 @@ export class SampleOrders extends OrdersService {
   }
 
   orders(page: number) {
-    return of(pageOf(ORDERS, page));
+    return defer(() => {
+      const list = [...this.placed.map(order => order.summary), ...ORDERS].map(order => {
+        const review = this.reviews.get(order.id);
+        return review ? { ...order, state: 4 as const, rating: review.productRating } : order;
+      });
+      return of(pageOf(list, page));
+    });
   }
 
-  order(): Observable<OrderDetail> {
-    return of({ ...ORDER_DETAIL, lines: joinLines(ORDER_DETAIL.lines) });
+  order(id: number | null): Observable<OrderDetail> {
+    return defer(() => {
+      const placed = this.placed.find(order => order.detail.id === id)?.detail;
+      const order = placed ?? { ...ORDER_DETAIL, id: id ?? ORDER_DETAIL.id, lines: joinLines(ORDER_DETAIL.lines) };
+      const review = id === null ? undefined : this.reviews.get(id);
+      return of(review ? { ...order, review } : order);
+    });
   }
 
-  placeOrder(): Observable<PlacedOrder> {
-    return of({ id: ORDER_DETAIL.id });
+  placeOrder(order: NewOrder): Observable<PlacedOrder> {
+    return this.saved(this.place(order));
+  }
+
+  private place(order: NewOrder): Observable<PlacedOrder> {
+    return defer(() => {
+      const id = Math.max(0, ...ORDERS.map(entry => entry.id), ...this.placed.map(entry => entry.detail.id)) + 1;
+      const records = placedRecords(id, order, {
+        product: productById,
+        rule: CART.fees,
+        deliveryAddress: CART.deliverTo.address,
+        paymentLabel,
+        at: new Date(),
+      });
+      if (!records) return throwError(() => new Error('nothing to order'));
+      this.placed.unshift(records);
+      return of({ id });
+    });
+  }
+
+  rate(orderId: number, review: Review): Observable<Review> {
+    return this.saved(
+      defer(() => {
+        this.reviews.set(orderId, review);
+        return of(review);
+      }),
+    );
   }
 
   deliveryPartner() {
@@ -76,8 +147,8 @@ export class HttpOrders extends OrdersService {
     super();
   }
 
-  cart() {
-    return this.api.call(API.cart);
+  cart(request?: CartRequest): Observable<Cart> {
+    return request ? this.api.call(API.priceCart, { body: request }) : this.api.call(API.cart);
   }
 
   paymentOptions() {
@@ -92,8 +163,12 @@ export class HttpOrders extends OrdersService {
     return id === null ? EMPTY : this.api.call(API.order, { id });
   }
 
-  placeOrder(paymentMethod: string) {
-    return this.api.call(API.placeOrder, { body: { paymentMethod } });
+  placeOrder(order: NewOrder) {
+    return this.saved(this.api.call(API.placeOrder, { body: order }));
+  }
+
+  rate(orderId: number, review: Review) {
+    return this.saved(this.api.call(API.rateOrder, { id: orderId, body: review }));
   }
 
   deliveryPartner() {

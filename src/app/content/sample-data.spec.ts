@@ -34,7 +34,7 @@ describe('sample data', () => {
   it('serves the cart and the order with the catalogue products themselves', async () => {
     const orders = new SampleOrders();
     const cart = await firstValueFrom(orders.cart());
-    const order = await firstValueFrom(orders.order());
+    const order = await firstValueFrom(orders.order(null));
     for (const line of [...cart.lines, ...order.lines]) expect(line.product).toBe(productById(line.product.id));
     const product = await firstValueFrom(new SampleCatalogue().product());
     expect(product).toMatchObject(productById(product.id) ?? {});

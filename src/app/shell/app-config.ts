@@ -1,41 +1,20 @@
 import { InjectionToken } from '@angular/core';
-import { FormatSettings, LanguageEntry } from '../models';
+import { BuildSettings } from '../build-settings';
+import { LanguageEntry } from '../models';
+import { LANGUAGES } from './i18n/languages';
 
-export type ThemeMode = 'theme_dark' | 'theme_light' | 'system';
+export type { DemoSettings, ThemeMode } from '../build-settings';
+export type { FormatSettings } from '../models';
 
-/** Addresses used only by the demo build's promotion screens. */
-export interface DemoSettings {
-  /** Scheme and host of the maker's dashboard, without a trailing path. */
-  readonly dashboardEndpoint: string;
-  /** The developer's web site, opened from the account hub's credit. */
-  readonly developerSite: string;
-}
-
-export interface AppConfig {
-  readonly demoMode: boolean;
+/** The build's settings with the languages it offers, read by the shell and the screens. */
+export interface AppConfig extends BuildSettings {
   /** Offered in this order; the first one applies while nothing is stored. Never empty. */
   readonly availableLanguages: readonly LanguageEntry[];
-  /** Used while none is stored; "system" applies only where `systemTheme` is on, light otherwise. */
-  readonly defaultThemeMode: ThemeMode;
-  /** The account hub's Appearance row and its screen, where the customer picks light or dark. Off: nine rows. */
-  readonly appearanceSetting?: boolean;
-  /** A third theme mode, "system", that follows the phone's light or dark setting as it changes. Off: two modes. */
-  readonly systemTheme?: boolean;
-  readonly demo: DemoSettings | null;
-  /**
-   * Where the content services ask for their answers (`https://api.example.com`, or a path
-   * on the app's own origin). Empty: the sample content in `content/` answers.
-   */
-  readonly apiBase?: string;
-  /**
-   * The currency of every amount, and whether amounts and dates follow the language shown.
-   * Unset: "$65.00" and English dates ("20 Jun") in every language.
-   */
-  readonly formats?: FormatSettings;
-  /** How long an API request may take before it counts as failed; 10 s when unset. */
-  readonly apiTimeoutMs?: number;
-  /** Signed-out customers are sent to sign-in instead of the account screens. Off when unset. */
-  readonly requireSignIn?: boolean;
 }
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');
+
+/** A build's environment file, with every language of languages.json. */
+export function appConfig(settings: BuildSettings): AppConfig {
+  return { ...settings, availableLanguages: LANGUAGES };
+}

@@ -1,117 +1,16 @@
-import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Router, type Event as RouterEvent } from '@angular/router';
-import { Modals } from '../ui/dialogs';
-import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
-import { Subject, of, throwError } from 'rxjs';
 import brand from '../../../brand.json';
-import { AppConfig, APP_CONFIG } from './app-config';
-import { AppComponent } from './app.component';
-import { AppNav } from './navigation/app-nav.service';
 import { Constants } from './constants';
 import { LanguageEntry } from '../models';
-import { KorvelPopupPage } from '../screens/korvel-popup/korvel-popup.page';
 import { LANGUAGES } from './i18n/languages';
 import { MyEvent } from './my-event.service';
-import { PhoneBridge } from './platform/phone-bridge.service';
 import { ThemeHelper } from './theme-helper';
-
-// The languages these cases offer; the shipped list is tested as data below, whatever it holds.
-const OFFERED: readonly LanguageEntry[] = [
-  { code: 'en', name: 'English', dir: 'ltr' },
-  { code: 'ar', name: 'العربية', dir: 'rtl' },
-  { code: 'de', name: 'Deutsch', dir: 'ltr' },
-  { code: 'fr', name: 'Français', dir: 'ltr' },
-];
-
-/** Everything the root view does to the outside world, in the order it happened. */
-let log: string[];
-
-function start(
-  options: { config?: Partial<AppConfig>; native?: boolean; stored?: Record<string, string>; path?: string; failing?: string[] } = {},
-) {
-  localStorage.clear();
-  for (const [key, value] of Object.entries(options.stored ?? {})) localStorage.setItem(key, value);
-  const realSetItem = Storage.prototype.setItem;
-  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
-    log.push(`store ${key}=${value}`);
-    realSetItem.call(this, key, value);
-  });
-
-  let ready!: () => void;
-  const readyPromise = new Promise<void>(resolve => (ready = resolve));
-  const bridge: Partial<PhoneBridge> = {
-    isNative: () => options.native ?? false,
-    ready: () => readyPromise,
-    statusBarDefaultStyle: () => log.push('statusBar style'),
-    showSplash: () => log.push('splash show'),
-    statusBarOverlay: (overlay: boolean) => log.push(`statusBar overlay ${overlay}`),
-    statusBarColor: (color: string) => log.push(`statusBar color ${color}`),
-    hideSplash: () => log.push('splash hide'),
-  };
-  const nav: Partial<AppNav> = { forceRoot: async (path: string) => (log.push(`root ${path}`), true) };
-  const router: Partial<Router> = {
-    initialNavigation: () => log.push('router first navigation'),
-    events: new Subject<RouterEvent>(),
-  };
-  // Switches only once a language's texts are in, as the real service does; a failing one stays unswitched.
-  const langChange = new Subject<LangChangeEvent>();
-  let current: string | null = null;
-  const translate: Partial<TranslateService> = {
-    setFallbackLang: () => ({}) as never,
-    onLangChange: langChange,
-    getCurrentLang: () => current,
-    getTranslations: () => undefined as never,
-    reloadLang: (code: string) => {
-      log.push(`load ${code}`);
-      return options.failing?.includes(code) ? throwError(() => new Error(`${code}.json: HTTP 500`)) : of({});
-    },
-    use: (code: string) => {
-      log.push(`use ${code}`);
-      current = code;
-      langChange.next({ lang: code, translations: {} });
-      return of({});
-    },
-  };
-  const modalCtrl = {
-    create: async ({ component }: { component: unknown }) => (
-      log.push(`popup create${component === KorvelPopupPage ? '' : ' of something else'}`),
-      { present: async () => log.push('popup present'), onDidDismiss: () => new Promise(() => undefined) }
-    ),
-  };
-  const config: AppConfig = {
-    demoMode: false,
-    availableLanguages: OFFERED,
-    defaultThemeMode: 'theme_light',
-    demo: null,
-    ...options.config,
-  };
-
-  TestBed.configureTestingModule({
-    declarations: [AppComponent],
-    providers: [
-      { provide: APP_CONFIG, useValue: config },
-      { provide: PhoneBridge, useValue: bridge },
-      { provide: AppNav, useValue: nav },
-      { provide: Router, useValue: router },
-      { provide: TranslateService, useValue: translate },
-      { provide: Modals, useValue: modalCtrl },
-      { provide: Location, useValue: { path: () => options.path ?? '' } },
-    ],
-  }).overrideTemplate(AppComponent, '');
-  const component = TestBed.createComponent(AppComponent).componentInstance;
-  // The first navigation comes a task after the view is made.
-  const started = () => vi.advanceTimersByTimeAsync(0);
-  return {
-    component,
-    started,
-    ready: async () => (await started(), ready(), await readyPromise, await vi.advanceTimersByTimeAsync(0)),
-  };
-}
+import { vi } from 'vitest';
+import { OFFERED, log, start } from './app.component.testing';
 
 describe('root view start-up', () => {
   beforeEach(() => {
-    log = [];
+    log.length = 0;
     vi.useFakeTimers();
     document.body.className = 'stale other';
   });
@@ -308,53 +207,12 @@ describe('root view start-up', () => {
   it('on every published language, replaces the stack with sign-in and then applies the code', async () => {
     const app = start();
     await app.ready();
-    log = [];
+    log.length = 0;
     TestBed.inject(MyEvent).setLanguageData('de');
     TestBed.inject(MyEvent).setLanguageData('ar');
     await vi.advanceTimersByTimeAsync(0);
     // Only the latest switches, whichever load ends first.
     expect(log).toEqual(['root /', 'load de', 'root /', 'load ar', 'use ar']);
     expect(app.component.rtlSide()).toBe('rtl');
-  });
-});
-
-describe('demo first run', () => {
-  beforeEach(() => {
-    log = [];
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    TestBed.resetTestingModule();
-  });
-
-  it('stores the marker first, opens the language screen, and shows the pop-up after 30 s', async () => {
-    const app = start({ config: { demoMode: true }, native: true });
-    await app.started();
-    expect(log).toEqual([`store ${Constants.KEY_IS_DEMO_MODE}=true`, 'root /select-language']);
-    await app.ready();
-    await vi.advanceTimersByTimeAsync(29999);
-    expect(log.some(line => line.startsWith('popup'))).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    // The pop-up's code is fetched only now.
-    await vi.waitFor(() => expect(log.slice(-2)).toEqual(['popup create', 'popup present']));
-  });
-
-  it.each([
-    ['a default build on a phone', { demoMode: false }, true, {}],
-    ['a demo build in a plain browser', { demoMode: true }, false, {}],
-    ['a demo build started before', { demoMode: true }, true, { [Constants.KEY_IS_DEMO_MODE]: 'true' }],
-  ])('is not taken by %s', async (_case, config, native, stored) => {
-    const app = start({ config, native, stored });
-    await app.ready();
-    await vi.advanceTimersByTimeAsync(60000);
-    expect(log[0]).toBe('root /');
-    expect(log.some(line => line.startsWith('store') || line.startsWith('popup'))).toBe(false);
-  });
-
-  it('runs again after the app data is cleared, counting an empty marker as none', async () => {
-    await start({ config: { demoMode: true }, native: true, stored: { [Constants.KEY_IS_DEMO_MODE]: '' } }).started();
-    expect(log).toEqual([`store ${Constants.KEY_IS_DEMO_MODE}=true`, 'root /select-language']);
   });
 });

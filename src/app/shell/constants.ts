@@ -8,6 +8,10 @@ export class Constants {
   static readonly KEY_IS_DEMO_MODE = 'marvesta_vemble_is_demo_mode';
   /** The signed-in number and the API's token for it, as JSON. */
   static readonly KEY_SESSION = 'marvesta_vemble_session';
+  /** The cart's lines, delivery instruction and coupon, as JSON. */
+  static readonly KEY_CART = 'marvesta_vemble_cart';
+  /** What forms hold but have not sent yet, so a failure, a reload or an update loses none of it. */
+  static readonly KEY_DRAFTS = 'marvesta_vemble_drafts';
   static readonly THEME_MODE_DARK = 'theme_dark';
   static readonly THEME_MODE_LIGHT = 'theme_light';
   /** The system's light or dark setting, followed as it changes. */

@@ -1,9 +1,12 @@
 import { Injectable, NgModule, inject } from '@angular/core';
-import { CanActivateFn, CanMatchFn, PreloadingStrategy, Route, Router, RouterModule, Routes, UrlSegment } from '@angular/router';
+import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes } from '@angular/router';
 import { Observable, catchError, mergeMap, of, timer } from 'rxjs';
-import { APP_CONFIG, AppConfig } from './app-config';
+import { APP_CONFIG } from './app-config';
 import { AppNav } from './navigation/app-nav.service';
+import { Back } from './navigation/back';
+import { InFlight } from './navigation/in-flight';
 import { yieldToMain } from './navigation/yield-to-main';
+import { SCREENS, ScreenData, TAB_SCREENS } from './routes';
 import { signedInOnly } from './sign-in-guard';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
@@ -30,105 +33,35 @@ export class NearScreensPreloading implements PreloadingStrategy {
 const keepsToStack: CanActivateFn = () => inject(AppNav).admits(inject(Router).getCurrentNavigation());
 
 /** The browser's back and forward close the top dialog, sheet or select first and move no screen. */
-const closesTopLayerFirst: CanActivateFn = () => !inject(AppNav).closesTopLayer(inject(Router).getCurrentNavigation());
+const closesTopLayerFirst: CanActivateFn = () =>
+  inject(Router).getCurrentNavigation()?.trigger !== 'popstate' || inject(Back).press('browser');
 
-/** A screen only some builds have; elsewhere its path falls through to the start route. */
-const onlyWith =
-  (setting: (config: AppConfig) => boolean | undefined): CanMatchFn =>
-  () =>
-    setting(inject(APP_CONFIG)) === true;
+/**
+ * A navigation not asked for through AppNav (a tab of the frame) follows the same rule as
+ * AppNav's own: the second half of a double tap does not navigate.
+ */
+const notATapsTail: CanActivateFn = () => {
+  const navigation = inject(Router).getCurrentNavigation();
+  return !(navigation?.trigger === 'imperative' && navigation.extras.info === undefined && inject(InFlight).tail());
+};
+
+/** A screen only some builds have (its entry's `data.only` names the setting); elsewhere its path falls through to the start route. */
+const withBuildSettings = (routes: Routes): Routes =>
+  routes.map(route => {
+    const only = (route.data as ScreenData | undefined)?.only;
+    return only ? { ...route, canMatch: [...(route.canMatch ?? []), () => inject(APP_CONFIG)[only] === true] } : route;
+  });
 
 /** Matching a screen and making it are two tasks, so neither is long on a phone. */
 const inTaskOfItsOwn: CanActivateFn = () => yieldToMain().then(() => true);
-
-// Order matters: the first matching entry wins.
-const screens: Routes = [
-  { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
-  {
-    path: '',
-    loadChildren: () => import('../screens/tabs/tabs.module').then(m => m.TabsPageModule),
-    data: { preload: true },
-    // The frame's routes all start with "tabs"; without this the router would fetch the
-    // frame just to learn that "sign-in" is not among them, on every first screen.
-    canMatch: [(_route: Route, segments: UrlSegment[]) => segments[0]?.path === 'tabs'],
-  },
-  { path: 'sign-in', loadChildren: () => import('../screens/sign-in/sign-in.module').then(m => m.SignInPageModule) },
-  { path: 'sign-up', loadChildren: () => import('../screens/sign-up/sign-up.module').then(m => m.SignUpPageModule) },
-  { path: 'verification', loadChildren: () => import('../screens/verification/verification.module').then(m => m.VerificationPageModule) },
-  // The tab frame's screens always show in the frame, with its tab bar.
-  { path: 'home', redirectTo: '/tabs/home', pathMatch: 'full' },
-  { path: 'my-orders', redirectTo: '/tabs/myOrders', pathMatch: 'full' },
-  { path: 'offers', loadChildren: () => import('../screens/offers/offers.module').then(m => m.OffersPageModule) },
-  { path: 'account', redirectTo: '/tabs/account', pathMatch: 'full' },
-  { path: 'wallet', loadChildren: () => import('../screens/wallet/wallet.module').then(m => m.WalletPageModule) },
-  { path: 'my-profile', loadChildren: () => import('../screens/my-profile/my-profile.module').then(m => m.MyProfilePageModule) },
-  {
-    path: 'saved-addresses',
-    loadChildren: () => import('../screens/saved-addresses/saved-addresses.module').then(m => m.SavedAddressesPageModule),
-  },
-  {
-    path: 'add-new-address',
-    loadChildren: () => import('../screens/add-new-address/add-new-address.module').then(m => m.AddNewAddressPageModule),
-  },
-  {
-    path: 'select-language',
-    loadChildren: () => import('../screens/select-language/select-language.module').then(m => m.SelectLanguagePageModule),
-  },
-  {
-    path: 'terms-conditions',
-    loadChildren: () => import('../screens/terms-conditions/terms-conditions.module').then(m => m.TermsConditionsPageModule),
-  },
-  // The template's sales screens, in a demo build only.
-  {
-    path: 'buyappalert',
-    canMatch: [onlyWith(config => config.demoMode)],
-    loadChildren: () => import('../screens/buyappalert/buyappalert.module').then(m => m.BuyappalertPageModule),
-  },
-  {
-    path: 'korvel-popup',
-    canMatch: [onlyWith(config => config.demoMode)],
-    loadChildren: () => import('../screens/korvel-popup/korvel-popup.module').then(m => m.KorvelPopupPageModule),
-  },
-  {
-    path: 'select-payment-method',
-    loadChildren: () => import('../screens/select-payment-method/select-payment-method.module').then(m => m.SelectPaymentMethodPageModule),
-  },
-  { path: 'conversation', loadChildren: () => import('../screens/conversation/conversation.module').then(m => m.ConversationPageModule) },
-  { path: 'faqs', loadChildren: () => import('../screens/faqs/faqs.module').then(m => m.FaqsPageModule) },
-  { path: 'add-money', loadChildren: () => import('../screens/add-money/add-money.module').then(m => m.AddMoneyPageModule) },
-  {
-    path: 'sub-categories',
-    loadChildren: () => import('../screens/sub-categories/sub-categories.module').then(m => m.SubCategoriesPageModule),
-  },
-  {
-    path: 'products-list',
-    loadChildren: () => import('../screens/products-list/products-list.module').then(m => m.ProductsListPageModule),
-  },
-  { path: 'cart', loadChildren: () => import('../screens/cart/cart.module').then(m => m.CartPageModule) },
-  { path: 'product-info', loadChildren: () => import('../screens/product-info/product-info.module').then(m => m.ProductInfoPageModule) },
-  { path: 'order-info', loadChildren: () => import('../screens/order-info/order-info.module').then(m => m.OrderInfoPageModule) },
-  { path: 'saved-items', loadChildren: () => import('../screens/saved-items/saved-items.module').then(m => m.SavedItemsPageModule) },
-  { path: 'support', loadChildren: () => import('../screens/support/support.module').then(m => m.SupportPageModule) },
-  {
-    path: 'appearance',
-    canMatch: [onlyWith(config => config.appearanceSetting)],
-    loadChildren: () => import('../screens/appearance/appearance.module').then(m => m.AppearancePageModule),
-  },
-  {
-    path: 'search',
-    loadChildren: () => import('../screens/search/search.module').then(m => m.SearchPageModule),
-  },
-  // A typed or stale address the table does not know opens the start route instead of a blank page.
-  { path: '**', redirectTo: '/' },
-];
 
 // One parent for every screen, so the history check runs on every navigation.
 const routes: Routes = [
   {
     path: '',
-    canActivate: [closesTopLayerFirst, keepsToStack, signedInOnly, inTaskOfItsOwn],
+    canActivate: [closesTopLayerFirst, keepsToStack, notATapsTail, signedInOnly, inTaskOfItsOwn],
     runGuardsAndResolvers: 'always',
-    children: screens,
+    children: withBuildSettings(SCREENS),
   },
 ];
 
@@ -139,11 +72,11 @@ const routes: Routes = [
 export function fetchFirstScreen(path: string): void {
   const [first = 'sign-in', second] = path.split(/[?#]/)[0].split('/').filter(Boolean);
   const frame = first === 'tabs';
-  const route = screens.find(r => r.loadChildren && (frame ? r.path === '' : r.path === first));
-  const load = (route?.loadChildren as (() => Promise<unknown>) | undefined)?.();
-  load?.catch(() => undefined);
+  const load = (routes: Routes, at: string) =>
+    (routes.find(r => r.loadChildren && r.path === at)?.loadChildren as (() => Promise<unknown>) | undefined)?.().catch(() => undefined);
+  load(SCREENS, frame ? '' : first);
   // The frame opens at Home; the other tabs are rarer first screens.
-  if (frame && (second ?? 'home') === 'home') import('../screens/home/home.module').catch(() => undefined);
+  if (frame && (second ?? 'home') === 'home') load(TAB_SCREENS, 'home');
 }
 
 @NgModule({

@@ -7,14 +7,15 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
-import { APP_CONFIG } from './app-config';
+import { APP_CONFIG, appConfig } from './app-config';
 import { storedKeys } from './constants';
 import { AppNav } from './navigation/app-nav.service';
 import { AppComponent } from './app.component';
 import brand from '../../../brand.json';
 import { linkTarget, openLink } from './navigation/deep-links';
 import { CatalogueLoader } from './i18n/catalogue-loader';
-import { HardwareBack, HardwareBackOutlet } from './navigation/hardware-back';
+import { provideNavigator } from './navigation/back';
+import { HardwareBack } from './navigation/hardware-back';
 import { provideKit } from './platform/kit.providers';
 import { NavStatusComponent } from './navigation/nav-status/nav-status.component';
 import { PhoneBridge } from './platform/phone-bridge.service';
@@ -23,13 +24,14 @@ import { yieldToMain } from './navigation/yield-to-main';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, HardwareBackOutlet, NavStatusComponent, ShellRoutingModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, NavStatusComponent, ShellRoutingModule],
   providers: [
     // The phone turns the kit's back-button handling on by itself; on here too, the same
     // handling can be driven in a plain browser by a "backbutton" event (the end-to-end tests do).
     provideKit({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: APP_CONFIG, useValue: environment },
+    { provide: APP_CONFIG, useValue: appConfig(environment) },
+    provideNavigator(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
     // On a phone the settings come from the device's store: in memory before the first screen.
     provideAppInitializer(() => inject(PhoneBridge).loadSettings(storedKeys())),

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { closeSelf, DialogOpener, Modals } from './dialogs';
+import { NAVIGATOR } from '../shell/navigation/navigator';
 import { SHEET_PRESENTATION } from './sheet/sheet-presentation';
 
 describe('closeSelf', () => {
@@ -65,7 +66,12 @@ function fakeModals() {
     },
     getTop: async () => top,
   };
-  TestBed.configureTestingModule({ providers: [{ provide: Modals, useValue: controller }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Modals, useValue: controller },
+      { provide: NAVIGATOR, useValue: {} },
+    ],
+  });
   return { created, closeLast: () => closers.at(-1)?.() };
 }
 
@@ -141,6 +147,7 @@ describe('DialogOpener', () => {
     let calls = 0;
     TestBed.configureTestingModule({
       providers: [
+        { provide: NAVIGATOR, useValue: {} },
         {
           provide: Modals,
           useValue: {

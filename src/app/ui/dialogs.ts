@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AppNav } from '../shell/navigation/app-nav.service';
+import { NAVIGATOR } from '../shell/navigation/navigator';
 import { SHEET_PRESENTATION } from './sheet/sheet-presentation';
 
 /**
@@ -56,7 +56,7 @@ export class Modals extends ModalController {}
 @Injectable({ providedIn: 'root' })
 export class DialogOpener {
   private readonly modalCtrl = inject(Modals);
-  private readonly nav = inject(AppNav);
+  private readonly nav = inject(NAVIGATOR);
   private open = false;
   private closed: Promise<void> = Promise.resolve();
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG, AppConfig } from '../../shell/app-config';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { NAVIGATOR } from '../../shell/navigation/navigator';
 import { LANGUAGES } from '../../shell/i18n/languages';
 import { PhoneBridge } from '../../shell/platform/phone-bridge.service';
 import { Modals } from '../../ui/dialogs';
@@ -15,6 +16,7 @@ function create(demo: AppConfig['demo'], extra: Partial<AppConfig> = {}) {
     providers: [
       { provide: APP_CONFIG, useValue: config },
       { provide: AppNav, useValue: {} },
+      { provide: NAVIGATOR, useValue: {} },
       { provide: PhoneBridge, useValue: { openExternal: (url: string) => opened.push(url) } },
       {
         provide: Modals,

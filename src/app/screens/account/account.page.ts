@@ -7,6 +7,7 @@ import { PhoneBridge } from '../../shell/platform/phone-bridge.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { Loader, allOf } from '../../ui/load-state/loader';
+import { refreshOn } from '../../ui/load-state/refresh-on';
 
 interface AccountOption {
   readonly icon: string;
@@ -45,6 +46,8 @@ export class AccountPage {
   protected readonly balance = computed(() => this.balanceAnswer.value());
   /** The summary and the wallet card wait, and fail, as one. */
   protected readonly summary = allOf(this.customerAnswer, this.balanceAnswer);
+  // A tab stays alive: a saved profile or a top-up shows here on the way back.
+  private readonly follow = refreshOn(this.account.revision, this.customerAnswer, this.balanceAnswer);
   protected readonly options: readonly AccountOption[] = [
     { icon: 'edit', label: 'edit_profile', open: () => this.myProfile() },
     { icon: 'local_offer', label: 'offers', open: () => this.offers() },

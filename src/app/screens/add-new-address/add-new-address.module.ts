@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +13,8 @@ import { AddNewAddressPage } from './add-new-address.page';
 
 @NgModule({
   imports: [
+    BusySpinnerComponent,
+    ActionFailureComponent,
     ScreenToolbarComponent,
     IonHeader,
     IonButton,

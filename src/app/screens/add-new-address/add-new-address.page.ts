@@ -1,8 +1,12 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { AccountService } from '../../content/account.service';
-import { AddressType } from '../../models';
+import { draft } from '../../content/drafts';
+import { AddressType, NewAddress } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Loader } from '../../ui/load-state/loader';
+import { Action } from '../../ui/action/action';
+
+const isType = (value: unknown): value is AddressType['value'] => value === 'home' || value === 'office' || value === 'other';
 
 @Component({
   selector: 'app-add-new-address',
@@ -13,7 +17,8 @@ import { Loader } from '../../ui/load-state/loader';
 export class AddNewAddressPage {
   private readonly nav = inject(AppNav);
 
-  readonly addressTitle = signal<AddressType['value']>('home');
+  /** The type chosen, kept until the address is saved. */
+  readonly addressTitle = draft<AddressType['value']>('address-type', 'home', isType);
   private readonly accountService = inject(AccountService);
   private readonly placeAnswer = new Loader(() => this.accountService.placeAtMarker());
   protected readonly place = computed(() => this.placeAnswer.value());
@@ -23,8 +28,18 @@ export class AddNewAddressPage {
     { value: 'other', icon: 'location_on', label: 'other' },
   ];
 
-  /** "Save Address": the place is not stored yet, so this only returns to the list. */
+  protected readonly saving = new Action(
+    (address: NewAddress) => this.accountService.addAddress(address),
+    () => {
+      this.addressTitle.clear();
+      this.nav.back();
+    },
+    { once: true },
+  );
+
+  /** "Save Address": the place at the marker, of the type chosen; the list then shows it. */
   back(): void {
-    this.nav.back();
+    const place = this.place();
+    if (place) this.saving.send({ type: this.addressTitle(), lines: [place.name, place.address] });
   }
 }

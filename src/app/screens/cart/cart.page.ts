@@ -1,37 +1,44 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { OrdersService } from '../../content/orders.service';
+import { Component, OnDestroy, computed, inject } from '@angular/core';
+import { CartService, INSTRUCTION_MAX, cartLines } from '../../content/cart.service';
 import { OrderLine } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { billOf } from '../../ui/bill/bill';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 
+/** The cart as the device holds it, priced by the content service; its counts and instruction are the cart service's. */
 @Component({
   selector: 'app-cart',
   templateUrl: 'cart.page.html',
   styleUrl: 'cart.page.scss',
   standalone: false,
 })
-export class CartPage {
-  private readonly orders = inject(OrdersService);
-  protected readonly cart = new Loader(() => this.orders.cart());
-  /** The steppers' counts by product id; a line nobody has stepped keeps its served quantity. */
-  private readonly counts = signal<ReadonlyMap<number, number>>(new Map());
-  /** The lines as the steppers have them now, which the bill adds up. */
+export class CartPage implements OnDestroy {
+  private readonly cartService = inject(CartService);
+  protected readonly cart = new Loader(() => this.cartService.priced());
+  /** The lines at the counts the steppers have now, which the bill adds up. */
   readonly lines = computed<readonly OrderLine[]>(() => {
-    const counts = this.counts();
-    return (this.cart.value()?.lines ?? []).map(line => ({ ...line, quantity: counts.get(line.product.id) ?? line.quantity }));
+    const cart = this.cart.value();
+    return cart ? cartLines(this.cartService.lines() ?? [], cart) : [];
+  });
+  protected readonly instruction = this.cartService.instruction;
+  protected readonly instructionMax = INSTRUCTION_MAX;
+  /** Something to pay for: Proceed to Pay says why not otherwise. */
+  protected readonly payable = computed(() => {
+    const cart = this.cart.value();
+    return !!cart && this.lines().some(line => line.quantity > 0) && billOf(this.lines(), cart.fees).toPay > 0;
   });
 
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
 
   step(line: OrderLine, by: 1 | -1): void {
-    // From the latest count, not the rendered one: taps faster than a render all count.
-    this.counts.update(counts => {
-      const id = line.product.id;
-      return new Map(counts).set(id, Math.max(0, (counts.get(id) ?? line.quantity) + by));
-    });
+    this.cartService.step(line.product.id, by);
+  }
+
+  setInstruction(event: Event): void {
+    this.cartService.setInstruction((event.target as HTMLInputElement).value);
   }
 
   applyCoupon(): void {
@@ -39,6 +46,11 @@ export class CartPage {
   }
 
   payment(): void {
-    void this.dialogs.sheet(SelectPaymentMethodPage);
+    if (this.payable()) void this.dialogs.sheet(SelectPaymentMethodPage);
+  }
+
+  /** Lines stepped down to 0 stay while the cart is shown and go once it is left. */
+  ngOnDestroy(): void {
+    this.cartService.prune();
   }
 }

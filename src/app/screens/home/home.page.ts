@@ -34,4 +34,9 @@ export class HomePage {
   cart(): void {
     this.nav.push('./cart');
   }
+
+  /** The banner's "Shop now": the offers it advertises. */
+  offers(): void {
+    this.nav.push('./offers');
+  }
 }

@@ -3,6 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KitTextarea } from '../../ui/kit-fields/kit-textarea';
 import { StarRowComponent } from '../../ui/star-row/star-row.component';
@@ -21,6 +23,8 @@ import { BillComponent } from '../../ui/bill/bill.component';
     IonButton,
     IonContent,
     IonFooter,
+    BusySpinnerComponent,
+    ActionFailureComponent,
     KitTextarea,
     TranslatePipe,
     StarRowComponent,

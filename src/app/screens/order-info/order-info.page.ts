@@ -1,12 +1,12 @@
-import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Component, ElementRef, Injector, afterNextRender, computed, inject, linkedSignal, signal } from '@angular/core';
 import { OrdersService } from '../../content/orders.service';
-import { OrderState } from '../../models';
+import { OrderState, Review } from '../../models';
+import { draft } from '../../content/drafts';
+import { Action } from '../../ui/action/action';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
-import { routeId } from '../../ui/load-state/route-id';
+import { routeId, routeQuery } from '../../ui/load-state/route-id';
 import { STAR_POSITIONS } from '../../ui/star-row/star-row.component';
 import { ConversationPage } from '../conversation/conversation.page';
 
@@ -19,6 +19,12 @@ export function parseSegment(values: readonly string[]): OrderState | null {
   const state = Number(values[0]);
   return state === 1 || state === 2 || state === 3 || state === 4 ? state : null;
 }
+
+const isStars = (value: unknown) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 5;
+const isReview = (value: unknown): value is Review => {
+  const { productRating, deliveryRating, text } = (value ?? {}) as Record<string, unknown>;
+  return isStars(productRating) && isStars(deliveryRating) && typeof text === 'string';
+};
 
 const STATUS_KEYS: Record<OrderState, string> = {
   1: 'order_placed',
@@ -34,16 +40,26 @@ const STATUS_KEYS: Record<OrderState, string> = {
   standalone: false,
 })
 export class OrderInfoPage {
-  protected readonly segment = signal<OrderState | null>(1);
-  protected readonly rating = signal(0);
-  protected readonly rating3 = signal(0);
+  /** The state the query names; a submitted rating moves it on to rated. */
+  protected readonly segment = linkedSignal(routeQuery('segment', parseSegment));
   private readonly orders = inject(OrdersService);
   private readonly id = routeId();
+  /** The form as the customer left it, kept until it is sent (per order). */
+  private readonly form = draft<Review>(`review-${this.id ?? 0}`, { productRating: 0, deliveryRating: 0, text: '' }, isReview);
+  protected readonly rating = computed(() => this.form().productRating);
+  protected readonly rating3 = computed(() => this.form().deliveryRating);
+  protected readonly reviewText = computed(() => this.form().text);
   /** The order by its id (`?id=`), shown in the state that `segment` names. */
   protected readonly order = new Loader(() => this.orders.order(this.id));
-  // The rated view shows the stored review, whatever the form was given.
-  protected readonly rating2 = computed(() => this.order.value()?.review.productRating ?? 0);
-  protected readonly rating4 = computed(() => this.order.value()?.review.deliveryRating ?? 0);
+  /** The review just given, shown as it was given; else the order's own. */
+  private readonly given = signal<Review | null>(null);
+  protected readonly review = computed(() => this.given() ?? this.order.value()?.review ?? null);
+  protected readonly rating2 = computed(() => this.review()?.productRating ?? 0);
+  protected readonly rating4 = computed(() => this.review()?.deliveryRating ?? 0);
+  protected readonly sending = new Action(
+    (review: Review) => this.orders.rate(this.id ?? this.order.value()?.id ?? 0, review),
+    () => this.rated(),
+  );
   protected readonly stars = STAR_POSITIONS;
   protected readonly statusKey = computed(() => {
     const state = this.segment();
@@ -55,21 +71,28 @@ export class OrderInfoPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
 
-  constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe(params => this.segment.set(parseSegment(params.getAll('segment'))));
-  }
-
   setRating(position: number): void {
-    this.rating.set(position);
+    this.form.update(form => ({ ...form, productRating: position }));
   }
 
   setRating3(position: number): void {
-    this.rating3.set(position);
+    this.form.update(form => ({ ...form, deliveryRating: position }));
   }
 
+  setReviewText(text: string | null | undefined): void {
+    this.form.update(form => ({ ...form, text: (text ?? '').slice(0, 1000) }));
+  }
+
+  /** Sends the stars and words as they are; the rated view then shows them. */
   submitRating(): void {
+    const form = this.form();
+    this.sending.send({ ...form, text: form.text.trim() });
+  }
+
+  private rated(): void {
+    const form = this.form();
+    this.given.set({ ...form, text: form.text.trim() });
+    this.form.clear();
     this.segment.set(4);
     // The form goes, and the focus with it: the review that replaces it takes the focus.
     afterNextRender(() => this.host.querySelector<HTMLElement>('.rated')?.focus(), { injector: this.injector });

@@ -1,8 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
+import { CartService } from '../../content/cart.service';
 import { CatalogueService } from '../../content/catalogue.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Loader } from '../../ui/load-state/loader';
 import { routeId } from '../../ui/load-state/route-id';
+import { actionFailureKey } from '../../ui/action/action';
+import { Notices } from '../../ui/notices';
 
 /** One product, opened with its id (`?id=`). */
 @Component({
@@ -14,9 +17,13 @@ import { routeId } from '../../ui/load-state/route-id';
 export class ProductInfoPage {
   private readonly nav = inject(AppNav);
   private readonly catalogue = inject(CatalogueService);
+  private readonly cartService = inject(CartService);
+  private readonly notices = inject(Notices);
   private readonly id = routeId();
   readonly isBookmarked = signal(false);
   protected readonly product = new Loader(() => this.catalogue.product(this.id));
+  /** Set while the product goes into the cart, so a second tap adds no second one meanwhile. */
+  protected readonly adding = signal(false);
 
   toggleBookmark(): void {
     this.isBookmarked.update(bookmarked => !bookmarked);
@@ -24,5 +31,34 @@ export class ProductInfoPage {
 
   cart(): void {
     this.nav.push('./cart');
+  }
+
+  /** One more of the shown product in the cart; the notice says how many the cart holds now. */
+  addToCart(): void {
+    this.add(
+      count =>
+        void this.notices.say('added_to_cart', { count, anchor: 'product-actions', action: { key: 'view_cart', run: () => this.cart() } }),
+    );
+  }
+
+  /** Adds the product, then opens the cart. */
+  buyNow(): void {
+    this.add(() => this.cart());
+  }
+
+  private add(then: (count: number) => void): void {
+    const product = this.product.value();
+    if (!product || this.adding()) return;
+    this.adding.set(true);
+    this.cartService.add(product.id).subscribe({
+      next: count => {
+        this.adding.set(false);
+        then(count);
+      },
+      error: (error: unknown) => {
+        this.adding.set(false);
+        void this.notices.say(actionFailureKey(error), { anchor: 'product-actions', action: { key: 'retry', run: () => this.add(then) } });
+      },
+    });
   }
 }

@@ -1,10 +1,9 @@
 import { Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
 import { AccountService } from '../../content/account.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { wholeList } from '../../ui/load-state/loader';
+import { routeQuery } from '../../ui/load-state/route-id';
+import { refreshOn } from '../../ui/load-state/refresh-on';
 
 /**
  * 1 (number or text) picks an address for the caller; everything else, a missing or
@@ -24,13 +23,13 @@ export class SavedAddressesPage {
   private readonly nav = inject(AppNav);
 
   /** Follows the query parameter while the screen is shown. */
-  readonly segment = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map(params => params.get('segment'))), {
-    initialValue: null,
-  });
+  readonly segment = routeQuery('segment', values => values[0] ?? null);
   protected readonly pickMode = computed(() => isPickMode(this.segment()));
 
   private readonly account = inject(AccountService);
   protected readonly addresses = wholeList(() => this.account.addresses());
+  // An address saved on the screen above shows here on the way back.
+  private readonly follow = refreshOn(this.account.revision, this.addresses);
 
   /** Nothing is handed back: the caller keeps the address it showed. */
   save(): void {

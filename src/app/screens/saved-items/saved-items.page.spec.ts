@@ -3,6 +3,7 @@ import { Observable, Subject, map, of } from 'rxjs';
 import { CatalogueService } from '../../content/catalogue.service';
 import { Product } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { NAVIGATOR } from '../../shell/navigation/navigator';
 import { SavedItemsPage } from './saved-items.page';
 
 const watch = (id: number, name: string): Product => ({ id, name, price: 1, deliveryDays: 1, rating: 5, ratedCount: 1, image: '' });
@@ -14,6 +15,7 @@ describe('saved items removal', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AppNav, useValue: {} },
+        { provide: NAVIGATOR, useValue: {} },
         { provide: CatalogueService, useValue: { savedItems: () => savedItems.pipe(map(items => ({ items, next: null }))) } },
       ],
     });

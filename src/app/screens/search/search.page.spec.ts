@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom, of } from 'rxjs';
 import { CatalogueService, SampleCatalogue } from '../../content/catalogue.service';
 import { PRODUCTS } from '../../content/catalogue.data';
 import { Page, Product } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { NAVIGATOR } from '../../shell/navigation/navigator';
 import { SEARCH_PAUSE_MS, SearchPage } from './search.page';
 
 describe('search', () => {
@@ -31,7 +32,14 @@ describe('search', () => {
       TestBed.configureTestingModule({
         providers: [
           { provide: AppNav, useValue: {} },
-          { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ q: 'watch' }) } } },
+          { provide: NAVIGATOR, useValue: {} },
+          {
+            provide: ActivatedRoute,
+            useValue: {
+              queryParamMap: of(convertToParamMap({ q: 'watch' })),
+              snapshot: { queryParamMap: convertToParamMap({ q: 'watch' }) },
+            },
+          },
           {
             provide: CatalogueService,
             useValue: {

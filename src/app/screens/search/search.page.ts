@@ -1,8 +1,8 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { CatalogueService, searchWords } from '../../content/catalogue.service';
 import { PagedLoader } from '../../ui/load-state/loader';
 import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen';
+import { routeQuery } from '../../ui/load-state/route-id';
 
 /** How long typing pauses before the results follow it. */
 export const SEARCH_PAUSE_MS = 350;
@@ -17,7 +17,7 @@ export const SEARCH_PAUSE_MS = 350;
 export class SearchPage extends ProductShelfScreen {
   private readonly catalogue = inject(CatalogueService);
   /** The words searched for, as typed. */
-  protected readonly words = signal(inject(ActivatedRoute).snapshot.queryParamMap.get('q') ?? '');
+  protected readonly words = signal(routeQuery('q', values => values[0] ?? '')());
   protected readonly blank = computed(() => searchWords(this.words()).length === 0);
   // Each search starts the list anew; the loader drops the answer of the one before.
   readonly shelf = new PagedLoader(page => this.catalogue.searchProducts(this.words(), page));

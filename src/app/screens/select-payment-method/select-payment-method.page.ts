@@ -1,9 +1,13 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PaymentOption } from '../../models';
-import { OrdersService } from '../../content/orders.service';
+import { Component, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { CartService } from '../../content/cart.service';
+import { OrdersService, PlacedOrder } from '../../content/orders.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
+import { Action } from '../../ui/action/action';
+import { wholeList } from '../../ui/load-state/loader';
+
+/** Query value order info is opened with after checkout: its back then leads to Home, not to My Orders. */
+export const PLACED_FLAG = 'placed';
 
 @Component({
   selector: 'app-select-payment-method',
@@ -12,47 +16,50 @@ import { DialogOpener } from '../../ui/dialogs';
   standalone: false,
 })
 export class SelectPaymentMethodPage {
-  readonly options = signal<readonly PaymentOption[]>([]);
-  // The first option starts chosen. Shown as chosen only: the order screen names the
-  // wallet whatever is picked.
-  readonly payment_method = signal<string | undefined>(undefined);
-
   private readonly orders = inject(OrdersService);
-  /** Set while the order is being placed, so a second tap places no second order. */
-  private placing = false;
+  /** The ways to pay: waited for, and failed with Retry, like any list. */
+  protected readonly optionsAnswer = wholeList(() => this.orders.paymentOptions());
+  readonly options = this.optionsAnswer.items;
+  private readonly chosen = signal<string | null>(null);
+  /** The first option starts chosen. */
+  readonly payment_method = computed(() => this.chosen() ?? this.options()[0]?.value);
+
+  private readonly cart = inject(CartService);
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Pays for the cart and places it: busy while it runs (one order for any number of taps), a failure says so with Retry. */
+  protected readonly placing = new Action(
+    (method: string) => this.cart.checkout(method),
+    (placed?: PlacedOrder) => placed && this.opened(placed),
+    { once: true },
+  );
 
   constructor() {
-    this.orders
-      .paymentOptions()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: options => {
-          this.options.set(options);
-          this.payment_method.set(options[0]?.value);
-        },
-        // No ways to pay offered; Continue still works.
-        error: () => undefined,
-      });
+    // An order being placed keeps its sheet: closed halfway, nobody would learn how it ended.
+    afterNextRender(() => {
+      const modal = this.host.closest('ion-modal');
+      if (modal) modal.canDismiss = () => Promise.resolve(!this.placing.inFlight());
+    });
+  }
+
+  choose(value: string): void {
+    this.chosen.set(value);
+    this.placing.dismiss();
   }
 
   dismiss(): void {
-    void this.dialogs.close(this.host);
+    if (!this.placing.inFlight()) void this.dialogs.close(this.host);
   }
 
-  /** The placed order opens by its id; a failure leaves the sheet up to try again. */
   orderInfo(): void {
-    if (this.placing) return;
-    this.placing = true;
-    this.orders.placeOrder(this.payment_method() ?? '').subscribe({
-      next: ({ id }) => {
-        this.nav.root('./order-info', { id, segment: 1 });
-        this.dismiss();
-      },
-      error: () => (this.placing = false),
-      complete: () => (this.placing = false),
-    });
+    const method = this.payment_method();
+    if (method) this.placing.send(method);
+  }
+
+  /** The placed order opens by its id, alone in the stack; then the sheet goes. */
+  private opened({ id }: PlacedOrder): void {
+    this.nav.root('./order-info', { id, segment: 1, [PLACED_FLAG]: 1 });
+    void this.dialogs.close(this.host, () => undefined);
   }
 }

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { ActionFailureComponent } from '../../ui/action/action-failure.component';
+import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +14,8 @@ import { SupportPage } from './support.page';
 
 @NgModule({
   imports: [
+    BusySpinnerComponent,
+    ActionFailureComponent,
     ScreenToolbarComponent,
     IonHeader,
     IonToolbar,

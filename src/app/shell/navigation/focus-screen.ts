@@ -1,12 +1,6 @@
-const CONTROLS = 'h1, ion-title, button, [href], input, textarea, ion-button, ion-item[button], [tabindex="0"]';
+import { topScreen } from './root-stack';
 
-/** The visible page on top of an outlet, looking into the tab frame's own outlet when that is on top. */
-export function topScreen(outlet: HTMLElement): HTMLElement | undefined {
-  const pages = [...outlet.querySelectorAll<HTMLElement>(':scope > .ion-page:not(.ion-page-hidden)')];
-  const top = pages.at(-1);
-  const tab = top?.querySelector<HTMLElement>('ion-tabs .ion-page:not(.ion-page-hidden)');
-  return tab ?? top;
-}
+const CONTROLS = 'h1, ion-title, button, [href], input, textarea, ion-button, ion-item[button], [tabindex="0"]';
 
 /**
  * After a navigation, focus goes to the new screen's heading (or its first control), so a

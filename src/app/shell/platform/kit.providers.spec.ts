@@ -6,7 +6,7 @@ import { provideKit } from './kit.providers';
 describe('provideKit', () => {
   // provideKit copies the kit's own root set-up minus two controllers. When an update of the
   // kit changes what its set-up provides, this fails: compare kit.providers.ts with it then.
-  it("matches the kit's own set-up, less the modal and popover controllers", () => {
+  it("matches the kit's own set-up, less the modal and popover controllers and the input binding", () => {
     // Its source as the test bundle has it: namespaces and call wrappers stripped.
     const source = provideIonicAngular
       .toString()

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Fees, OrderLine } from '../../models';
+import { FeeRule, Fees, OrderLine } from '../../models';
 import { FormatPipe } from '../format/format.pipe';
 import { billOf } from './bill';
 
@@ -18,7 +18,7 @@ import { billOf } from './bill';
 })
 export class BillComponent {
   readonly lines = input.required<readonly OrderLine[]>();
-  readonly fees = input.required<Fees>();
+  readonly fees = input.required<Fees | FeeRule>();
   readonly paidVia = input<string>();
   protected readonly bill = computed(() => billOf(this.lines(), this.fees()));
 }

@@ -1,9 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountService } from '../../content/account.service';
+import { Draft } from '../../content/drafts';
+import { CustomerUpdate } from '../../models';
 import { Loader } from '../load-state/loader';
 
-/** The name, phone and email inputs of sign-up and the profile, filled with the signed-in customer. */
+/**
+ * The name, phone and email inputs of sign-up and the profile, filled with the signed-in
+ * customer. Given a `form`, they show and write that instead (the profile's kept draft).
+ */
 @Component({
   selector: 'app-customer-fields',
   templateUrl: 'customer-fields.component.html',
@@ -14,7 +19,17 @@ import { Loader } from '../load-state/loader';
 export class CustomerFieldsComponent {
   /** The number to show in place of the customer's (sign-up shows the one typed on sign-in). */
   readonly phone = input<string | null>(null);
+  /** The profile's kept draft: the inputs show and write it instead. */
+  readonly form = input<Draft<CustomerUpdate | null>>();
   private readonly accountService = inject(AccountService);
   private readonly customerAnswer = new Loader(() => this.accountService.customer());
-  protected readonly customer = computed(() => this.customerAnswer.value());
+  protected readonly customer = computed(() => this.form()?.() ?? this.customerAnswer.value());
+
+  protected write(field: keyof CustomerUpdate, event: Event): void {
+    const form = this.form();
+    const current = this.customer();
+    if (!form || !current) return;
+    const { name, phone, email } = current;
+    form.set({ name, phone, email, [field]: (event.target as HTMLInputElement).value });
+  }
 }

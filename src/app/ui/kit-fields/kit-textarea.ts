@@ -30,4 +30,8 @@ export class KitTextarea {
   @Input() set maxlength(value: number) {
     this.el.maxlength = value;
   }
+  /** What it holds; what is typed comes back through `ionInput`. */
+  @Input() set value(value: string | null | undefined) {
+    if (this.el.value !== value) this.el.value = value ?? '';
+  }
 }

@@ -1,12 +1,12 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { Product } from '../../models';
-import { AppNav } from '../../shell/navigation/app-nav.service';
+import { NAVIGATOR } from '../../shell/navigation/navigator';
 import { PagedLoader } from '../load-state/loader';
 
 /** What the products list and saved items have in common: the shelf, its layout toggle and the ways on. */
 @Directive()
 export abstract class ProductShelfScreen {
-  private readonly nav = inject(AppNav);
+  private readonly nav = inject(NAVIGATOR);
   /** The shelf page by page, as served; entries can be taken off on the screen. */
   abstract readonly shelf: PagedLoader<Product>;
   readonly listView = signal(true);

@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActivatedRoute } from '@angular/router';
-import { AppNav } from '../../shell/navigation/app-nav.service';
+import { NAVIGATOR } from '../../shell/navigation/navigator';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 
@@ -32,7 +32,7 @@ export type ToolbarTone = 'panel' | 'primary' | 'clear' | 'on-primary';
   host: { '[class]': "'tone-' + tone()" },
 })
 export class ScreenToolbarComponent {
-  private readonly nav = inject(AppNav);
+  private readonly nav = inject(NAVIGATOR);
 
   readonly title = input('');
   readonly cart = input(false, { transform: booleanAttribute });

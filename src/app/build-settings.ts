@@ -1,0 +1,40 @@
+import { FormatSettings } from './models';
+
+// What each build's environment file sets (src/environments/), kept beside the types of the
+// content so that the environments import nothing of the app above them.
+
+export type ThemeMode = 'theme_dark' | 'theme_light' | 'system';
+
+/** Addresses used only by the demo build's promotion screens. */
+export interface DemoSettings {
+  /** Scheme and host of the maker's dashboard, without a trailing path. */
+  readonly dashboardEndpoint: string;
+  /** The developer's web site, opened from the account hub's credit. */
+  readonly developerSite: string;
+}
+
+/** What a build's environment file sets; the shell adds the languages to make its `AppConfig`. */
+export interface BuildSettings {
+  readonly demoMode: boolean;
+  /** Used while none is stored; "system" applies only where `systemTheme` is on, light otherwise. */
+  readonly defaultThemeMode: ThemeMode;
+  /** The account hub's Appearance row and its screen, where the customer picks light or dark. Off: nine rows. */
+  readonly appearanceSetting?: boolean;
+  /** A third theme mode, "system", that follows the phone's light or dark setting as it changes. Off: two modes. */
+  readonly systemTheme?: boolean;
+  readonly demo: DemoSettings | null;
+  /**
+   * Where the content services ask for their answers (`https://api.example.com`, or a path
+   * on the app's own origin). Empty: the sample content in `content/` answers.
+   */
+  readonly apiBase?: string;
+  /**
+   * The currency of every amount, and whether amounts and dates follow the language shown.
+   * Unset: "$65.00" and English dates ("20 Jun") in every language.
+   */
+  readonly formats?: FormatSettings;
+  /** How long an API request may take before it counts as failed; 10 s when unset. */
+  readonly apiTimeoutMs?: number;
+  /** Signed-out customers are sent to sign-in instead of the account screens. Off when unset. */
+  readonly requireSignIn?: boolean;
+}

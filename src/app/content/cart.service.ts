@@ -1,0 +1,193 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { Observable, defer, map, of, switchMap, tap, throwError } from 'rxjs';
+import { Cart, LineRef, NewOrder, OrderLine } from '../models';
+import { Constants } from '../shell/constants';
+import { readSetting, writeSetting } from '../shell/settings';
+import { OrdersService, PlacedOrder } from './orders.service';
+import { MAX_QUANTITY } from './answers';
+import { PaymentService } from './payment.service';
+import { billOf } from './pricing';
+
+/** What the device keeps of the cart. `lines` is null until the cart has been seen or changed: the starting cart's lines then. */
+export interface CartState {
+  readonly lines: readonly LineRef[] | null;
+  readonly instruction: string;
+  readonly coupon: string | null;
+}
+
+const EMPTY_STATE: CartState = { lines: null, instruction: '', coupon: null };
+/** Long enough for any real instruction; a longer stored one is cut, not refused. */
+export const INSTRUCTION_MAX = 300;
+const COUNT_MAX = MAX_QUANTITY;
+
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= COUNT_MAX;
+const isId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
+
+/**
+ * The stored cart, read defensively: a value from an older or newer version, or a damaged
+ * one, keeps what can be read and drops the rest, never the whole cart for one bad line.
+ */
+export function parseCart(text: string | null): CartState {
+  if (text === null) return EMPTY_STATE;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return EMPTY_STATE;
+  }
+  if (typeof stored !== 'object' || stored === null) return EMPTY_STATE;
+  const { lines, instruction, coupon } = stored as Record<string, unknown>;
+  const seen = new Set<number>();
+  const kept = Array.isArray(lines)
+    ? lines.flatMap(line => {
+        const { productId, quantity } = (line ?? {}) as Record<string, unknown>;
+        if (!isId(productId) || !isCount(quantity) || quantity === 0 || seen.has(productId)) return [];
+        seen.add(productId);
+        return [{ productId, quantity }];
+      })
+    : null;
+  return {
+    lines: kept,
+    instruction: typeof instruction === 'string' ? instruction.slice(0, INSTRUCTION_MAX) : '',
+    coupon: typeof coupon === 'string' && coupon !== '' ? coupon.slice(0, 40) : null,
+  };
+}
+
+/**
+ * The cart: its lines (products by id and their counts), the delivery instruction and the
+ * coupon, kept on the device so a reload or a new version finds it as it was. Product info
+ * adds to it, the cart screen steps and prices it, and checkout pays for it and places it.
+ */
+@Injectable({ providedIn: 'root' })
+export class CartService {
+  private readonly orders = inject(OrdersService);
+  private readonly payments = inject(PaymentService);
+  private readonly state = signal<CartState>(parseCart(readSetting(Constants.KEY_CART)));
+
+  /** Null until known (see CartState). */
+  readonly lines = computed(() => this.state().lines);
+  readonly instruction = computed(() => this.state().instruction);
+  readonly coupon = computed(() => this.state().coupon);
+  /** How many items the lines hold; a line at 0 counts none. */
+  readonly count = computed(() => (this.state().lines ?? []).reduce((sum, line) => sum + line.quantity, 0));
+
+  /**
+   * The cart as it stands, priced. The first time, the starting cart's lines become the
+   * device's own, so the first visit shows what the starting cart holds.
+   */
+  priced(): Observable<Cart> {
+    return defer(() => {
+      const { lines, coupon } = this.state();
+      if (lines !== null) return this.orders.cart({ lines, coupon });
+      return this.orders.cart().pipe(tap(cart => this.adopt(cart)));
+    });
+  }
+
+  /** One more of the product (a new line at 1); answers how many items the cart then holds. */
+  add(productId: number): Observable<number> {
+    return this.known().pipe(
+      map(lines => {
+        const line = lines.find(entry => entry.productId === productId);
+        const next = line
+          ? lines.map(entry => (entry === line ? { ...entry, quantity: Math.min(COUNT_MAX, entry.quantity + 1) } : entry))
+          : [...lines, { productId, quantity: 1 }];
+        this.save({ lines: next });
+        return this.count();
+      }),
+    );
+  }
+
+  /** A stepper's tap: never below 0. A line at 0 stays until `prune`. */
+  step(productId: number, by: 1 | -1): void {
+    const lines = this.state().lines;
+    if (!lines) return;
+    this.save({
+      lines: lines.map(line =>
+        line.productId === productId ? { ...line, quantity: Math.min(COUNT_MAX, Math.max(0, line.quantity + by)) } : line,
+      ),
+    });
+  }
+
+  setInstruction(text: string): void {
+    this.save({ instruction: text.slice(0, INSTRUCTION_MAX) });
+  }
+
+  setCoupon(code: string | null): void {
+    this.save({ coupon: code || null });
+  }
+
+  /** Lines stepped down to 0 go (when the cart screen is left). */
+  prune(): void {
+    const lines = this.state().lines;
+    if (lines?.some(line => line.quantity === 0)) this.save({ lines: lines.filter(line => line.quantity > 0) });
+  }
+
+  /** After a placed order: no lines, no instruction, no coupon (and not the starting cart again). */
+  clear(): void {
+    this.save({ lines: [], instruction: '', coupon: null });
+  }
+
+  /**
+   * Checkout: the cart priced afresh, paid through the payment step, then placed; the cart
+   * empties once the order is placed. Fails, leaving the cart as it was, when there is
+   * nothing to pay, the payment is declined or a request fails.
+   */
+  checkout(paymentMethod: string): Observable<PlacedOrder> {
+    return this.priced().pipe(
+      switchMap(cart => {
+        const priced = cartLines(this.state().lines ?? [], cart).filter(line => line.quantity > 0);
+        const amount = billOf(priced, cart.fees).toPay;
+        if (!priced.length || amount <= 0) return throwError(() => new NothingToPay());
+        const lines = priced.map(line => ({ productId: line.product.id, quantity: line.quantity }));
+        return this.payments.pay({ method: paymentMethod, amount, purpose: 'order' }).pipe(
+          switchMap(payment => {
+            const order: NewOrder = {
+              lines,
+              instruction: this.state().instruction.trim(),
+              coupon: this.state().coupon,
+              paymentMethod,
+              paymentReference: payment.reference,
+            };
+            return this.orders.placeOrder(order);
+          }),
+        );
+      }),
+      tap(() => this.clear()),
+    );
+  }
+
+  private known(): Observable<readonly LineRef[]> {
+    return defer(() => {
+      const lines = this.state().lines;
+      return lines !== null ? of(lines) : this.priced().pipe(map(() => this.state().lines ?? []));
+    });
+  }
+
+  private adopt(cart: Cart): void {
+    if (this.state().lines !== null) return;
+    this.save({ lines: cart.lines.map(line => ({ productId: line.product.id, quantity: line.quantity })) });
+  }
+
+  private save(change: Partial<CartState>): void {
+    const next = { ...this.state(), ...change };
+    this.state.set(next);
+    writeSetting(Constants.KEY_CART, JSON.stringify(next));
+  }
+}
+
+/** The device's lines with the products a priced cart gave them; a line it could not price is left out. */
+export function cartLines(lines: readonly LineRef[], cart: Cart): OrderLine[] {
+  const products = new Map(cart.lines.map(line => [line.product.id, line.product]));
+  return lines.flatMap(({ productId, quantity }) => {
+    const product = products.get(productId);
+    return product ? [{ product, quantity }] : [];
+  });
+}
+
+/** Checkout was asked for with nothing to pay for. */
+export class NothingToPay extends Error {
+  constructor() {
+    super('nothing to pay');
+    this.name = 'NothingToPay';
+  }
+}

@@ -1,0 +1,50 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { OrdersService } from '../../content/orders.service';
+import { Cart } from '../../models';
+import { AppNav } from '../../shell/navigation/app-nav.service';
+import { billOf } from '../../ui/bill/bill';
+import { DialogOpener } from '../../ui/dialogs';
+import { CartPage } from './cart.page';
+
+// A service that answers after the screen is built, as an HTTP call does: what the
+// screen derives from the answer must follow it, not keep a value set up front.
+function build<T>(service: { provide: unknown; useValue: object }, create: () => T): T {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AppNav, useValue: {} },
+      { provide: DialogOpener, useValue: {} },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      service,
+    ],
+  });
+  return TestBed.runInInjectionContext(create);
+}
+
+describe('cart fed by a late answer', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('starts the steppers at the quantities of the lines that arrive, steps from there, and the bill follows', () => {
+    const answer = new Subject<Cart>();
+    const cart = build({ provide: OrdersService, useValue: { cart: () => answer } }, () => new CartPage());
+    const product = (id: number, price: number) => ({ id, name: '', price, deliveryDays: 1, rating: 5, ratedCount: 1, image: '' });
+    const fees = { deliveryFee: 0, chargesRate: 0, chargesBase: 0 };
+
+    answer.next({
+      deliverTo: { name: '', address: '' },
+      lines: [
+        { product: product(1, 2.5), quantity: 2 },
+        { product: product(2, 4), quantity: 0 },
+      ],
+      fees,
+    });
+    const [first, second] = cart.lines();
+    cart.step(first, 1);
+    cart.step(second, -1);
+
+    expect(cart.lines().map(line => line.quantity)).toEqual([3, 0]);
+    expect(billOf(cart.lines(), fees).itemTotal).toBe(7.5);
+  });
+});

@@ -1,0 +1,187 @@
+import type { Route, Routes, UrlSegment } from '@angular/router';
+import type { AppConfig } from './app-config';
+
+// The route table: every screen's path, its code (loaded on first use) and what back needs
+// to know of it. Only types are imported here, so the end-to-end tests and the scripts read
+// the same table the app runs on.
+
+/** What a screen's entry tells the rest of the app about it, under `data`. */
+export interface ScreenData {
+  /** Where back leads when nothing lies below it: opened by a typed address, a reload or a link. */
+  parent?: string;
+  /** A parent of its own for an address holding one of these query values (`'placed=1'`). */
+  parentWhen?: Readonly<Record<string, string>>;
+  /** The values of `segment` that change what it shows. */
+  segments?: readonly number[];
+  /** Fetched once the app is idle, before its first use. */
+  preload?: boolean;
+  /** A screen of the builds with this setting on only; elsewhere its path leads to the start route. */
+  only?: keyof Pick<AppConfig, 'demoMode' | 'appearanceSetting'>;
+}
+
+// Order matters: the first matching entry wins.
+export const SCREENS: Routes = [
+  { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
+  {
+    path: '',
+    loadChildren: () => import('../screens/tabs/tabs.module').then(m => m.TabsPageModule),
+    data: { preload: true },
+    // The frame's routes all start with "tabs"; without this the router would fetch the
+    // frame just to learn that "sign-in" is not among them, on every first screen.
+    canMatch: [(_route: Route, segments: UrlSegment[]) => segments[0]?.path === 'tabs'],
+  },
+  { path: 'sign-in', loadChildren: () => import('../screens/sign-in/sign-in.module').then(m => m.SignInPageModule) },
+  {
+    path: 'sign-up',
+    loadChildren: () => import('../screens/sign-up/sign-up.module').then(m => m.SignUpPageModule),
+    data: { parent: '/sign-in' },
+  },
+  {
+    path: 'verification',
+    loadChildren: () => import('../screens/verification/verification.module').then(m => m.VerificationPageModule),
+    data: { parent: '/sign-up' },
+  },
+  // The tab frame's screens always show in the frame, with its tab bar.
+  { path: 'home', redirectTo: '/tabs/home', pathMatch: 'full' },
+  { path: 'my-orders', redirectTo: '/tabs/myOrders', pathMatch: 'full' },
+  {
+    path: 'offers',
+    loadChildren: () => import('../screens/offers/offers.module').then(m => m.OffersPageModule),
+    data: { parent: '/tabs/account' },
+  },
+  { path: 'account', redirectTo: '/tabs/account', pathMatch: 'full' },
+  {
+    path: 'wallet',
+    loadChildren: () => import('../screens/wallet/wallet.module').then(m => m.WalletPageModule),
+    data: { parent: '/tabs/account' },
+  },
+  {
+    path: 'my-profile',
+    loadChildren: () => import('../screens/my-profile/my-profile.module').then(m => m.MyProfilePageModule),
+    data: { parent: '/tabs/account' },
+  },
+  {
+    path: 'saved-addresses',
+    loadChildren: () => import('../screens/saved-addresses/saved-addresses.module').then(m => m.SavedAddressesPageModule),
+    data: { parent: '/tabs/account', segments: [1, 2] },
+  },
+  {
+    path: 'add-new-address',
+    loadChildren: () => import('../screens/add-new-address/add-new-address.module').then(m => m.AddNewAddressPageModule),
+    data: { parent: '/saved-addresses?segment=2' },
+  },
+  {
+    path: 'select-language',
+    loadChildren: () => import('../screens/select-language/select-language.module').then(m => m.SelectLanguagePageModule),
+    data: { parent: '/sign-in' },
+  },
+  {
+    path: 'terms-conditions',
+    loadChildren: () => import('../screens/terms-conditions/terms-conditions.module').then(m => m.TermsConditionsPageModule),
+    data: { parent: '/tabs/account' },
+  },
+  // The template's sales screens, in a demo build only.
+  {
+    path: 'buyappalert',
+    loadChildren: () => import('../screens/buyappalert/buyappalert.module').then(m => m.BuyappalertPageModule),
+    data: { only: 'demoMode' },
+  },
+  {
+    path: 'korvel-popup',
+    loadChildren: () => import('../screens/korvel-popup/korvel-popup.module').then(m => m.KorvelPopupPageModule),
+    data: { only: 'demoMode' },
+  },
+  {
+    path: 'select-payment-method',
+    loadChildren: () => import('../screens/select-payment-method/select-payment-method.module').then(m => m.SelectPaymentMethodPageModule),
+    data: { parent: '/cart' },
+  },
+  {
+    path: 'conversation',
+    loadChildren: () => import('../screens/conversation/conversation.module').then(m => m.ConversationPageModule),
+    data: { parent: '/tabs/myOrders' },
+  },
+  {
+    path: 'faqs',
+    loadChildren: () => import('../screens/faqs/faqs.module').then(m => m.FaqsPageModule),
+    data: { parent: '/tabs/account' },
+  },
+  {
+    path: 'add-money',
+    loadChildren: () => import('../screens/add-money/add-money.module').then(m => m.AddMoneyPageModule),
+    data: { parent: '/wallet' },
+  },
+  {
+    path: 'sub-categories',
+    loadChildren: () => import('../screens/sub-categories/sub-categories.module').then(m => m.SubCategoriesPageModule),
+    data: { parent: '/tabs/home' },
+  },
+  {
+    path: 'products-list',
+    loadChildren: () => import('../screens/products-list/products-list.module').then(m => m.ProductsListPageModule),
+    data: { parent: '/sub-categories' },
+  },
+  { path: 'cart', loadChildren: () => import('../screens/cart/cart.module').then(m => m.CartPageModule), data: { parent: '/tabs/home' } },
+  {
+    path: 'product-info',
+    loadChildren: () => import('../screens/product-info/product-info.module').then(m => m.ProductInfoPageModule),
+    data: { parent: '/products-list' },
+  },
+  {
+    path: 'order-info',
+    loadChildren: () => import('../screens/order-info/order-info.module').then(m => m.OrderInfoPageModule),
+    // An order just placed stands alone, and its back leads Home rather than to My Orders.
+    data: { parent: '/tabs/myOrders', parentWhen: { 'placed=1': '/tabs/home' }, segments: [1, 2, 3, 4] },
+  },
+  {
+    path: 'saved-items',
+    loadChildren: () => import('../screens/saved-items/saved-items.module').then(m => m.SavedItemsPageModule),
+    data: { parent: '/tabs/account' },
+  },
+  {
+    path: 'support',
+    loadChildren: () => import('../screens/support/support.module').then(m => m.SupportPageModule),
+    data: { parent: '/tabs/account' },
+  },
+  {
+    path: 'appearance',
+    loadChildren: () => import('../screens/appearance/appearance.module').then(m => m.AppearancePageModule),
+    data: { parent: '/tabs/account', only: 'appearanceSetting' },
+  },
+  {
+    path: 'search',
+    loadChildren: () => import('../screens/search/search.module').then(m => m.SearchPageModule),
+    data: { parent: '/tabs/home' },
+  },
+  // A typed or stale address the table does not know opens the start route instead of a blank page.
+  { path: '**', redirectTo: '/' },
+];
+
+/** The tab frame's own entries, below "tabs" (`TabsPageModule`). */
+export const TAB_SCREENS: Routes = [
+  { path: 'home', loadChildren: () => import('../screens/home/home.module').then(m => m.HomePageModule), data: { preload: true } },
+  { path: 'myOrders', loadChildren: () => import('../screens/my-orders/my-orders.module').then(m => m.MyOrdersPageModule) },
+  { path: 'account', loadChildren: () => import('../screens/account/account.module').then(m => m.AccountPageModule) },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
+
+/**
+ * The parent of the screen at `url` (a path with or without its query), from its entry in
+ * `routes`; entries without a path of their own (the frame, the guard around every screen) are
+ * looked through.
+ */
+export function parentOf(routes: Routes, url: string): string | undefined {
+  const first = url.split(/[?#]/)[0].split('/').find(Boolean);
+  if (first === undefined) return undefined;
+  const query = new URLSearchParams(url.split('#')[0].split('?')[1] ?? '');
+  for (const route of routes) {
+    const data = route.data as ScreenData | undefined;
+    if (route.path === first && data?.parent !== undefined) {
+      const when = Object.entries(data.parentWhen ?? {}).find(([pair]) => query.getAll(pair.split('=')[0]).includes(pair.split('=')[1]));
+      return when?.[1] ?? data.parent;
+    }
+    const inner = route.path === '' && route.children ? parentOf(route.children, url) : undefined;
+    if (inner !== undefined) return inner;
+  }
+  return undefined;
+}
