@@ -38,11 +38,12 @@ test.describe('phone back button', () => {
     await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
     await waitForSheetUp(page);
     await page.locator('ion-modal').getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1$/);
+    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1&placed=1$/);
     await waitForSheetGone(page);
     await waitForScreen(page);
 
+    // Just placed, its parent is Home (the route entry's parentWhen), not My Orders.
     await pressPhoneBack(page);
-    await expect(page).toHaveURL(new RegExp(`${parentOf('order-info')}$`));
+    await expect(page).toHaveURL(new RegExp(`${parentOf('order-info?placed=1')}$`));
   });
 });
