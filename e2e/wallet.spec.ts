@@ -151,11 +151,11 @@ test.describe('add money sheet', () => {
 });
 
 test.describe('add money', () => {
-  test('the amount to add is plain text: a phone offers its full keyboard, so "$" can be typed back', async ({ page }) => {
+  test('the amount to add opens the decimal keyboard and takes what is typed, "$" included', async ({ page }) => {
     await open(page, '/add-money');
     const amount = topPage(page).getByRole('textbox', { name: 'Enter Amount to add' });
     await expect(amount).toHaveValue('$100');
-    expect(await amount.evaluate(input => (input as HTMLInputElement).inputMode)).toBe('');
+    expect(await amount.evaluate(input => (input as HTMLInputElement).inputMode)).toBe('decimal');
     await amount.fill('');
     await amount.pressSequentially('$250.75');
     await expect(amount).toHaveValue('$250.75');
