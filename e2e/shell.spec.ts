@@ -239,7 +239,7 @@ test.describe("the browser's back and forward after a root navigation", () => {
         await waitForSheetGone(page);
         await waitForScreen(page);
       },
-      lands: /\/order-info\?id=\d+&segment=1$/,
+      lands: /\/order-info\?id=\d+&segment=1&placed=1$/,
     },
     {
       name: '"Cancel Order"',
