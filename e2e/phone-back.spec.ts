@@ -21,6 +21,7 @@ test.describe('phone back button', () => {
     await waitForSheetGone(page);
     await expect(page).toHaveURL(/\/cart$/);
 
+    // Just placed, its parent is Home (the route entry's parentWhen), not My Orders.
     await pressPhoneBack(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await waitForScreen(page);
@@ -42,6 +43,7 @@ test.describe('phone back button', () => {
     await waitForSheetGone(page);
     await waitForScreen(page);
 
+    // Just placed, its parent is Home (the route entry's parentWhen), not My Orders.
     await pressPhoneBack(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
