@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from './routes';
+import { PLACED_URL } from './order-road';
 
 /** What the phone sends the page when its back button is pressed. */
 async function pressPhoneBack(page: Page) {
@@ -21,6 +21,7 @@ test.describe('phone back button', () => {
     await waitForSheetGone(page);
     await expect(page).toHaveURL(/\/cart$/);
 
+    // Just placed, its parent is Home (the route entry's parentWhen), not My Orders.
     await pressPhoneBack(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await waitForScreen(page);
@@ -33,17 +34,17 @@ test.describe('phone back button', () => {
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
-  test("on a placed order, alone on the stack, leads to its parent as the screen's own back button does", async ({ page }) => {
+  test("on a placed order, alone on the stack, leads Home as the screen's own back button does", async ({ page }) => {
     await open(page, '/cart');
     await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
     await waitForSheetUp(page);
     await page.locator('ion-modal').getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1&placed=1$/);
+    await expect(page).toHaveURL(PLACED_URL);
     await waitForSheetGone(page);
     await waitForScreen(page);
 
     // Just placed, its parent is Home (the route entry's parentWhen), not My Orders.
     await pressPhoneBack(page);
-    await expect(page).toHaveURL(new RegExp(`${parentOf('order-info?placed=1')}$`));
+    await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });

@@ -14,6 +14,8 @@ import { LoadState } from './loader';
   template: `
     @defer (on idle) {
       <ion-refresher slot="fixed" (ionRefresh)="refresh($event)"><ion-refresher-content /></ion-refresher>
+    } @error {
+      <!-- Its code did not come (offline): the screen works without a pull. -->
     }
   `,
   // Slotted in the content's fixed layer in the refresher's place, which it then takes.

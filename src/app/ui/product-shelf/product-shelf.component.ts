@@ -96,6 +96,7 @@ export class ProductShelfComponent {
   private finding = false;
   private frame = 0;
   private entranceTimer?: ReturnType<typeof setTimeout>;
+  private emptyBefore = true;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -131,10 +132,15 @@ export class ProductShelfComponent {
         this.schedule();
       });
     });
-    // Entries added (a next page) or taken off can move the window's end.
+    // Entries added (a next page) or taken off can move the window's end. The first entries
+    // enter when they arrive, however long the answer took.
     effect(() => {
-      this.products();
-      untracked(() => this.schedule());
+      const count = this.products().length;
+      untracked(() => {
+        if (count > 0 && this.emptyBefore) this.enter();
+        this.emptyBefore = count === 0;
+        this.schedule();
+      });
     });
   }
 
