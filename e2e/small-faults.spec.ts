@@ -36,12 +36,14 @@ test.describe('layout details', () => {
     await expect.poll(() => field.evaluate(el => Math.round(el.getBoundingClientRect().height))).toBe(140);
     const look = await field.evaluate(el => {
       const footer = el.closest('ion-footer')!;
-      const text = el.querySelector('textarea')!.getBoundingClientRect();
+      const textarea = el.querySelector('textarea')!;
+      // Scrolled lines fade out over the textarea's own top padding: they show whole only below it.
+      const shownFrom = textarea.getBoundingClientRect().y + parseFloat(getComputedStyle(textarea).paddingTop);
       const style = getComputedStyle(el);
       return {
-        // Where scrolled text is cut off, below the footer's top edge.
-        cutBelowFooterTop: text.y - footer.getBoundingClientRect().y,
-        cutBelowBoxTop: text.y - el.getBoundingClientRect().y,
+        // Where scrolled text shows whole, below the footer's top edge.
+        cutBelowFooterTop: shownFrom - footer.getBoundingClientRect().y,
+        cutBelowBoxTop: shownFrom - el.getBoundingClientRect().y,
         boxDrawn:
           parseFloat(style.borderTopWidth) > 0 ||
           (style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== getComputedStyle(footer).backgroundColor),
