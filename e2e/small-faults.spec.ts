@@ -1,11 +1,12 @@
 import { KEYS, atRest, expect, open, test, topPage } from './fixtures';
+import { MAX_QUANTITY } from '../src/app/content/answers';
 import { routed } from './routes';
 
 test.describe('layout details', () => {
   test.describe('at 360 px', () => {
     test.use({ viewport: { width: 360, height: 740 } });
 
-    test("the cart's count keeps four digits on one line inside its pill", async ({ page }) => {
+    test("the cart's largest count keeps its digits on one line inside its pill", async ({ page }) => {
       await open(page, '/cart');
       const stepper = topPage(page).locator('app-quantity-stepper').first();
       await stepper
@@ -15,7 +16,8 @@ test.describe('layout details', () => {
           for (let i = 0; i < 1000; i++) (plus as HTMLButtonElement).click();
         });
       const count = stepper.locator('.count');
-      await expect(count).toHaveText(/^\d{4}$/);
+      // More taps than the cart holds: the count stops at its largest.
+      await expect(count).toHaveText(String(MAX_QUANTITY));
       const [pill, number, lineHeight] = await count.evaluate(el => [
         el.parentElement!.getBoundingClientRect().toJSON(),
         el.getBoundingClientRect().toJSON(),
