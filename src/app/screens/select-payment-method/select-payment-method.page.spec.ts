@@ -1,25 +1,11 @@
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { OrdersService } from '../../content/orders.service';
 import { PaymentOption } from '../../models';
-import { AppNav } from '../../shell/navigation/app-nav.service';
-import { DialogOpener } from '../../ui/dialogs';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
+import { buildWithService } from '../../ui/late-answer.testing';
 
-// A service that answers after the screen is built, as an HTTP call does: what the
-// screen derives from the answer must follow it, not keep a value set up front.
-function build<T>(service: { provide: unknown; useValue: object }, create: () => T): T {
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: AppNav, useValue: {} },
-      { provide: DialogOpener, useValue: {} },
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      service,
-    ],
-  });
-  return TestBed.runInInjectionContext(create);
-}
+const build = buildWithService;
 
 describe('payment sheet fed by a late answer', () => {
   beforeEach(() => localStorage.clear());
