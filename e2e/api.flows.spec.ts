@@ -85,8 +85,9 @@ test.describe('catalogue from the API', () => {
     await expect(items(page)).toHaveCount(PAGE);
 
     await scrollUntil(page, items(page), 2 * PAGE);
+    // The window follows the scroll on the next frame.
+    await expect.poll(() => rowInView(page)).toBeGreaterThan(PAGE);
     const position = await rowInView(page);
-    expect(position).toBeGreaterThan(PAGE);
     const row = itemAt(page, position);
     const name = await row.locator('.name').textContent();
     await row.locator('.item').click();
@@ -121,7 +122,7 @@ test.describe('catalogue from the API', () => {
     // Six pages in, the rows made are those around the view: the first ones are gone.
     expect(await items(page).count()).toBeLessThanOrEqual(2 * PAGE);
     expect(Number(await items(page).first().getAttribute('aria-posinset'))).toBeGreaterThan(3 * PAGE);
-    expect(await rowInView(page)).toBeGreaterThan(3 * PAGE);
+    await expect.poll(() => rowInView(page)).toBeGreaterThan(3 * PAGE);
 
     await topPage(page).getByRole('button', { name: A11Y['grid_view'] }).click();
     await expect(items(page).first()).toHaveClass(/card/);
@@ -130,6 +131,7 @@ test.describe('catalogue from the API', () => {
       .evaluate(content => (content as HTMLIonContentElement).scrollToPoint(0, 6000, 0));
     await expect.poll(scroller).toBe(6000);
     // A card in the view (a tap elsewhere would scroll it in first).
+    await expect.poll(() => rowInView(page)).toBeGreaterThan(0);
     const position = await rowInView(page);
     const card = itemAt(page, position);
     await card.locator('.item').click();
@@ -141,7 +143,7 @@ test.describe('catalogue from the API', () => {
     await expect(itemAt(page, position)).toBeInViewport();
     await expect(items(page).first()).toHaveClass(/card/);
     expect(await items(page).count()).toBeLessThanOrEqual(2 * PAGE);
-    expect(await rowInView(page)).toBe(position);
+    await expect.poll(() => rowInView(page)).toBe(position);
   });
 
   test('a slow answer shows the skeleton, then the rows; a quick one never shows it', async ({ page }) => {
@@ -196,14 +198,17 @@ test.describe('catalogue from the API', () => {
     await expect(offers).toHaveCount(PAGE);
     // The refresher's code comes once the screen is idle.
     await expect(topPage(page).locator('ion-refresher')).toHaveCount(1);
-    const asked = page.waitForRequest(request => request.url().includes('/api/offers?page=1'));
     const content = topPage(page).locator('ion-content');
     const box = (await content.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
-    await page.mouse.up();
-    await asked;
+    // Its gesture is set up a moment after the element appears: a pull before that is tried again.
+    await expect(async () => {
+      const asked = page.waitForRequest(request => request.url().includes('/api/offers?page=1'), { timeout: 3000 });
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
+      await page.mouse.up();
+      await asked;
+    }).toPass({ timeout: 20_000 });
     await expect(topPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(offers).toHaveCount(PAGE);
   });
