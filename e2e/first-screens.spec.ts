@@ -13,9 +13,14 @@ const FIRST = [
 ];
 
 test.describe('first screens', () => {
-  test('the start page asks for main first and with high priority, right after <base>', () => {
+  test('the start page asks for main first and with high priority, right after <base>, then the styles, which block nothing', () => {
     const main = INDEX.match(/<script src="(main-[\w-]+\.js)" type="module">/)![1];
-    expect(INDEX).toMatch(new RegExp(`<base href="/">\\s*<link rel="modulepreload" href="${main}" fetchpriority="high">`));
+    expect(INDEX).toMatch(
+      new RegExp(
+        `<base href="/">\\s*<link rel="modulepreload" href="${main}" fetchpriority="high">\\s*<link rel="preload" href="styles-[\\w-]+\\.css" as="style" fetchpriority="high" data-app-styles>`,
+      ),
+    );
+    expect(INDEX).not.toMatch(/<link rel="stylesheet"/);
     expect(TAGS[0]).toBe(main);
   });
 
@@ -26,6 +31,9 @@ test.describe('first screens', () => {
         new MutationObserver((_, observer) => {
           if (!document.querySelector(selector)) return;
           (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+          (window as unknown as { __styled: boolean }).__styled = [...document.styleSheets].some(sheet =>
+            /\/styles-[\w-]+\.css$/.test(sheet.href ?? ''),
+          );
           observer.disconnect();
         }).observe(document, { childList: true, subtree: true });
       }, shown);
@@ -37,6 +45,8 @@ test.describe('first screens', () => {
           .filter(entry => entry.name.endsWith('.js') && entry.startTime < (window as unknown as { __shownAt: number }).__shownAt)
           .map(entry => new URL(entry.name).pathname.slice(1)),
       );
+      // The global styles applied before the screen's first content, never after it.
+      expect(await page.evaluate(() => (window as unknown as { __styled: boolean }).__styled)).toBe(true);
       const announced = [...TAGS, ...(SCREENS[list] ?? [])];
       // Everything the screen waited for was announced by the page, beside the start bundle.
       expect(before.filter(file => !announced.includes(file))).toEqual([]);

@@ -210,8 +210,19 @@ export function announce(dir, lists) {
   const tags = everywhere.map(name => `<link rel="modulepreload" href="${name}">`).join('\n  ');
   const base = '<base href="/">';
   if (!index.includes(base)) throw new Error(`first-screens: ${file} has no ${base}`);
+  // The global styles as a preload that the start bundle applies before it renders anything
+  // (src/main.ts): nothing is on the page until then, so a render-blocking sheet would only
+  // hold back the first, empty frame until it arrived, and a phone's first paint with it.
+  const sheets = [...index.matchAll(/<link rel="stylesheet" href="(styles-[\w-]+\.css)">/g)];
+  if (sheets.length !== 1) throw new Error(`first-screens: the start page links ${sheets.length} global style sheets, expected one`);
+  const [sheetTag, sheet] = sheets[0];
   index = index
-    .replace(base, () => `${base}\n  <link rel="modulepreload" href="${mainOf(index)}" fetchpriority="high">`)
+    .replace(sheetTag, '')
+    .replace(
+      base,
+      () =>
+        `${base}\n  <link rel="modulepreload" href="${mainOf(index)}" fetchpriority="high">\n  <link rel="preload" href="${sheet}" as="style" fetchpriority="high" data-app-styles>`,
+    )
     .replace(script, () => filled)
     .replace(/'sha256-[A-Za-z0-9+/=]+'/, () => `'sha256-${hash}'`)
     .replace('<script>', () => `${tags}\n  <script>`);

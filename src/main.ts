@@ -18,7 +18,33 @@ addEventListener('unhandledrejection', event => {
 
 fetchFirstScreen(location.pathname);
 
-// The start bundle's own evaluation and the app's start-up are two tasks, not one long one.
-yieldToMain()
+/**
+ * A shipped build's start page fetches the global styles without letting them hold back its
+ * first frame (scripts/first-screens.mjs): they apply here, before anything renders. A sheet
+ * that fails does not keep the app from starting.
+ */
+function stylesApplied(): Promise<void> {
+  const sheet = document.querySelector<HTMLLinkElement>('link[rel=preload][data-app-styles]');
+  if (!sheet) return Promise.resolve();
+  return new Promise(applied => {
+    sheet.addEventListener('load', () => applied(), { once: true });
+    sheet.addEventListener('error', () => applied(), { once: true });
+    sheet.rel = 'stylesheet';
+  });
+}
+
+/**
+ * After the next frame: the page's background paints before the long work of making the first
+ * screen, not after it. A page opened hidden draws no frames and does not wait for one.
+ */
+function afterFirstFrame(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise(painted => requestAnimationFrame(() => setTimeout(painted)));
+}
+
+// The start bundle's own evaluation, its first frame and the app's start-up are separate
+// tasks, none of them long.
+Promise.all([stylesApplied(), yieldToMain()])
+  .then(afterFirstFrame)
   .then(() => platformBrowser().bootstrapModule(ShellModule))
   .catch(err => console.error(err));

@@ -23,9 +23,15 @@ export interface ProductRemoval {
 const AHEAD_SCREENS = 1.5;
 /** The window moves in steps of this many rows, so a slow scroll does not remake it every frame. */
 const STEP_ROWS = 4;
-/** Before anything is measured: how many entries are made, and the guessed row heights. */
+/** Before anything is measured: how many entries the window holds, and the guessed row heights. */
 const FIRST_WINDOW = 24;
 const GUESS_PITCH = { row: 132, card: 300 };
+/**
+ * At most this many entries are made in one frame; a window further off is reached over the
+ * next frames. So the first view's rows come with the screen and the rest of the window after
+ * it, and no frame holds a phone's main thread for long.
+ */
+const NEW_A_FRAME = 8;
 /** The shelf's own padding above the first row and below the last. */
 const PAD_START = 8;
 const PAD_END = 24;
@@ -68,7 +74,7 @@ export class ProductShelfComponent {
   protected readonly PAD_START = PAD_START;
   protected readonly PAD_END = PAD_END;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly window = signal<Window>({ from: 0, to: FIRST_WINDOW });
+  private readonly window = signal<Window>({ from: 0, to: NEW_A_FRAME });
   /** Distance between the tops of two rows, and entries a row. */
   private readonly pitch = signal(GUESS_PITCH.row);
   private readonly columns = computed(() => (this.gridView() ? 2 : 1));
@@ -177,9 +183,25 @@ export class ProductShelfComponent {
     const ahead = AHEAD_SCREENS * view;
     const firstRow = Math.max(0, Math.floor((scroller.scrollTop - origin - ahead) / pitch / STEP_ROWS) * STEP_ROWS);
     const endRow = Math.ceil((scroller.scrollTop - origin + view + ahead) / pitch / STEP_ROWS) * STEP_ROWS;
-    const next = { from: firstRow * columns, to: Math.max(endRow * columns, FIRST_WINDOW) };
+    const wanted = { from: firstRow * columns, to: Math.max(endRow * columns, FIRST_WINDOW) };
     const now = this.window();
+    const next = madeAtMost(now, wanted, NEW_A_FRAME);
     if (pitch !== this.pitch()) this.pitch.set(pitch);
     if (next.from !== now.from || next.to !== now.to) this.window.set(next);
+    if (next.from !== wanted.from || next.to !== wanted.to) this.schedule();
   }
+}
+
+/**
+ * The window moved from `now` towards `wanted`, making at most `limit` entries that `now` does
+ * not hold, those nearest the entries kept first. Entries leaving are dropped at once.
+ */
+export function madeAtMost(now: Window, wanted: Window, limit: number): Window {
+  // No overlap (a jump): the new window grows from its start.
+  if (wanted.from >= now.to || wanted.to <= now.from) return { from: wanted.from, to: Math.min(wanted.to, wanted.from + limit) };
+  const before = Math.max(0, now.from - wanted.from);
+  const after = Math.max(0, wanted.to - now.to);
+  const takeAfter = Math.min(after, Math.max(limit - before, Math.ceil(limit / 2)));
+  const takeBefore = Math.min(before, limit - takeAfter);
+  return { from: Math.max(wanted.from, now.from) - takeBefore, to: Math.min(wanted.to, now.to) + takeAfter };
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Tile } from '../../models';
+import { madeInSteps } from '../made-in-steps';
 import { PictureSetPipe } from '../picture';
 
 /** Picture tiles three to a row (Home categories, sub-categories). */
@@ -13,4 +14,6 @@ import { PictureSetPipe } from '../picture';
 export class TileGridComponent {
   readonly tiles = input.required<readonly Tile[]>();
   readonly tileTap = output<Tile>();
+  /** Two rows of tiles per task, so neither a first screen nor a push makes them all in one long task. */
+  protected readonly shown = madeInSteps(this.tiles, 6);
 }
