@@ -196,20 +196,31 @@ test.describe('catalogue from the API', () => {
     await open(page, '/offers');
     const offers = topPage(page).locator('.offer');
     await expect(offers).toHaveCount(PAGE);
-    // The refresher's code comes once the screen is idle.
-    await expect(topPage(page).locator('ion-refresher')).toHaveCount(1);
+    // The refresher's code comes once the screen is idle; it sets up its gesture a moment later.
+    const refresher = topPage(page).locator('ion-refresher');
+    await expect(refresher).toHaveClass(/refresher-native/);
     const content = topPage(page).locator('ion-content');
     const box = (await content.boundingBox())!;
-    // Its gesture is set up a moment after the element appears: a pull before that is tried again.
+    // A request for the first page after a pull is that pull's (or an earlier one's, come late).
+    let pulled = false;
+    let asked = 0;
+    page.on('request', request => {
+      if (pulled && request.url().includes('/api/offers?page=1')) asked++;
+    });
+    // The gesture itself may still be loading: a pull that finds none is tried again. The kit
+    // ignores pulls until the last one has played out and its refresh is done, so each waits.
     await expect(async () => {
-      const asked = page.waitForRequest(request => request.url().includes('/api/offers?page=1'), { timeout: 3000 });
-      await page.mouse.move(box.x + box.width / 2, box.y + 20);
-      await page.mouse.down();
-      for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
-      await page.mouse.up();
-      await asked;
-    }).toPass({ timeout: 20_000 });
-    await expect(topPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+      await expect(refresher).not.toHaveClass(/refresher-active/);
+      if (!asked) {
+        await page.mouse.move(box.x + box.width / 2, box.y + 20);
+        pulled = true;
+        await page.mouse.down();
+        for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
+        await page.mouse.up();
+      }
+      await expect.poll(() => asked, { timeout: 5000 }).toBeGreaterThan(0);
+    }).toPass({ timeout: 30_000 });
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
     await expect(offers).toHaveCount(PAGE);
   });
 });

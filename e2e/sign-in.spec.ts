@@ -88,6 +88,20 @@ test.describe('sign-in', () => {
     await expect(page.locator('app-sign-in .country-name')).toHaveText('India');
   });
 
+  test('Down straight after a keystroke, before the rows found are drawn, focuses the first of them', async ({ page }) => {
+    await open(page, '/sign-in');
+    const dialog = await openCountries(page);
+    // One task, as on a phone that lags a frame: the list of the keystroke has no frame to draw in.
+    await dialog.getByRole('searchbox').evaluate((search: HTMLInputElement) => {
+      search.value = 'ind';
+      search.dispatchEvent(new Event('input', { bubbles: true }));
+      search.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true, cancelable: true }));
+    });
+    const first = dialog.getByRole('option').first();
+    await expect(first).toBeFocused();
+    await expect(first.locator('.name')).toHaveText(/ind/i);
+  });
+
   for (const [language, direction] of [
     ['en', 'ltr'],
     ['ar', 'rtl'],

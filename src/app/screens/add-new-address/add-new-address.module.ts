@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
-import { ActionFailureComponent } from '../../ui/action/action-failure.component';
-import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
+import { SendButtonComponent } from '../../ui/action/send-button.component';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,11 +11,9 @@ import { AddNewAddressPage } from './add-new-address.page';
 
 @NgModule({
   imports: [
-    BusySpinnerComponent,
-    ActionFailureComponent,
+    SendButtonComponent,
     ScreenToolbarComponent,
     IonHeader,
-    IonButton,
     IonContent,
     IonFooter,
     TranslatePipe,

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, Input, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,6 +50,7 @@ export class CountryPicker {
   private readonly language = signal('en');
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly view = inject(ChangeDetectorRef);
   protected readonly query = signal('');
   private readonly entries = computed(() => countryEntries(this.list(), this.language()));
   protected readonly shown = computed(() => searchCountries(this.entries(), this.query()));
@@ -64,6 +75,9 @@ export class CountryPicker {
       this.pick(this.shown()[0]);
     } else if (event.key === 'ArrowDown') {
       event.preventDefault();
+      // The rows of the last keystroke may not be drawn yet (drawing waits for the next frame):
+      // draw them now, or the focus lands on a row about to go.
+      this.view.detectChanges();
       this.rows()[0]?.focus();
     }
   }

@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
-import { ActionFailureComponent } from '../../ui/action/action-failure.component';
-import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
+import { SendButtonComponent } from '../../ui/action/send-button.component';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,12 +12,10 @@ import { SupportPage } from './support.page';
 
 @NgModule({
   imports: [
-    BusySpinnerComponent,
-    ActionFailureComponent,
+    SendButtonComponent,
     ScreenToolbarComponent,
     IonHeader,
     IonToolbar,
-    IonButton,
     IonContent,
     IonFooter,
     KitTextarea,
