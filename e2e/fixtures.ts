@@ -98,6 +98,23 @@ export async function atRest(page: Page, ...shown: Locator[]): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
 }
 
+/**
+ * A colour role of the theme as the browser writes a computed colour (`rgb(…)`), read on the
+ * body, where the dark and more-contrast palettes set theirs. What the brand's roles hold
+ * depends on the brand (dark text on a light primary, a deeper tone of it as text), so tests
+ * read them rather than the brand's raw colour.
+ */
+export async function roleColour(page: Page, role: `--${string}`): Promise<string> {
+  return page.evaluate(name => {
+    const probe = document.createElement('div');
+    probe.style.color = getComputedStyle(document.body).getPropertyValue(name).trim();
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, role);
+}
+
 /** The screen currently on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
