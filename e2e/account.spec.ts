@@ -213,8 +213,9 @@ test.describe('addresses', () => {
 });
 
 test.describe('the default build without the extras', () => {
-  test('the hub has nine option rows, none of them Appearance, and /appearance leads to the start route', async ({ page }) => {
+  test('the hub has its option rows, none of them Appearance, and /appearance leads to the start route', async ({ page }) => {
     await open(page, '/tabs/account');
+    // Pinned on purpose: a row added to or taken from the hub changes this list too.
     await expect(hub(page).locator('button.option .option-label')).toHaveText(
       ['Edit Profile', 'Offers', 'Saved Addresses', 'Saved Items', 'Support', 'FAQs', 'Change Language', 'Terms & Conditions', 'Logout'],
       { useInnerText: true },

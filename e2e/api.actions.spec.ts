@@ -2,6 +2,7 @@ import { Page, Request } from '@playwright/test';
 import { CART, CUSTOMER, EN, FOUND_PLACE, ORDERS, PRODUCTS, product, shown, WALLET_BALANCE } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { checkoutRoad, expectPlacedEverywhere } from './order-road';
+import { routed } from './routes';
 import { sheet, waitForSheetUp } from './sheet-helpers';
 import { DEFAULT_TIMEOUT_MS } from '../src/app/content/get-json';
 
@@ -109,6 +110,8 @@ test.describe('checkout against the API', () => {
 /** One form's road: filled, sent to a failing API (kept, with a message), then sent again and shown. */
 interface FormCase {
   readonly path: string;
+  /** The screens it goes through: a build without one of them has no such form. */
+  readonly screens: readonly string[];
   readonly api: string;
   readonly open: (page: Page) => Promise<void>;
   readonly fill: (page: Page) => Promise<void>;
@@ -124,6 +127,7 @@ interface FormCase {
 const FORMS: FormCase[] = [
   {
     path: 'rating',
+    screens: ['/order-info'],
     api: `orders/${ORDERS[2].id}/review`,
     open: page => open(page, `/order-info?id=${ORDERS[2].id}&segment=3`),
     fill: async page => {
@@ -142,6 +146,7 @@ const FORMS: FormCase[] = [
   },
   {
     path: 'address',
+    screens: ['/saved-addresses', '/add-new-address'],
     api: 'addresses',
     open: async page => {
       await open(page, '/saved-addresses?segment=1');
@@ -162,6 +167,7 @@ const FORMS: FormCase[] = [
   },
   {
     path: 'profile',
+    screens: ['/my-profile'],
     api: 'customer',
     open: page => open(page, '/my-profile'),
     fill: page => topPage(page).getByLabel(EN['full_name']).fill('Dana Okafor'),
@@ -176,6 +182,7 @@ const FORMS: FormCase[] = [
   },
   {
     path: 'top-up',
+    screens: ['/wallet', '/add-money'],
     api: 'wallet/top-ups',
     open: async page => {
       await open(page, '/wallet');
@@ -198,6 +205,7 @@ const FORMS: FormCase[] = [
   },
   {
     path: 'support message',
+    screens: ['/support'],
     api: 'support/messages',
     open: page => open(page, '/support'),
     fill: page => topPage(page).getByRole('textbox', { name: EN['enter_your_message'] }).fill('Where is my order?'),
@@ -210,7 +218,7 @@ const FORMS: FormCase[] = [
 ];
 
 test.describe('forms against the API', () => {
-  for (const form of FORMS) {
+  for (const form of FORMS.filter(form => form.screens.every(routed))) {
     test(`the ${form.path}: a 500 says so and keeps what was given; Retry sends it to ${form.api}, and it shows`, async ({
       page,
       consoleProblems,

@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import brand from '../brand.json';
 import {
   AR,
   CATEGORY,
@@ -16,10 +15,7 @@ import {
   shown,
   SUB_CATEGORIES,
 } from './content';
-import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
-
-/** The brand's primary as the browser writes a computed colour. */
-const BRAND_RGB = `rgb(${[1, 3, 5].map(i => parseInt(brand.primary.slice(i, i + 2), 16)).join(', ')})`;
+import { expect, expectPicturesDecoded, KEYS, open, roleColour, test, topPage, waitForScreen } from './fixtures';
 
 /** Screens on the root stack; the tab frame counts as one. */
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -159,7 +155,7 @@ test.describe('catalogue walk', () => {
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
     await expect(topPage(page).locator('app-icon-button ion-button.active')).toHaveCount(1);
     await expect(glyph).toHaveClass(/ms-rounded/);
-    await expect(glyph).toHaveCSS('color', BRAND_RGB);
+    await expect(glyph).toHaveCSS('color', await roleColour(page, '--app-primary-text'));
 
     await bookmark.click();
     await expect(bookmark).toHaveAttribute('aria-pressed', 'false');

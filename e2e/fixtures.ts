@@ -1,5 +1,6 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import { Constants } from '../src/app/shell/constants';
+import { DOUBLE_TAP_MS } from '../src/app/shell/navigation/nav-timing';
 
 /** What the app keeps in local storage, by its real keys. */
 export const KEYS = {
@@ -31,6 +32,13 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', error => problems.push(`uncaught: ${error.message}`));
       // The start page's content policy must hold on every screen: report each refusal.
       await page.exposeFunction('__reportPolicyViolation', (text: string) => problems.push(`content policy: ${text}`));
+      // When the latest press began, for waitForScreen.
+      await page.addInitScript(() => {
+        addEventListener('pointerdown', event => ((window as { lastPress?: number }).lastPress = event.timeStamp), {
+          capture: true,
+          passive: true,
+        });
+      });
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', event => {
           const report = (window as unknown as { __reportPolicyViolation(text: string): void }).__reportPolicyViolation;
@@ -61,19 +69,23 @@ export async function open(page: Page, path: string, storage: Record<string, str
 
 /**
  * Waits until the top page has entered and the app takes the next tap: no navigation is
- * in flight (the stack says so with aria-busy) and the top page is the visible one.
+ * in flight (the stack says so with aria-busy), the top page is the visible one, and the
+ * latest press is older than a double tap. A screen can come in within that time, and a tap
+ * on the same spot so soon is the first tap's second half to the app, as on a phone.
  */
 export async function waitForScreen(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
+  await page.waitForFunction(doubleTapMs => {
     const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page, ion-tabs .ion-page')];
     const top = pages.filter(p => !p.classList.contains('ion-page-hidden')).at(-1);
+    const lastPress = (window as { lastPress?: number }).lastPress ?? -Infinity;
     return (
       !!top &&
       !document.querySelector('ion-app > ion-router-outlet[aria-busy]') &&
       !document.querySelector('.ion-page.ion-page-invisible') &&
-      getComputedStyle(top).opacity === '1'
+      getComputedStyle(top).opacity === '1' &&
+      performance.now() - lastPress >= doubleTapMs
     );
-  });
+  }, DOUBLE_TAP_MS);
 }
 
 /**
@@ -84,6 +96,23 @@ export async function waitForScreen(page: Page): Promise<void> {
 export async function atRest(page: Page, ...shown: Locator[]): Promise<void> {
   for (const locator of shown) await expect(locator.first()).toBeVisible();
   await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+}
+
+/**
+ * A colour role of the theme as the browser writes a computed colour (`rgb(…)`), read on the
+ * body, where the dark and more-contrast palettes set theirs. What the brand's roles hold
+ * depends on the brand (dark text on a light primary, a deeper tone of it as text), so tests
+ * read them rather than the brand's raw colour.
+ */
+export async function roleColour(page: Page, role: `--${string}`): Promise<string> {
+  return page.evaluate(name => {
+    const probe = document.createElement('div');
+    probe.style.color = getComputedStyle(document.body).getPropertyValue(name).trim();
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, role);
 }
 
 /** The screen currently on top of the stack. */

@@ -16,9 +16,27 @@ async function surfaceAndText(page: Page): Promise<{ surface: number; text: numb
     .locator('ion-content')
     .evaluate(content => getComputedStyle(content).getPropertyValue('--background') || getComputedStyle(content).backgroundColor);
   const probe = await top.locator('ion-content').evaluate(content => {
-    // The colour of the first visible line of text on the screen.
+    const brand = document.createElement('div');
+    brand.style.backgroundColor = 'var(--ion-color-primary)';
+    document.body.append(brand);
+    const primary = getComputedStyle(brand).backgroundColor;
+    brand.remove();
+    // Text on the brand's colour or on a picture (Home's banner) takes the primary's own text
+    // colour, dark on a light brand: it says nothing about the page's.
+    const onBrand = (node: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const under = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const below = under.includes(content) ? under.slice(0, under.indexOf(content)) : [];
+      return below.some(element => {
+        const style = getComputedStyle(element);
+        return style.backgroundColor === primary || style.backgroundImage !== 'none' || element instanceof HTMLImageElement;
+      });
+    };
+    // The colour of the first visible line of the page's own text.
     const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT, {
-      acceptNode: node => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
+      acceptNode: node => (node.textContent?.trim() && !onBrand(node) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
     });
     const node = walker.nextNode();
     return node?.parentElement ? getComputedStyle(node.parentElement).color : '';

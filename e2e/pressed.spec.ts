@@ -55,7 +55,13 @@ test.describe('every control of our own looks pressed while the pointer is down'
   test("an inert control keeps its look: the stepper's minus at 0", async ({ page }) => {
     await open(page, '/cart');
     const minus = topPage(page).locator('app-quantity-stepper button.step').first();
-    while (await minus.isEnabled()) await minus.click();
+    const count = topPage(page).locator('app-quantity-stepper .count').first();
+    // Each step is waited for: a click sent before the last one has been drawn finds the button disabled.
+    for (let left = Number(await count.textContent()); left > 0; left--) {
+      await minus.click();
+      await expect(count).toHaveText(String(left - 1));
+    }
+    await expect(minus).toBeDisabled();
     const resting = await look(minus);
     await pressDown(page, minus);
     // Long enough for any press look to have shown.

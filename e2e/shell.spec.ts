@@ -1,6 +1,6 @@
 import en from '../src/assets/i18n/en.json';
 import { Page } from '@playwright/test';
-import { expect, expectIconsDrawn, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { expect, expectIconsDrawn, KEYS, open, roleColour, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { DEMO_PATHS, PATHS, parentOf } from './routes';
 
@@ -325,21 +325,24 @@ test.describe('back with nothing below', () => {
 });
 
 test.describe('toolbars', () => {
-  const WHITE = 'rgb(255, 255, 255)';
   const DARK = 'rgb(43, 44, 48)';
   // Headers in the primary colour; sign-in's own toolbar button is its screen's business.
   const ON_PRIMARY = ['wallet', 'order-info'];
 
   for (const path of [...PATHS.filter(p => p !== 'sign-in'), 'order-info?segment=2']) {
-    test(`"${path}": every toolbar button is drawn in its own colour, white on primary, else the dark text colour`, async ({ page }) => {
+    test(`"${path}": every toolbar button is drawn in its own colour, the primary's text on primary, else the dark text colour`, async ({
+      page,
+    }) => {
       await open(page, `/${path}`);
+      // White on the template's blue, near-black on a light brand.
+      const onPrimary = await roleColour(page, '--ion-color-primary-contrast');
       const drawn = await topPage(page).evaluate(root =>
         [...root.querySelectorAll('ion-header ion-toolbar :is(ion-button, ion-back-button)')].map(button => ({
           disc: button.classList.contains('disc'),
           color: getComputedStyle(button.shadowRoot!.querySelector('.button-native')!).color,
         })),
       );
-      const expected = drawn.map(b => (b.disc || ON_PRIMARY.includes(path.split('?')[0]) ? WHITE : DARK));
+      const expected = drawn.map(b => (b.disc || ON_PRIMARY.includes(path.split('?')[0]) ? onPrimary : DARK));
       expect(drawn.map(b => b.color)).toEqual(expected);
     });
   }

@@ -36,7 +36,8 @@ function create(demo: AppConfig['demo'], extra: Partial<AppConfig> = {}) {
 
 describe('account hub rows', () => {
   afterEach(() => TestBed.resetTestingModule());
-  const NINE = [
+  // The hub's rows, in order, pinned on purpose: a row added to or taken from the hub changes this list too.
+  const ROWS = [
     'edit_profile',
     'offers',
     'saved_addresses',
@@ -48,9 +49,16 @@ describe('account hub rows', () => {
     'logout',
   ];
 
+  // Appearance comes right after the language row.
+  const afterLanguage = ROWS.indexOf('change_language') + 1;
+
   it.each([
-    ['by default', {}, NINE],
-    ['with the Appearance switch on', { appearanceSetting: true }, [...NINE.slice(0, 7), 'appearance', ...NINE.slice(7)]],
+    ['by default', {}, ROWS],
+    [
+      'with the Appearance switch on',
+      { appearanceSetting: true },
+      [...ROWS.slice(0, afterLanguage), 'appearance', ...ROWS.slice(afterLanguage)],
+    ],
   ])('%s', (_case, extra, labels) => {
     const { page } = create(null, extra);
     expect(page['options'].map(option => option.label)).toEqual(labels);
