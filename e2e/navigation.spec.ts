@@ -288,6 +288,8 @@ test.describe("a screen's code that fails or hangs", () => {
   test('offline: the tap says so instead of doing nothing, and works once back online', async ({ page, context, consoleProblems }) => {
     consoleProblems.ignore(/chunk-/);
     await open(page, '/tabs/home');
+    // Home's tiles come a row or two per task: their pictures are in before the connection goes.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await topPage(page).getByRole('button', { name: 'Cart' }).click();
     await expect(page.getByRole('status')).toContainText(en.nav_offline);
