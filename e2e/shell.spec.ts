@@ -355,8 +355,16 @@ test.describe('toolbars', () => {
       const title = root.querySelector('ion-header ion-title');
       const range = document.createRange();
       if (title) range.selectNodeContents(title);
-      const arrow = root.querySelector('ion-header ion-back-button')?.shadowRoot?.querySelector('ion-icon');
-      return { title: title ? fromStart(range.getBoundingClientRect()) : null, arrow: fromStart(arrow?.getBoundingClientRect()) };
+      // The arrow is the back button's drawn ::before, placed inside its button.
+      const native = root.querySelector('ion-header ion-back-button')?.shadowRoot?.querySelector('.button-native');
+      let arrow: DOMRect | undefined;
+      if (native) {
+        const box = native.getBoundingClientRect();
+        const drawn = getComputedStyle(native, '::before');
+        const left = box.left + parseFloat(drawn.left) + parseFloat(drawn.marginLeft);
+        arrow = new DOMRect(left, box.top, box.width ? parseFloat(drawn.width) : 0, box.height);
+      }
+      return { title: title ? fromStart(range.getBoundingClientRect()) : null, arrow: fromStart(arrow) };
     });
   }
 
