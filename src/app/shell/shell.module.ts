@@ -11,6 +11,7 @@ import { APP_CONFIG, appConfig } from './app-config';
 import { storedKeys } from './constants';
 import { AppNav } from './navigation/app-nav.service';
 import { AppComponent } from './app.component';
+import { FirstScreen } from './first-screen';
 import brand from '../../../brand.json';
 import { linkTarget, openLink } from './navigation/deep-links';
 import { CatalogueLoader } from './i18n/catalogue-loader';
@@ -50,9 +51,10 @@ import { yieldToMain } from './navigation/yield-to-main';
     provideAppInitializer(() => {
       if (isDevMode() || inject(PhoneBridge).isNative() || !('serviceWorker' in navigator)) return;
       const injector = inject(EnvironmentInjector);
+      const firstScreen = inject(FirstScreen);
       void Promise.all([inject(ApplicationRef).whenStable(), inject(AppNav).firstScreenShown()])
         // After the frame that paints it, and idle: the first screen never waits on the worker's code.
-        .then(() => new Promise(painted => requestAnimationFrame(painted)))
+        .then(() => firstScreen.painted())
         .then(() => new Promise(idle => (globalThis.requestIdleCallback ?? setTimeout)(idle)))
         .then(() => import('./platform/app-updates'))
         .then(updates => updates.startOfflineWorker(injector))

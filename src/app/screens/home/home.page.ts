@@ -2,6 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { CatalogueService } from '../../content/catalogue.service';
 import { Tile } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { madeLater } from '../../shell/first-screen';
 import { wholeList } from '../../ui/load-state/loader';
 import { Loader } from '../../ui/load-state/loader';
 
@@ -17,6 +18,9 @@ export class HomePage {
   protected readonly address = computed(() => this.addressAnswer.value());
   protected readonly tiles = wholeList(() => this.catalogue.categories());
   private readonly nav = inject(AppNav);
+  /** Opened first, its header and then its content are each made a task later. */
+  protected readonly header = madeLater();
+  protected readonly content = madeLater();
 
   selectLocation(): void {
     this.nav.push('./saved-addresses', { segment: 1 });

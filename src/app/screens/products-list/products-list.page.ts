@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { CatalogueService } from '../../content/catalogue.service';
+import { madeLater } from '../../shell/first-screen';
 import { Loader, PagedLoader } from '../../ui/load-state/loader';
 import { routeId } from '../../ui/load-state/route-id';
 import { ProductShelfScreen } from '../../ui/product-shelf/product-shelf-screen';
@@ -16,4 +17,6 @@ export class ProductsListPage extends ProductShelfScreen {
   private readonly id = routeId();
   protected readonly heading = new Loader(() => this.catalogue.subCategory(this.id));
   readonly shelf = new PagedLoader(page => this.catalogue.products(this.id, page));
+  /** Opened first, its header is made a task after its content. */
+  protected readonly header = madeLater();
 }

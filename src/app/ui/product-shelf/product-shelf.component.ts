@@ -12,6 +12,7 @@ import {
   untracked,
 } from '@angular/core';
 import { Product } from '../../models';
+import { FirstScreen } from '../../shell/first-screen';
 import { ProductItemComponent } from '../product-item/product-item.component';
 
 export interface ProductRemoval {
@@ -122,7 +123,10 @@ export class ProductShelfComponent {
         this.schedule();
       });
     });
-    resized.observe(this.host);
+    // Not in the frame that paints the first screen: the first entries need no measuring.
+    void inject(FirstScreen)
+      .painted()
+      .then(() => destroyRef.destroyed || resized.observe(this.host));
     destroyRef.onDestroy(() => {
       this.scroller?.removeEventListener('scroll', schedule);
       resized.disconnect();

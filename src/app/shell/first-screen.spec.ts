@@ -1,0 +1,80 @@
+import { ChangeDetectorRef, DestroyRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { FirstScreen, MAKING_CLASS } from './first-screen';
+
+/** A screen's view and life, as `later` takes them. */
+function screen() {
+  const destroyed: (() => void)[] = [];
+  const view = { detectChanges: vi.fn() } as unknown as ChangeDetectorRef;
+  const life = { onDestroy: (fn: () => void) => destroyed.push(fn) } as unknown as DestroyRef;
+  return { view, life, destroy: () => destroyed.forEach(fn => fn()) };
+}
+
+const making = () => document.documentElement.classList.contains(MAKING_CLASS);
+
+describe('FirstScreen', () => {
+  let first: FirstScreen;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    first = TestBed.inject(FirstScreen);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    document.documentElement.classList.remove(MAKING_CLASS);
+    TestBed.resetTestingModule();
+  });
+
+  it('makes the first screen’s later parts one a task, in order, and paints nothing before the last', () => {
+    const { view, life } = screen();
+    const header = first.later(view, life);
+    const content = first.later(view, life);
+    // What each part's task sees as it makes its part.
+    const seen: boolean[][] = [];
+    vi.mocked(view.detectChanges).mockImplementation(() => void seen.push([header(), content(), making()]));
+    expect([header(), content(), making()]).toEqual([false, false, true]);
+
+    vi.runAllTimers();
+    expect(seen).toEqual([
+      [true, false, true],
+      [true, true, true],
+    ]);
+    expect(making()).toBe(false);
+  });
+
+  it('makes everything at once on a screen opened after the first', () => {
+    vi.spyOn(TestBed.inject(Router), 'navigated', 'get').mockReturnValue(true);
+    const { view, life } = screen();
+    expect(first.later(view, life)()).toBe(true);
+    expect(making()).toBe(false);
+  });
+
+  it('does not leave the app unpainted when a part fails or its screen goes first', () => {
+    const failing = screen();
+    vi.mocked(failing.view.detectChanges).mockImplementation(() => {
+      throw new Error('a template error');
+    });
+    first.later(failing.view, failing.life);
+    expect(() => vi.advanceTimersToNextTimer()).toThrow('a template error');
+    expect(making()).toBe(false);
+
+    const gone = screen();
+    const part = first.later(gone.view, gone.life);
+    gone.destroy();
+    vi.runAllTimers();
+    expect([part(), making(), vi.mocked(gone.view.detectChanges).mock.calls.length]).toEqual([false, false, 0]);
+  });
+
+  it('says the first screen was painted only after its last part was made, a frame later', async () => {
+    const { view, life } = screen();
+    const order: string[] = [];
+    vi.mocked(view.detectChanges).mockImplementation(() => void order.push('made'));
+    first.later(view, life);
+    void first.painted().then(() => order.push('painted'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(order).toEqual(['made', 'painted']);
+  });
+});

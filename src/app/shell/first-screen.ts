@@ -1,0 +1,69 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectorRef, DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+/** On the root element while the app's first screen is being made: the app is not painted. */
+export const MAKING_CLASS = 'making-first-screen';
+
+/**
+ * The screen the app opens at is made in a few tasks, so none holds a phone's main thread
+ * long: what it does not make `later` first, then each part it makes later (its header, its
+ * content), one a task, in the order asked for. Nothing is painted before the last part, so
+ * the first frame shows the whole screen; a screen opened afterwards makes everything at once,
+ * its transition is already under way.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private readonly root = inject(DOCUMENT).documentElement;
+  private readonly router = inject(Router);
+  private parts = 0;
+  private whole = Promise.resolve();
+  private made?: () => void;
+
+  /** False until this part's own task, on the first screen; true at once on any other screen. */
+  later(view: ChangeDetectorRef, destroyRef: DestroyRef): Signal<boolean> {
+    // The router has navigated once the first screen is shown.
+    if (this.router.navigated) return signal(true).asReadonly();
+    if (this.parts++ === 0) {
+      this.root.classList.add(MAKING_CLASS);
+      this.whole = new Promise(made => (this.made = made));
+    }
+    const part = signal(false);
+    let waiting = true;
+    const done = () => {
+      if (!waiting) return;
+      waiting = false;
+      if (--this.parts > 0) return;
+      this.root.classList.remove(MAKING_CLASS);
+      this.made?.();
+    };
+    const timer = setTimeout(() => {
+      try {
+        part.set(true);
+        view.detectChanges();
+      } finally {
+        done();
+      }
+    });
+    // A screen gone before its parts were made does not leave the app unpainted.
+    destroyRef.onDestroy(() => {
+      clearTimeout(timer);
+      done();
+    });
+    return part.asReadonly();
+  }
+
+  /**
+   * Resolves in a task after the frame that paints the screen being made, whole. Work that
+   * can wait for it (watching sizes, the offline copy) stays out of that frame. A page that
+   * is hidden paints no frames: it resolves once the page is shown.
+   */
+  painted(): Promise<void> {
+    return this.whole.then(() => new Promise(painted => requestAnimationFrame(() => setTimeout(painted))));
+  }
+}
+
+/** `FirstScreen.later` for the screen being made; call it in the screen's injection context. */
+export function madeLater(): Signal<boolean> {
+  return inject(FirstScreen).later(inject(ChangeDetectorRef), inject(DestroyRef));
+}
