@@ -43,6 +43,9 @@ describe('FirstScreen', () => {
       [true, true, true],
     ]);
     expect(making()).toBe(false);
+    // Shown once, the app is not hidden again, whatever is made before the first navigation ends.
+    expect(first.later(view, life)()).toBe(true);
+    expect(making()).toBe(false);
   });
 
   it('makes everything at once on a screen opened after the first', () => {
@@ -52,7 +55,7 @@ describe('FirstScreen', () => {
     expect(making()).toBe(false);
   });
 
-  it('does not leave the app unpainted when a part fails or its screen goes first', () => {
+  it('does not leave the app unpainted when a part fails', () => {
     const failing = screen();
     vi.mocked(failing.view.detectChanges).mockImplementation(() => {
       throw new Error('a template error');
@@ -60,7 +63,9 @@ describe('FirstScreen', () => {
     first.later(failing.view, failing.life);
     expect(() => vi.advanceTimersToNextTimer()).toThrow('a template error');
     expect(making()).toBe(false);
+  });
 
+  it('does not leave the app unpainted when the screen goes before its part was made', () => {
     const gone = screen();
     const part = first.later(gone.view, gone.life);
     gone.destroy();

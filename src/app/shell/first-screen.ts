@@ -17,13 +17,15 @@ export class FirstScreen {
   private readonly root = inject(DOCUMENT).documentElement;
   private readonly router = inject(Router);
   private parts = 0;
+  /** Once shown, the app is never hidden again. */
+  private shown = false;
   private whole = Promise.resolve();
   private made?: () => void;
 
   /** False until this part's own task, on the first screen; true at once on any other screen. */
   later(view: ChangeDetectorRef, destroyRef: DestroyRef): Signal<boolean> {
     // The router has navigated once the first screen is shown.
-    if (this.router.navigated) return signal(true).asReadonly();
+    if (this.shown || this.router.navigated) return signal(true).asReadonly();
     if (this.parts++ === 0) {
       this.root.classList.add(MAKING_CLASS);
       this.whole = new Promise(made => (this.made = made));
@@ -34,6 +36,7 @@ export class FirstScreen {
       if (!waiting) return;
       waiting = false;
       if (--this.parts > 0) return;
+      this.shown = true;
       this.root.classList.remove(MAKING_CLASS);
       this.made?.();
     };
