@@ -15,12 +15,27 @@ function pluralRules(lang: string): Intl.PluralRules {
  * then `other`), with `#` as the number. A message without that form is returned as it is.
  */
 export function pluralText(message: string, count: number, lang: string): string {
-  const body = /^\s*\{\s*\w+\s*,\s*plural\s*,(.*)\}\s*$/s.exec(message)?.[1];
-  if (body === undefined) return message;
-  const branches = new Map<string, string>();
-  for (const [, selector, text] of body.matchAll(/\s*(=\d+|zero|one|two|few|many|other)\s*\{([^{}]*)\}/g)) {
-    branches.set(selector, text);
-  }
+  const branches = branchesOf(message);
+  if (branches === null) return message;
   const text = branches.get(`=${count}`) ?? branches.get(pluralRules(lang).select(count)) ?? branches.get('other') ?? '';
   return text.replace(/#/g, String(count));
+}
+
+/** Each message's branches, read once: a list shows the same few messages on every row. */
+const parsed = new Map<string, ReadonlyMap<string, string> | null>();
+
+function branchesOf(message: string): ReadonlyMap<string, string> | null {
+  let branches = parsed.get(message);
+  if (branches !== undefined) return branches;
+  const body = /^\s*\{\s*\w+\s*,\s*plural\s*,(.*)\}\s*$/s.exec(message)?.[1];
+  if (body === undefined) branches = null;
+  else {
+    const found = new Map<string, string>();
+    for (const [, selector, text] of body.matchAll(/\s*(=\d+|zero|one|two|few|many|other)\s*\{([^{}]*)\}/g)) {
+      found.set(selector, text);
+    }
+    branches = found;
+  }
+  parsed.set(message, branches);
+  return branches;
 }

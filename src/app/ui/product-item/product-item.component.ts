@@ -2,10 +2,27 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
 import { Product } from '../../models';
 import { IconButtonComponent } from '../icon-button/icon-button.component';
-import { PictureSetPipe } from '../picture';
+import { PictureSetPipe, pictureSet } from '../picture';
 import { ProductTextComponent } from '../product-text/product-text.component';
 
 export type ProductLayout = 'row' | 'card';
+
+/** How wide a product's picture is drawn: 108 px in a row, half the width less the gaps in a card. */
+const PICTURE_SIZES: Readonly<Record<ProductLayout, string>> = { row: '84px', card: 'calc((100vw - 46px) * 0.39)' };
+
+/**
+ * Asks for the picture an entry will show, before the entry is made: the entry's own picture
+ * then comes from the page's memory of loaded images. `first` is the screen's largest paint.
+ */
+export function fetchPicture(product: Product, layout: ProductLayout, first: boolean): void {
+  const picture = new Image();
+  picture.decoding = 'async';
+  if (first) picture.fetchPriority = 'high';
+  picture.sizes = PICTURE_SIZES[layout];
+  const set = pictureSet(product.image);
+  if (set) picture.srcset = set;
+  picture.src = product.image;
+}
 
 /**
  * A product as a list row or a grid card. A plain one opens as a whole; a removable one
@@ -34,6 +51,7 @@ export class ProductItemComponent implements OnInit {
   protected readonly enters = signal(true);
   /** The first entry's picture is the screen's largest paint: fetched ahead of the others. */
   readonly priority = input(false);
+  protected readonly sizes = PICTURE_SIZES;
   readonly open = output<void>();
   readonly remove = output<MouseEvent>();
 

@@ -12,8 +12,8 @@ import {
   untracked,
 } from '@angular/core';
 import { Product } from '../../models';
-import { FirstScreen } from '../../shell/first-screen';
-import { ProductItemComponent } from '../product-item/product-item.component';
+import { FirstScreen, madeLater } from '../../shell/first-screen';
+import { ProductItemComponent, fetchPicture } from '../product-item/product-item.component';
 
 export interface ProductRemoval {
   readonly id: number;
@@ -82,7 +82,14 @@ export class ProductShelfComponent {
   /** The first rows enter with the screen's motion; rows made by scrolling appear as they are. */
   protected readonly entering = signal(true);
 
+  /**
+   * On the app's first screen the entries are made a task after the screen (shell/first-screen.ts);
+   * their pictures, which paint largest, are asked for with the screen, as early as before.
+   */
+  private readonly entriesMade = madeLater();
+
   protected readonly shown = computed(() => {
+    if (!this.entriesMade()) return [];
     const { from, to } = this.window();
     return this.products()
       .slice(from, to)
@@ -142,6 +149,16 @@ export class ProductShelfComponent {
         this.schedule();
       });
     });
+    // Before the first screen's entries are made: their pictures, asked for now.
+    if (!this.entriesMade()) {
+      const asked = effect(() => {
+        const first = this.products().slice(0, NEW_A_FRAME);
+        if (!first.length || this.entriesMade()) return;
+        const layout = this.gridView() ? 'card' : 'row';
+        untracked(() => first.forEach((product, at) => fetchPicture(product, layout, at === 0)));
+        asked.destroy();
+      });
+    }
     // Entries added (a next page) or taken off can move the window's end. The first entries
     // enter when they arrive, however long the answer took.
     effect(() => {

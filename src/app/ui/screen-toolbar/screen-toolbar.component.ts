@@ -5,6 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActivatedRoute } from '@angular/router';
+import { madeLater } from '../../shell/first-screen';
 import { NAVIGATOR } from '../../shell/navigation/navigator';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
@@ -42,6 +43,8 @@ export class ScreenToolbarComponent {
   /** Told of a back tap before the navigation runs. */
   readonly backTap = output<void>();
   readonly cartTap = output<void>();
+  /** On the app's first screen the end buttons are made a task after the rest of the toolbar. */
+  protected readonly ends = madeLater();
 
   protected back(): void {
     this.backTap.emit();
