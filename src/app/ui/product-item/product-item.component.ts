@@ -7,7 +7,7 @@ import { ProductTextComponent } from '../product-text/product-text.component';
 
 export type ProductLayout = 'row' | 'card';
 
-/** How wide a product's picture is drawn: 108 px in a row, half the width less the gaps in a card. */
+/** How wide a product's picture is drawn: 78 % of its box, 108 px in a row, half the width less the gaps in a card. */
 const PICTURE_SIZES: Readonly<Record<ProductLayout, string>> = { row: '84px', card: 'calc((100vw - 46px) * 0.39)' };
 
 /**

@@ -84,7 +84,7 @@ export class ProductShelfComponent {
 
   /**
    * On the app's first screen the entries are made a task after the screen (shell/first-screen.ts);
-   * their pictures, which paint largest, are asked for with the screen, as early as before.
+   * their pictures, which paint largest, are asked for with the screen itself.
    */
   private readonly entriesMade = madeLater();
 
