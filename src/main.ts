@@ -33,18 +33,7 @@ function stylesApplied(): Promise<void> {
   });
 }
 
-/**
- * After the next frame: the page's background paints before the long work of making the first
- * screen, not after it. A page opened hidden draws no frames and does not wait for one.
- */
-function afterFirstFrame(): Promise<void> {
-  if (document.visibilityState === 'hidden') return Promise.resolve();
-  return new Promise(painted => requestAnimationFrame(() => setTimeout(painted)));
-}
-
-// The start bundle's own evaluation, its first frame and the app's start-up are separate
-// tasks, none of them long.
+// The start bundle's own evaluation and the app's start-up are two tasks, not one long one.
 Promise.all([stylesApplied(), yieldToMain()])
-  .then(afterFirstFrame)
   .then(() => platformBrowser().bootstrapModule(ShellModule))
   .catch(err => console.error(err));
