@@ -1,6 +1,7 @@
 import { FormatSettings } from '../../models';
 import { DEFAULT_FORMATS, Format, formatValue, parseDateTime } from './format';
-import { pluralText } from './plural';
+import { LANGUAGES } from '../../shell/i18n/languages';
+import { MessageSyntaxError, formatMessage, parseMessage, pluralText } from './plural';
 
 describe('formats', () => {
   const now = new Date(2026, 11, 25, 9, 0);
@@ -114,5 +115,79 @@ describe('counts in catalogue messages', () => {
     ['Days', 3, 'en', 'Days'],
   ])('%s with %d in %s reads %s', (message, count, lang, text) => {
     expect(pluralText(message, count, lang)).toBe(text);
+  });
+});
+
+describe('catalogue messages at the edges', () => {
+  const ITEMS = '{count, plural, one {# item} other {# items}}';
+
+  it.each([
+    // Counts are grouped as the language groups them, in the digits the rest of the screen uses.
+    [ITEMS, { count: 1000 }, 'en', '1,000 items'],
+    [ITEMS, { count: 1234567 }, 'de', '1.234.567 items'],
+    ['{count, plural, other {# يوم}}', { count: 1000 }, 'ar', '1,000 يوم'],
+    // Text around the plural, and more than one argument.
+    [`In your cart: ${ITEMS}.`, { count: 2 }, 'en', 'In your cart: 2 items.'],
+    ['{name} has {count, plural, one {one order} other {# orders}}', { name: 'Ada', count: 3 }, 'en', 'Ada has 3 orders'],
+    // offset: and an exact branch before the language's form.
+    ['{n, plural, offset:1 =0 {nobody} =1 {you} one {you and # other} other {you and # others}}', { n: 2 }, 'en', 'you and 1 other'],
+    ['{n, plural, offset:1 =0 {nobody} =1 {you} one {you and # other} other {you and # others}}', { n: 1 }, 'en', 'you'],
+    // select, with a plural inside it; an unknown value takes "other".
+    ['{type, select, home {à la maison} work {au travail} other {ailleurs}}', { type: 'work' }, 'fr', 'au travail'],
+    ['{type, select, home {à la maison} other {ailleurs}}', { type: 'boat' }, 'fr', 'ailleurs'],
+    [
+      '{g, select, f {{n, plural, one {# amie} other {# amies}}} other {{n, plural, one {# ami} other {# amis}}}}',
+      { g: 'f', n: 2 },
+      'fr',
+      '2 amies',
+    ],
+    // Quoting: '' is an apostrophe, '{' and '#' literal, an apostrophe before a letter stays.
+    ["{n, plural, other {'#' # won''t}}", { n: 5 }, 'en', "# 5 won't"],
+    ["Use '{braces}' for {n, plural, other {# args}}", { n: 2 }, 'en', 'Use {braces} for 2 args'],
+    ["You're in", {}, 'en', "You're in"],
+  ])('%s with %j in %s reads %s', (message, values, lang, text) => {
+    expect(formatMessage(message, values, lang)).toBe(text);
+  });
+
+  it.each([
+    ['{count, plural, one {# item}}', 'no "other"'],
+    ['{count, plural, one {# item} other {# items}', 'not closed'],
+    ['{count, plural, lots {#} other {#}}', 'no plural form'],
+    ['{count, choice, other {#}}', 'not plural or select'],
+    ['{type, select, a {x} a {y} other {z}}', 'given twice'],
+    ['stray }', 'has no'],
+    ["{n, plural, other {'#}}", 'quote is not closed'],
+  ])('%s is refused: %s', (message, reason) => {
+    expect(() => parseMessage(message)).toThrow(MessageSyntaxError);
+    expect(() => parseMessage(message)).toThrow(reason);
+  });
+
+  it('a malformed message shows as written rather than as nothing', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(pluralText('{count, plural, one {# item}', 2, 'en')).toBe('{count, plural, one {# item}');
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+});
+
+// Every catalogue of every language offered, labels and accessible names: a message the
+// formatter cannot read would show its braces on screen.
+describe('the catalogues hold only messages that read', async () => {
+  const catalogues = await Promise.all(
+    LANGUAGES.flatMap(({ code }) => [
+      import(`../../../assets/i18n/${code}.json`).then(m => [code, m.default] as const),
+      import(`../../../assets/i18n/a11y/${code}.json`).then(m => [`a11y/${code}`, m.default] as const),
+    ]),
+  );
+  it.each(catalogues)('%s', (_, catalogue: Record<string, string>) => {
+    const unreadable = Object.entries(catalogue).flatMap(([key, text]) => {
+      try {
+        parseMessage(text);
+        return [];
+      } catch (error) {
+        return [`${key}: ${(error as Error).message}`];
+      }
+    });
+    expect(unreadable).toEqual([]);
   });
 });
