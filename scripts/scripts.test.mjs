@@ -9,8 +9,8 @@ import { test } from 'node:test';
 import { describeRange, nodeProblem, satisfies } from './node-check.mjs';
 import { missingTools } from './phone.mjs';
 import { save } from './pictures/base.mjs';
-import { outgoingRange, rangeProblem } from './preflight.mjs';
-import { listen } from './serve.mjs';
+import { holdPorts, outgoingRange, rangeProblem } from './preflight.mjs';
+import { listen, serve } from './serve.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const read = rel => readFileSync(join(root, rel), 'utf8');
@@ -131,4 +131,38 @@ test('the third-party notice names every shipped font and data file, with the te
     'the builds do not copy the notice',
   );
   assert.match(read('LICENSE'), /^MIT License/);
+});
+
+test('a test run holds its ports: a second claim stops with one sentence, a dead one is taken over', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'ports-'));
+  const lock = join(dir, 'vemble-e2e-5400.lock');
+  // A live process other than this one holds them (the parent of this test run).
+  writeFileSync(lock, String(process.ppid));
+  assert.match(
+    holdPorts(5400, 4, dir),
+    /^Ports 5400 to 5403 are held by another test run \(process \d+\): [^\n]+E2E_PORT=5500 npm test\.$/,
+  );
+  // A claim left by a process that is gone.
+  writeFileSync(lock, '999999999');
+  assert.equal(holdPorts(5400, 4, dir), null);
+  assert.equal(readFileSync(lock, 'utf8'), String(process.pid));
+});
+
+test('the static server answers a malformed address with 400 and keeps serving', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'serve-'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  const server = await serve(dir, 0);
+  const base = `http://127.0.0.1:${server.address().port}`;
+  try {
+    for (const [path, status] of [
+      ['/%E0%A4%A', 400],
+      ['/%', 400],
+      ['/tabs/home', 200],
+      ['/missing.js', 404],
+    ]) {
+      assert.equal((await fetch(base + path)).status, status, path);
+    }
+  } finally {
+    server.close();
+  }
 });

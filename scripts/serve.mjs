@@ -25,8 +25,15 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmani
 /** A request handler that answers from the built app in `dir`. */
 export function files(dir) {
   const root = resolve(dir);
-  return async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  const answer = async (req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A malformed address (`/%E0%A4%A`) is the client's fault; the server goes on.
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
@@ -53,6 +60,12 @@ export function files(dir) {
     }
     res.writeHead(200, headers).end(body);
   };
+  // A file that cannot be read is this request's failure, never the server's end.
+  return (req, res) =>
+    answer(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
 }
 
 /**

@@ -8,13 +8,18 @@ import { preflight } from './preflight.mjs';
 
 checkNode();
 // A missing browser or a busy port is reported now, not after minutes of builds.
-await preflight();
+await preflight({ hold: true });
+
+// Plain output through FORCE_COLOR alone: Playwright sets it for its workers, and Node warns
+// in each of them when NO_COLOR is set beside it.
+const PLAIN_ENV = { ...process.env, FORCE_COLOR: '0' };
+delete PLAIN_ENV.NO_COLOR;
 
 function run(command, args, { capture = false } = {}) {
   return new Promise(done => {
     const child = spawn(command, args, {
       stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
-      env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' },
+      env: PLAIN_ENV,
     });
     let output = '';
     child.stdout?.on('data', chunk => {
