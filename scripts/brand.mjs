@@ -2,11 +2,14 @@
 // languages. TypeScript files import them; the files below cannot, so this writes them in,
 // and `--check` fails when one disagrees (npm test runs it).
 //   node scripts/brand.mjs [--check]
+import { helpRequested } from './cli.mjs';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brandScss, contrastWarnings } from './palette.mjs';
+
+helpRequested(import.meta.url);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -1,9 +1,12 @@
 // Builds src/assets/json/countries.json, the list behind the sign-in country picker,
 // from the country-info-list package. Run from anywhere: node scripts/countries.mjs
+import { helpRequested } from './cli.mjs';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { toolsRequire } from './tools.mjs';
+
+helpRequested(import.meta.url);
 
 const { getCountries } = toolsRequire()('country-info-list');
 

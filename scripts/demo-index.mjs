@@ -2,9 +2,12 @@
 // demo dashboard's origin added to the content policy's connect-src, since the buy-app
 // dialog asks that host for its messaging link. Runs before every demo build.
 //   node scripts/demo-index.mjs
+import { helpRequested } from './cli.mjs';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+helpRequested(import.meta.url);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The same settings file the demo build reads.

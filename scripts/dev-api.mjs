@@ -2,7 +2,7 @@
 // the shapes of src/app/models.ts, so the app's API build can be tried against something
 // real: paging, answers by id, a delay and failures on demand.
 //
-//   node scripts/dev-api.mjs [--port=4320] [--app=dist/vemble-api/browser]
+//   npm run api -- [--port 4320] [--app dist/vemble-api/browser] [--build]
 //        [--delay=ms] [--fail=0..1] [--products=N] [--size=N] [--origins=a,b]
 //
 // --app        also serve that built app, so its `/api` base is on the same origin
@@ -13,6 +13,8 @@
 // --products   how many products a sub-category lists (the sample's shelf, repeated)
 // --size       how many entries the other long lists hold (saved items, offers, orders, wallet)
 // --origins    the origins CORS lets in; default: any (`*`)
+// --help       this text
+// Options take their value after a space or an equals sign alike.
 //
 // The routes are those of src/app/content/api-contract.ts, each answered by the handler of
 // its name below and checked against its shapes: a POST body that does not match is a 400,
@@ -30,6 +32,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
+import { cli } from './cli.mjs';
 import { files, listen } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -350,14 +353,25 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
 
 // No top-level await: the tests import this file.
 async function main() {
-  const options = Object.fromEntries(
-    process.argv.slice(2).map(arg => {
-      const [key, value = 'true'] = arg.replace(/^--/, '').split('=');
-      return [key, value];
-    }),
+  const { values: options } = cli(
+    import.meta.url,
+    {
+      port: 'number',
+      app: 'string',
+      build: 'boolean',
+      delay: 'number',
+      fail: 'number',
+      products: 'number',
+      size: 'number',
+      origins: 'string',
+    },
+    { command: 'npm run api' },
   );
-  const number = key => (options[key] === undefined ? undefined : Number(options[key]));
-  const port = number('port') ?? 4320;
+  const port = options.port ?? 4320;
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`--port takes a port number from 1 to 65535, not ${port}: see npm run api -- --help.`);
+    process.exit(2);
+  }
   if (options.build && options.app && !existsSync(join(options.app, 'index.html'))) {
     const built = spawnSync(process.execPath, [join(root, 'scripts/ng-build.mjs'), '--configuration', 'api'], {
       cwd: root,
@@ -368,10 +382,10 @@ async function main() {
   await startDevApi({
     port,
     app: options.app,
-    delay: number('delay'),
-    fail: number('fail'),
-    products: number('products'),
-    size: number('size'),
+    delay: options.delay,
+    fail: options.fail,
+    products: options.products,
+    size: options.size,
     origins: options.origins?.split(','),
   });
   console.log(`dev API on http://127.0.0.1:${port}/api/${options.app ? `, serving ${options.app}` : ''}`);

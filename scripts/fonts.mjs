@@ -2,10 +2,13 @@
 // down to the glyphs listed in scripts/icons.json with their variation axes pinned.
 // The full icon fonts are megabytes; the subsets are a few kilobytes each.
 //   node scripts/fonts.mjs
+import { helpRequested } from './cli.mjs';
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { toolsRequire } from './tools.mjs';
+
+helpRequested(import.meta.url);
 
 const require = toolsRequire();
 const fontkit = require('fontkit');

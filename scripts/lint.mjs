@@ -1,7 +1,11 @@
 // `npm run lint`: ESLint, Stylelint and Prettier with no warnings allowed, then the scripts'
 // own tests; every step runs, and one closing line says how they went.
+//   npm run lint
+import { helpRequested } from './cli.mjs';
 import { spawnSync } from 'node:child_process';
 import { checkNode } from './node-check.mjs';
+
+helpRequested(import.meta.url);
 
 checkNode();
 const bin = name => `node_modules/.bin/${name}`;

@@ -3,11 +3,14 @@
 // the files. The texts are read from the packages themselves (tools install); every build
 // copies the result into its output (angular.json), so the web app and both phone apps carry it.
 //   npm run notices [-- --check]
+import { helpRequested } from './cli.mjs';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 import { toolsRequire } from './tools.mjs';
+
+helpRequested(import.meta.url);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const NOTICES = 'THIRD-PARTY-NOTICES.md';

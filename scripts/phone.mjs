@@ -4,6 +4,7 @@
 //   node scripts/phone.mjs open android|ios      the project in Android Studio or Xcode
 // Each says in one sentence what this machine lacks, and fails when it did not do its job.
 // Any other command of the tool runs as it is: `npx cap doctor`.
+import { helpRequested } from './cli.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { homedir } from 'node:os';
@@ -11,6 +12,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkNode } from './node-check.mjs';
 import { applyNativeSettings } from './phone/native-settings.mjs';
+
+helpRequested(import.meta.url);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

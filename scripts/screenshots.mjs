@@ -2,10 +2,13 @@
 //   node scripts/screenshots.mjs [--lang=en,ar] [--theme=light|dark] [--contrast=more] [--only=home,cart] [--scale=2]
 // Serves the production build in dist/ (run `npm run build` first) and writes
 // screenshots/<theme>[-more]/<lang>/<screen>.png. The pictures are not committed.
+import { helpRequested } from './cli.mjs';
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
+
+helpRequested(import.meta.url);
 
 const args = new Map(
   process.argv

@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { readArgs, usageOf } from './cli.mjs';
 import { describeRange, nodeProblem, satisfies } from './node-check.mjs';
 import { missingTools } from './phone.mjs';
 import { save } from './pictures/base.mjs';
@@ -164,5 +165,43 @@ test('the static server answers a malformed address with 400 and keeps serving',
     }
   } finally {
     server.close();
+  }
+});
+
+test('helper scripts read --name value and --name=value alike, and refuse a mistake in one sentence', () => {
+  const spec = { port: 'number', app: 'string', build: 'boolean' };
+  for (const [argv, values] of [
+    [['--port', '10030'], { port: 10030 }],
+    [['--port=10030', '--app', 'dist/x'], { port: 10030, app: 'dist/x' }],
+    [['--build', '--app=dist/x'], { build: true, app: 'dist/x' }],
+    [[], {}],
+  ]) {
+    assert.deepEqual(readArgs(spec, argv).values, values, argv.join(' '));
+  }
+  for (const [argv, message] of [
+    [['--port', 'abc'], '--port takes a number, not "abc"'],
+    [['--prot=1'], '--prot is not an option of this command'],
+    [['stray'], /stray/],
+  ]) {
+    assert.throws(() => readArgs(spec, argv), { message }, argv.join(' '));
+  }
+});
+
+test('every helper script run with --help prints its usage and exits', async () => {
+  const { execFileSync } = await import('node:child_process');
+  for (const script of [
+    'dev-api.mjs',
+    'start.mjs',
+    'serve.mjs',
+    'brand.mjs',
+    'notices.mjs',
+    'phone.mjs',
+    'screenshots.mjs',
+    'test.mjs',
+    'lint.mjs',
+  ]) {
+    const out = execFileSync(process.execPath, [join(root, 'scripts', script), '--help'], { encoding: 'utf8', timeout: 10_000 });
+    assert.equal(out.trim(), usageOf(new URL(script, import.meta.url)).trim(), script);
+    assert.ok(out.length > 40, `${script} has a usage to print`);
   }
 });

@@ -1,6 +1,7 @@
 // A small static server for a built app: files as they are, every other path to
 // index.html so deep links reach the router. Used by the end-to-end tests and the bench.
-//   node scripts/serve.mjs [dir] [port]
+//   node scripts/serve.mjs [dir] [port]     (dist/vemble/browser on 4300 unless told)
+//   --help  this text
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -94,6 +95,8 @@ export function serve(dir, port) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
+  const { helpRequested } = await import('./cli.mjs');
+  helpRequested(import.meta.url);
   const [dir = 'dist/vemble/browser', port = '4300'] = process.argv.slice(2);
   try {
     await serve(dir, Number(port));

@@ -1,10 +1,14 @@
 // `npm test`: unit tests, then end-to-end tests in headless Chromium against the
 // production builds, then one closing line that sums both runs.
+//   npm test   (E2E_PORT=4400 npm test moves its servers: that port and the next three)
+import { helpRequested } from './cli.mjs';
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { stripVTControlCharacters } from 'node:util';
 import { checkNode } from './node-check.mjs';
 import { preflight } from './preflight.mjs';
+
+helpRequested(import.meta.url);
 
 checkNode();
 // A missing browser or a busy port is reported now, not after minutes of builds.

@@ -2,6 +2,7 @@
 // capacitor.config.ts, list exactly the plugins the app imports, and that neither the
 // first nor a second sync changes a tracked file. Needs `ng build` first; npm test runs it.
 //   node scripts/phone/check.mjs
+import { helpRequested } from '../cli.mjs';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -10,6 +11,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
 import { buildNumber } from './native-settings.mjs';
+
+helpRequested(import.meta.url);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(join(root, 'package.json'));

@@ -4,11 +4,14 @@
 // committed files to replace, drawn only on request by sample-art.mjs. Same inputs, same bytes.
 //
 //   node scripts/pictures/generate.mjs [repo-root]
+import { helpRequested } from '../cli.mjs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 import { rasterise, save } from './base.mjs';
 import { appIconSvg, logoSvg } from './marks.mjs';
 import { phoneArt } from './phone-art.mjs';
+
+helpRequested(import.meta.url);
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(process.argv[2] ?? join(here, '..', '..'));

@@ -5,6 +5,7 @@
 // The brand's pictures are generate.mjs's. Same inputs, same bytes.
 //
 //   node scripts/pictures/sample-art.mjs [repo-root]
+import { helpRequested } from '../cli.mjs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 import { art, emoji, nest, svgDoc, shadow, rasterise, encodePng, save, sharp, palette } from './kit.mjs';
@@ -13,6 +14,8 @@ import { watch, watchModels } from './watches.mjs';
 import * as M from './marks.mjs';
 import { mapSvg } from './map.mjs';
 import { lin, rad } from './paint.mjs';
+
+helpRequested(import.meta.url);
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(process.argv[2] ?? join(here, '..', '..'));
