@@ -113,7 +113,7 @@ module.exports = defineConfig(
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['scripts/**/*.mjs', '*.config.{js,mjs}'],
+    files: ['scripts/**/*.mjs', 'tools/**/*.mjs', '*.config.{js,mjs}'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: globals.node },
   },

@@ -109,7 +109,7 @@ export async function brandCopies(brand, dir = root) {
   const primary = brand.primary.toLowerCase();
   const json = JSON.stringify;
   // The logo carries the name and the colour; it is drawn by the picture generator.
-  const { logoSvg } = await import('./pictures/marks.mjs');
+  const { logoSvg } = await import('../tools/pictures/marks.mjs');
   const svgFile = text => text.replace(/>\s+</g, '><').trim() + '\n';
   return {
     'src/assets/images/logo.svg': () => svgFile(logoSvg()),

@@ -77,7 +77,7 @@ weight, grade, optical size). The subsets keep their licences and are not sold o
 
 ## Pictures (\`assets/images/\`)
 
-The pictures are drawn by the template's generators (\`scripts/pictures/\`); some are composed
+The pictures are drawn by the template's generators (\`tools/pictures/\`); some are composed
 from these sets (see \`assets/images/CREDITS.md\` in the source for which picture uses what):
 
 | Set | Source | Licence |

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { readArgs, usageOf } from './cli.mjs';
 import { describeRange, nodeProblem, satisfies } from './node-check.mjs';
 import { missingTools } from './phone.mjs';
-import { save } from './pictures/base.mjs';
+import { save } from '../tools/pictures/base.mjs';
 import { holdPorts, outgoingRange, rangeProblem } from './preflight.mjs';
 import { listen, serve } from './serve.mjs';
 

@@ -3,7 +3,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 /**
  * The sizes the sample pictures come in beside their base file, by folder: the screens draw
  * tiles and products small, so a phone takes the file nearest its own density.
- * `npm run sample-art` writes the same widths (scripts/pictures/sample-art.mjs).
+ * `npm run sample-art` writes the same widths (tools/pictures/sample-art.mjs).
  */
 const SIZED: readonly { readonly folder: string; readonly widths: readonly number[]; readonly base: number }[] = [
   { folder: 'assets/images/category/', widths: [72, 144], base: 216 },

@@ -3,8 +3,8 @@
 // phone projects' launcher icons and splash pictures. Nothing else: the sample pictures are
 // committed files to replace, drawn only on request by sample-art.mjs. Same inputs, same bytes.
 //
-//   node scripts/pictures/generate.mjs [repo-root]
-import { helpRequested } from '../cli.mjs';
+//   node tools/pictures/generate.mjs [repo-root]
+import { helpRequested } from '../../scripts/cli.mjs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 import { rasterise, save } from './base.mjs';

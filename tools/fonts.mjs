@@ -1,12 +1,12 @@
 // Regenerates src/assets/font/: Poppins copied from its package, and the icon fonts cut
-// down to the glyphs listed in scripts/icons.json with their variation axes pinned.
+// down to the glyphs listed in tools/icons.json with their variation axes pinned.
 // The full icon fonts are megabytes; the subsets are a few kilobytes each.
-//   node scripts/fonts.mjs
-import { helpRequested } from './cli.mjs';
+//   node tools/fonts.mjs
+import { helpRequested } from '../scripts/cli.mjs';
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { toolsRequire } from './tools.mjs';
+import { toolsRequire } from '../scripts/tools.mjs';
 
 helpRequested(import.meta.url);
 
@@ -15,7 +15,7 @@ const fontkit = require('fontkit');
 const subsetFont = require('subset-font');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets/font');
-const icons = JSON.parse(readFileSync(join(root, 'scripts/icons.json'), 'utf8'));
+const icons = JSON.parse(readFileSync(join(root, 'tools/icons.json'), 'utf8'));
 const symbolsDir = dirname(require.resolve('material-symbols/package.json'));
 const zmdiDir = dirname(require.resolve('material-design-iconic-font/package.json'));
 const poppinsDir = dirname(require.resolve('@fontsource/poppins/package.json'));

@@ -1,6 +1,6 @@
 // The heavy half of the picture plumbing, for the sample art only: artwork sets, nesting,
 // shadows and image tools (sharp), over the light half in base.mjs.
-import { toolsRequire } from '../tools.mjs';
+import { toolsRequire } from '../../scripts/tools.mjs';
 
 export { req, fonts, brand, brandTone, palette, rasterise, svgDoc, save } from './base.mjs';
 

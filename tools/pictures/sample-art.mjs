@@ -4,8 +4,8 @@
 // committed, and a buyer replaces them with their own; running this overwrites every one.
 // The brand's pictures are generate.mjs's. Same inputs, same bytes.
 //
-//   node scripts/pictures/sample-art.mjs [repo-root]
-import { helpRequested } from '../cli.mjs';
+//   node tools/pictures/sample-art.mjs [repo-root]
+import { helpRequested } from '../../scripts/cli.mjs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 import { art, emoji, nest, svgDoc, shadow, rasterise, encodePng, save, sharp, palette } from './kit.mjs';

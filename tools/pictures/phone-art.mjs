@@ -5,8 +5,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { palettes } from '../palette.mjs';
-import { toolsRequire } from '../tools.mjs';
+import { palettes } from '../../scripts/palette.mjs';
+import { toolsRequire } from '../../scripts/tools.mjs';
 import { rasterise, rasteriseOpaque, save, palette } from './base.mjs';
 import { appIconSvg, bagMark } from './marks.mjs';
 

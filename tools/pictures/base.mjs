@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { brandTone as toneOf } from '../palette.mjs';
+import { brandTone as toneOf } from '../../scripts/palette.mjs';
 
 // CommonJS resolution so NODE_PATH can point a trial run at another node_modules.
 export const req = createRequire(import.meta.url);

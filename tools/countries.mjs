@@ -1,10 +1,10 @@
 // Builds src/assets/json/countries.json, the list behind the sign-in country picker,
-// from the country-info-list package. Run from anywhere: node scripts/countries.mjs
-import { helpRequested } from './cli.mjs';
+// from the country-info-list package. Run from anywhere: node tools/countries.mjs
+import { helpRequested } from '../scripts/cli.mjs';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { toolsRequire } from './tools.mjs';
+import { toolsRequire } from '../scripts/tools.mjs';
 
 helpRequested(import.meta.url);
 
