@@ -27,7 +27,7 @@ export interface ApiRequest {
   readonly body?: unknown;
   readonly timeoutMs: number;
   readonly idempotencyKey?: string;
-  /** Sign-in's own requests: a 401 there is a wrong code, not a session that ended. */
+  /** Signing in or out: a 401 there is a wrong code or a token already gone, not a session that ended. */
   readonly signingIn?: boolean;
 }
 
@@ -49,7 +49,14 @@ export const API_TRANSPORT = new InjectionToken<() => ApiTransport | Promise<Api
   },
 });
 
-const SIGN_IN_ROUTES: ReadonlySet<ApiRoute> = new Set<ApiRoute>([API.signInStart, API.signInResend, API.signInVerify, API.register]);
+/** Their 401 is their own answer. */
+const SIGN_IN_ROUTES: ReadonlySet<ApiRoute> = new Set<ApiRoute>([
+  API.signInStart,
+  API.signInResend,
+  API.signInVerify,
+  API.register,
+  API.signOut,
+]);
 
 /**
  * Requests to the content API through HttpClient: every request has a deadline and carries the

@@ -1,6 +1,6 @@
 import { HttpClient, HttpContextToken, HttpErrorResponse, HttpEvent, HttpEventType, HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable, catchError, finalize, of, race, shareReplay, switchMap, tap, throwError, timer } from 'rxjs';
+import { Observable, catchError, finalize, of, shareReplay, switchMap, tap, throwError, timer } from 'rxjs';
 import { ApiClient } from './api-client';
 import { API_LOG, ApiNotices, TOKEN_REFRESH } from './api-hooks';
 import { DEFAULT_TIMEOUT_MS, RequestError, isOffline } from './get-json';
@@ -8,7 +8,7 @@ import { Session } from './session';
 
 /** The request's deadline; 0 or less waits for ever. */
 export const DEADLINE_MS = new HttpContextToken<number>(() => DEFAULT_TIMEOUT_MS);
-/** Sign-in's own requests: a 401 there is a wrong code, and no token goes with them to be refused. */
+/** Signing in or out: a 401 there is that request's own answer (a wrong code), not an ended session. */
 export const SIGNING_IN = new HttpContextToken<boolean>(() => false);
 
 /** A read that failed on the way or on the server is tried this many times more, after these pauses. */
@@ -25,7 +25,8 @@ export function retryAfterMs(value: string | null, now = Date.now()): number | n
   if (value === null || value.trim() === '') return null;
   const text = value.trim();
   if (/^\d+$/.test(text)) return Number(text) * 1000;
-  const at = Date.parse(text);
+  // An HTTP date names its day and month in letters; anything else is not one.
+  const at = /[a-z]/i.test(text) ? Date.parse(text) : NaN;
   return Number.isNaN(at) ? null : Math.max(0, at - now);
 }
 
@@ -58,7 +59,6 @@ const renewals = new WeakMap<Session, Observable<string | null>>();
  * shell asks the customer to sign in again.
  */
 export const sessionToken: HttpInterceptorFn = (req, next) => {
-  if (req.context.get(SIGNING_IN)) return next(req);
   const session = inject(Session);
   const refresh = inject(TOKEN_REFRESH);
   const notices = inject(ApiNotices);
@@ -71,6 +71,7 @@ export const sessionToken: HttpInterceptorFn = (req, next) => {
     return throwError(() => error);
   };
   const token = session.token();
+  if (req.context.get(SIGNING_IN)) return next(withToken(token));
   return next(withToken(token)).pipe(
     catchError((error: unknown) => {
       if (!refused(error)) return throwError(() => error);
@@ -131,10 +132,19 @@ export const retryReads: HttpInterceptorFn = (req, next) => {
 export const deadline: HttpInterceptorFn = (req, next) => {
   const ms = req.context.get(DEADLINE_MS);
   if (!(ms > 0)) return next(req);
-  const late = timer(ms).pipe(
-    switchMap(() => throwError(() => new RequestError('timeout', `${req.urlWithParams}: no answer in ${ms} ms`))),
-  );
-  return race(next(req), late);
+  // Not a race of the two: the request's "sent" event comes at once and would win it.
+  return new Observable<HttpEvent<unknown>>(subscriber => {
+    const late = setTimeout(() => subscriber.error(new RequestError('timeout', `${req.urlWithParams}: no answer in ${ms} ms`)), ms);
+    const sending = next(req).subscribe({
+      next: event => subscriber.next(event),
+      error: (error: unknown) => subscriber.error(error),
+      complete: () => subscriber.complete(),
+    });
+    return () => {
+      clearTimeout(late);
+      sending.unsubscribe();
+    };
+  });
 };
 
 /**
