@@ -1,33 +1,25 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { APP_CONFIG, AppConfig } from '../shell/app-config';
 import { Constants } from '../shell/constants';
 import { AccountService } from './account.service';
 import { AuthService } from './auth.service';
 import { CUSTOMER } from './account.data';
-import { fakeFetch } from './fake-fetch.testing';
+import { TEST_API as BASE, provideTestApi } from './api.testing';
 import { Session } from './session';
 
-const BASE = 'https://api.example.com';
-
 function setUp(apiBase = '') {
-  // The languages play no part in signing in.
-  const config: AppConfig = { demoMode: false, availableLanguages: [], defaultThemeMode: 'system', demo: null, apiBase };
-  TestBed.configureTestingModule({ providers: [{ provide: APP_CONFIG, useValue: config }] });
-  return { auth: TestBed.inject(AuthService), session: TestBed.inject(Session) };
+  TestBed.configureTestingModule({ providers: provideTestApi({ apiBase }) });
+  return { auth: TestBed.inject(AuthService), session: TestBed.inject(Session), net: TestBed.inject(HttpTestingController) };
 }
 
-const sent = (net: ReturnType<typeof fakeFetch>, path: string) => {
-  const init = net.init(`${BASE}/${path}`);
-  return { body: JSON.parse(String(init?.body)), headers: init?.headers as Record<string, string> };
-};
+/** The open request to `path`, with what it sent. */
+const sent = (net: HttpTestingController, path: string) => net.expectOne(`${BASE}/${path}`);
+const token = (net: HttpTestingController, path: string) => sent(net, path).request.headers.get('Authorization');
 
 describe('sign-in', () => {
   beforeEach(() => localStorage.clear());
-  afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => TestBed.resetTestingModule());
 
   it('in the sample takes any number and any code, and the sample customer has that number', async () => {
     const { auth, session } = setUp();
@@ -43,46 +35,47 @@ describe('sign-in', () => {
   });
 
   it('with an API posts the number, the details and the code, then sends the token on every request', async () => {
-    const net = fakeFetch();
-    const { auth, session } = setUp(BASE);
+    const { auth, session, net } = setUp(BASE);
 
     const started = firstValueFrom(auth.start('5550100'));
-    expect(sent(net, 'auth/start').body).toEqual({ phone: '5550100' });
-    net.answer(`${BASE}/auth/start`, {});
+    const start = sent(net, 'auth/start');
+    expect(start.request.body).toEqual({ phone: '5550100' });
+    start.flush({});
     await started;
 
-    const registered = firstValueFrom(auth.register({ name: 'Ada', email: 'ada@example.com' }));
-    expect(sent(net, 'auth/register').body).toEqual({ phone: '5550100', name: 'Ada', email: 'ada@example.com' });
-    net.answer(`${BASE}/auth/register`, '');
+    const registered = firstValueFrom(auth.register({ name: 'Ada', email: 'ada@example.com' }), { defaultValue: undefined });
+    const register = sent(net, 'auth/register');
+    expect(register.request.body).toEqual({ phone: '5550100', name: 'Ada', email: 'ada@example.com' });
+    register.flush(null);
     await registered;
 
     const verified = firstValueFrom(auth.verify(' 1234 '));
-    expect(sent(net, 'auth/verify')).toMatchObject({ body: { phone: '5550100', code: '1234' } });
-    expect(sent(net, 'auth/verify').headers['Authorization']).toBeUndefined();
-    net.answer(`${BASE}/auth/verify`, { token: 't-1' });
+    const verify = sent(net, 'auth/verify');
+    expect([verify.request.body, verify.request.headers.has('Authorization')]).toEqual([{ phone: '5550100', code: '1234' }, false]);
+    verify.flush({ token: 't-1' });
     await verified;
     expect(session.signedIn()).toBe(true);
 
     TestBed.inject(AccountService).customer().subscribe();
-    expect((net.init(`${BASE}/customer`)?.headers as Record<string, string>)['Authorization']).toBe('Bearer t-1');
+    expect(token(net, 'customer')).toBe('Bearer t-1');
     // Kept on the device: a reload is still signed in.
     expect(JSON.parse(localStorage.getItem(Constants.KEY_SESSION) ?? '')).toEqual({ phone: '5550100', token: 't-1' });
   });
 
   it('keeps the session when the code is refused, and signs out even when the server cannot be told', async () => {
-    const net = fakeFetch();
-    const { auth, session } = setUp(BASE);
+    const { auth, session, net } = setUp(BASE);
     session.begin('5550100');
     const verified = firstValueFrom(auth.verify('0000'));
-    net.answer(`${BASE}/auth/verify`, { error: 'wrong code' }, 401);
+    sent(net, 'auth/verify').flush({ error: 'wrong code' }, { status: 401, statusText: 'Unauthorized' });
     await expect(verified).rejects.toMatchObject({ kind: 'status', status: 401 });
     expect([auth.phone(), session.signedIn()]).toEqual(['5550100', false]);
 
     session.confirm('t-2');
     const out = firstValueFrom(auth.signOut(), { defaultValue: undefined });
-    expect(sent(net, 'auth/sign-out').headers['Authorization']).toBe('Bearer t-2');
+    const signOut = sent(net, 'auth/sign-out');
+    expect(signOut.request.headers.get('Authorization')).toBe('Bearer t-2');
     expect(session.signedIn()).toBe(false);
-    net.fail(`${BASE}/auth/sign-out`);
+    signOut.error(new ProgressEvent('error'), { status: 0 });
     await expect(out).resolves.toBeUndefined();
   });
 

@@ -12,6 +12,8 @@ export class RequestError extends Error {
     message: string,
     /** The HTTP status, for `status`. */
     readonly status?: number,
+    /** The refusal's parsed body, for `status` (a 4xx's `{ errors: { field: message } }` for a form). */
+    readonly body?: unknown,
   ) {
     super(message);
     this.name = 'RequestError';
@@ -28,7 +30,8 @@ export interface JsonRequest {
 }
 
 /**
- * A JSON request on the browser's own fetch (the app carries no HTTP client): emits the parsed
+ * A JSON request on the browser's own fetch, for the app's own files (the catalogues, the
+ * country list), which load before HttpClient's code would have come: emits the parsed
  * body once, or an empty body as null. A refused request, a status outside 2xx, a body that is
  * not JSON, or no answer within the deadline is a `RequestError`. Unsubscribing aborts it.
  */

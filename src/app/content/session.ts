@@ -44,6 +44,11 @@ export class Session {
     this.save({ phone: null, token: null });
   }
 
+  /** The API no longer takes the token: only it goes, so signing in again starts from the same number. */
+  expire(): void {
+    if (this.state().token !== null) this.save({ ...this.state(), token: null });
+  }
+
   private save(next: Stored): void {
     this.state.set(next);
     writeSetting(Constants.KEY_SESSION, next.phone === null && next.token === null ? '' : JSON.stringify(next));

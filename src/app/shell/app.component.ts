@@ -12,6 +12,8 @@ import { PhoneBridge } from './platform/phone-bridge.service';
 import { readSetting, writeSetting } from './settings';
 import { ThemeHelper } from './theme-helper';
 import { yieldToMain } from './navigation/yield-to-main';
+import { ApiNotices } from '../content/api-hooks';
+import { SignInAgain } from './sign-in-again';
 
 const SPLASH_MS = 3000;
 const DEMO_POPUP_MS = 30000;
@@ -59,9 +61,22 @@ export class AppComponent {
       first.unsubscribe();
       keepFirstScreenStill();
     });
+    this.listenToApi();
     this.myEvent.getLanguageObservable().subscribe(code => {
       void this.nav.forceRoot('/');
       this.globalize(code);
+    });
+  }
+
+  /** What the API's answers ask of the customer: to sign in again, or to wait a moment. */
+  private listenToApi(): void {
+    const api = inject(ApiNotices);
+    const again = inject(SignInAgain);
+    api.sessionRefused.subscribe(() => again.ask());
+    api.waiting.subscribe(seconds => {
+      import('../ui/notices')
+        .then(({ Notices }) => this.injector.get(Notices).say('api_waiting', { count: seconds }))
+        .catch(() => undefined);
     });
   }
 

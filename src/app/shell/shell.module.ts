@@ -1,5 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { ApplicationRef, EnvironmentInjector, NgModule, inject, isDevMode, provideAppInitializer } from '@angular/core';
+import {
+  ApplicationRef,
+  EnvironmentInjector,
+  ErrorHandler,
+  NgModule,
+  inject,
+  isDevMode,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -11,6 +20,7 @@ import { APP_CONFIG, appConfig } from './app-config';
 import { storedKeys } from './constants';
 import { AppNav } from './navigation/app-nav.service';
 import { AppComponent } from './app.component';
+import { CrashReport } from './crash-report';
 import { FirstScreen } from './first-screen';
 import brand from '../../../brand.json';
 import { linkTarget, openLink } from './navigation/deep-links';
@@ -32,6 +42,9 @@ import { yieldToMain } from './navigation/yield-to-main';
     provideKit({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_CONFIG, useValue: appConfig(environment) },
+    // Crash reporting: replace CrashReport with a class of your own (docs/api-client.md).
+    { provide: ErrorHandler, useClass: CrashReport },
+    provideBrowserGlobalErrorListeners(),
     provideNavigator(),
     provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(CatalogueLoader) }),
     // On a phone the settings come from the device's store: in memory before the first screen.

@@ -10,6 +10,7 @@ import { firstValueFrom, map } from 'rxjs';
 import brand from '../../../../brand.json';
 import { Country } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { SignInAgain } from '../../shell/sign-in-again';
 import { AuthService } from '../../content/auth.service';
 import { Action } from '../../ui/action/action';
 import { ActionFailureComponent } from '../../ui/action/action-failure.component';
@@ -61,6 +62,9 @@ export class SignInPage {
   private readonly nav = inject(AppNav);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthService);
+  private readonly again = inject(SignInAgain);
+  /** Sent here because the API ended the session: said above the form. */
+  protected readonly sessionEnded = computed(() => this.again.returnTo() !== null);
 
   protected readonly appName = brand.name;
   protected readonly countryCode = signal<string | null>(null);
@@ -149,6 +153,7 @@ export class SignInPage {
   }
 
   skip(): void {
+    this.again.forget();
     this.nav.root('./tabs');
   }
 

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { AuthService } from '../../content/auth.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { SignInAgain } from '../../shell/sign-in-again';
 import { Action } from '../../ui/action/action';
 
 /** How long "code sent" stays after a resend. */
@@ -15,6 +16,7 @@ export const RESENT_SHOWN_MS = 4000;
 export class VerificationPage {
   private readonly nav = inject(AppNav);
   private readonly auth = inject(AuthService);
+  private readonly again = inject(SignInAgain);
 
   /** The number the code went to, as typed on sign-in. */
   protected readonly phone = this.auth.phone;
@@ -25,7 +27,11 @@ export class VerificationPage {
 
   protected readonly verifying = new Action(
     (code: string) => this.auth.verify(code),
-    () => this.nav.root('./tabs'),
+    // Back where the customer was when the API ended their session, or the tabs.
+    () => {
+      const { path, queryParams } = this.again.done();
+      this.nav.root(path, queryParams);
+    },
     { refused: 'code_refused' },
   );
   protected readonly resending = new Action(

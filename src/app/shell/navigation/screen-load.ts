@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject, signal } from '@angular/core';
+import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
 import { SLOW_MS } from './nav-timing';
 
 /** What the screen being opened has come to, when it is not simply on its way. */
@@ -18,6 +18,17 @@ export function isCodeLoadFailure(error: unknown): boolean {
   return /dynamically imported module|importing a module script failed|error loading dynamically imported|ChunkLoadError/i.test(text);
 }
 
+/** A screen whose code did not arrive: said on screen already, and reported here with its address. */
+export class ScreenLoadFailure extends Error {
+  constructor(
+    readonly url: string,
+    override readonly cause: unknown,
+  ) {
+    super(`${url}: the screen's code did not arrive`);
+    this.name = 'ScreenLoadFailure';
+  }
+}
+
 /**
  * A screen's code on its way: said so when it takes long, fails or cannot come offline, with
  * a way on. After a deployment the old files are gone and the page would refuse the same file
@@ -26,6 +37,7 @@ export function isCodeLoadFailure(error: unknown): boolean {
 @Injectable({ providedIn: 'root' })
 export class ScreenLoad {
   private readonly doc = inject(DOCUMENT);
+  private readonly errors = inject(ErrorHandler);
   private slowTimer?: ReturnType<typeof setTimeout>;
   /** Null while all is well. */
   readonly trouble = signal<LoadTrouble | null>(null);
@@ -48,6 +60,7 @@ export class ScreenLoad {
   /** The router's navigation to `url` ended in `error`. */
   failed(url: string, error: unknown): void {
     if (!isCodeLoadFailure(error)) return;
+    this.errors.handleError(new ScreenLoadFailure(url, error));
     const offline = this.doc.defaultView?.navigator.onLine === false;
     if (!offline && this.mayReloadFor(url)) {
       // No message meanwhile: a "Try again" shown while the page already reloads would be

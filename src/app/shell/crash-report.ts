@@ -1,0 +1,20 @@
+import { ErrorHandler, Injectable } from '@angular/core';
+import { ScreenLoadFailure, isCodeLoadFailure } from './navigation/screen-load';
+
+/**
+ * The one place errors nobody caught end up: uncaught errors and rejections, errors in a
+ * screen's code, and screens whose code failed to load. Replace this class (provided in
+ * shell.module.ts) to send them to a crash reporting service; this one logs them.
+ */
+@Injectable()
+export class CrashReport extends ErrorHandler {
+  override handleError(error: unknown): void {
+    // A code file that did not come (offline, or gone after a deployment) is a state the app
+    // shows and recovers from, not a fault in it.
+    if (error instanceof ScreenLoadFailure || isCodeLoadFailure(error)) {
+      console.info(error);
+      return;
+    }
+    super.handleError(error);
+  }
+}
