@@ -1,6 +1,6 @@
 import { Injectable, computed, signal } from '@angular/core';
 import { Constants } from '../shell/constants';
-import { readSetting, writeSetting } from '../shell/settings';
+import { onSettingChanged, readSetting, writeSetting } from '../shell/settings';
 
 interface Stored {
   readonly phone: string | null;
@@ -21,7 +21,8 @@ function stored(): Stored {
 /**
  * Who is signed in on this device: the number being signed in with (typed on sign-in, shown by
  * sign-up, verification and the profile) and, once the code is confirmed, the token the API
- * answered. Kept on the device, so a reload or an update does not sign anyone out.
+ * answered. Kept on the device, so a reload or an update does not sign anyone out; a sign-in
+ * or sign-out in another tab is followed here as it happens.
  */
 @Injectable({ providedIn: 'root' })
 export class Session {
@@ -30,6 +31,15 @@ export class Session {
   readonly token = computed(() => this.state().token);
   /** A code has been confirmed and nobody has signed out since. */
   readonly signedIn = computed(() => this.state().token !== null);
+  private readonly elsewhere = new Set<(signedIn: boolean) => void>();
+
+  constructor() {
+    onSettingChanged(Constants.KEY_SESSION, () => {
+      const was = this.signedIn();
+      this.state.set(stored());
+      if (this.signedIn() !== was) for (const listener of this.elsewhere) listener(this.signedIn());
+    });
+  }
 
   /** A new number: any token of the one before no longer counts. */
   begin(phone: string): void {
@@ -42,6 +52,14 @@ export class Session {
 
   end(): void {
     this.save({ phone: null, token: null });
+  }
+
+  /**
+   * Calls `listener` when the customer signs in or out other than through this tab's own
+   * calls: in another tab, or by a Logout forgetting the stored session.
+   */
+  onChangeElsewhere(listener: (signedIn: boolean) => void): void {
+    this.elsewhere.add(listener);
   }
 
   private save(next: Stored): void {

@@ -1,0 +1,36 @@
+import { Injector } from '@angular/core';
+import { Router } from '@angular/router';
+import { Session } from '../content/session';
+import { AppNav } from './navigation/app-nav.service';
+import { onStorageRefused } from './settings';
+import { opensAny } from './sign-in-guard';
+
+/** Screens of a sign-in under way: left once the customer is signed in elsewhere. */
+const SIGNING_IN = ['sign-in', 'sign-up', 'verification'];
+
+/**
+ * Another tab's sign-out (or Logout) sends this one to the start, with nothing of the customer
+ * behind it; another tab's sign-in takes this one from its sign-in screens into the app.
+ */
+export function followSessionElsewhere(injector: Injector): void {
+  const nav = injector.get(AppNav);
+  const router = injector.get(Router);
+  injector.get(Session).onChangeElsewhere(signedIn => {
+    if (!signedIn) nav.root('/sign-in');
+    else if (opensAny(router.url, SIGNING_IN)) nav.root('/tabs');
+  });
+}
+
+/**
+ * One notice, the first time the browser or the device refuses a write; what could not be
+ * stored stays in memory for the run (settings.ts), so the notice is needed once, not per tap.
+ */
+export function sayWhenStorageRefuses(injector: Injector): void {
+  let said = false;
+  onStorageRefused(() => {
+    if (said) return;
+    said = true;
+    // Loaded here: the start bundle carries no toast for what most runs never see.
+    void import('../ui/notices').then(({ Notices }) => injector.get(Notices).say('storage_refused'));
+  });
+}
