@@ -26,8 +26,9 @@ const isId = (value: unknown): value is number => Number.isSafeInteger(value) &&
 /**
  * The stored cart, read defensively: a value from an older or newer version, or a damaged
  * one, keeps what can be read and drops the rest, never the whole cart for one bad line.
+ * A line stepped to 0 is dropped unless `zeros` (a cart screen still showing it).
  */
-export function parseCart(text: string | null): CartState {
+export function parseCart(text: string | null, zeros = false): CartState {
   if (text === null) return EMPTY_STATE;
   let stored: unknown;
   try {
@@ -41,7 +42,7 @@ export function parseCart(text: string | null): CartState {
   const kept = Array.isArray(lines)
     ? lines.flatMap(line => {
         const { productId, quantity } = (line ?? {}) as Record<string, unknown>;
-        if (!isId(productId) || !isCount(quantity) || quantity === 0 || seen.has(productId)) return [];
+        if (!isId(productId) || !isCount(quantity) || (quantity === 0 && !zeros) || seen.has(productId)) return [];
         seen.add(productId);
         return [{ productId, quantity }];
       })
@@ -66,7 +67,8 @@ export function parseCart(text: string | null): CartState {
 export class CartService {
   private readonly orders = inject(OrdersService);
   private readonly payments = inject(PaymentService);
-  private readonly state = signal<CartState>(storedCart());
+  // A start is where lines stepped to 0 go, as on leaving the cart screen.
+  private readonly state = signal<CartState>(parseCart(readSetting(Constants.KEY_CART)));
 
   constructor() {
     onSettingChanged(Constants.KEY_CART, () => this.state.set(storedCart()));
@@ -189,8 +191,9 @@ export class CartService {
   }
 }
 
+/** The cart as stored now, lines at 0 included: another tab's cart screen may still show them. */
 function storedCart(): CartState {
-  return parseCart(readSetting(Constants.KEY_CART));
+  return parseCart(readSetting(Constants.KEY_CART), true);
 }
 
 /** The device's lines with the products a priced cart gave them; a line it could not price is left out. */
