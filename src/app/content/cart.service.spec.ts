@@ -132,7 +132,7 @@ describe('cart service', () => {
     it.each([
       ['heard of', false],
       ['not heard of yet', true],
-    ])('a line another tab added (%s) survives this tab\'s next change, and both show', async (_how, quietly) => {
+    ])("a line another tab added (%s) survives this tab's next change, and both show", async (_how, quietly) => {
       const { cart } = cartOver();
       await firstValueFrom(cart.add(3));
       otherTab(({ lines }) => lines.push({ productId: 5, quantity: 1 }), quietly);

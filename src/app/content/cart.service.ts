@@ -178,7 +178,9 @@ export class CartService {
   }
 
   private adopt(cart: Cart): void {
-    this.change(({ lines }) => (lines !== null ? {} : { lines: cart.lines.map(line => ({ productId: line.product.id, quantity: line.quantity })) }));
+    this.change(({ lines }) =>
+      lines !== null ? {} : { lines: cart.lines.map(line => ({ productId: line.product.id, quantity: line.quantity })) },
+    );
   }
 
   /** One change, made to the cart as stored now (another tab's changes included) and kept at once. */

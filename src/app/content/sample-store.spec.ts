@@ -51,7 +51,14 @@ describe('the sample build remembering', () => {
     // Another tab added a note since this one read.
     localStorage.setItem(Constants.KEY_SAMPLE, JSON.stringify({ ...stored(), notes: [{ id: 1, text: 'theirs' }] }));
     notes.update(kept => [...kept, { id: 2, text: 'mine' }]);
-    expect(stored()).toEqual({ version: 1, flag: 'on', notes: [{ id: 1, text: 'theirs' }, { id: 2, text: 'mine' }] });
+    expect(stored()).toEqual({
+      version: 1,
+      flag: 'on',
+      notes: [
+        { id: 1, text: 'theirs' },
+        { id: 2, text: 'mine' },
+      ],
+    });
 
     removeSetting(Constants.KEY_SAMPLE);
     expect([notes(), flag()]).toEqual([[], null]);
@@ -63,7 +70,13 @@ describe('the sample build remembering', () => {
     localStorage.setItem(Constants.KEY_DEFAULT_LANGUAGE, 'fr');
     const orders = new SampleOrders();
     const account = new SampleAccount();
-    const order = { lines: [{ productId: 2, quantity: 2 }], instruction: 'Gate 4', coupon: null, paymentMethod: 'cod', paymentReference: null };
+    const order = {
+      lines: [{ productId: 2, quantity: 2 }],
+      instruction: 'Gate 4',
+      coupon: null,
+      paymentMethod: 'cod',
+      paymentReference: null,
+    };
     const { id } = await firstValueFrom(orders.placeOrder(order));
     const review = { productRating: 4, deliveryRating: 5, text: 'Fine' };
     await firstValueFrom(orders.rate(ORDERS[0].id, review));

@@ -74,12 +74,16 @@ describe('settings', () => {
     expect(localStorage.getItem(LANGUAGE)).toBe('ar');
   });
 
-  it('on a phone: reads come from memory; only the start page\'s language hint is mirrored into local storage', async () => {
+  it("on a phone: reads come from memory; only the start page's language hint is mirrored into local storage", async () => {
     const { store, values } = fakeStore({ cart_key: '{"lines":[]}' });
     await useDeviceStore(store, storedKeys());
     // Keys beyond the known ones (another area's) are read too.
     expect(readSetting('cart_key')).toBe('{"lines":[]}');
-    const customer = { [Constants.KEY_SESSION]: '{"phone":"1","token":"t"}', [Constants.KEY_CART]: '{"lines":[]}', [Constants.KEY_DRAFTS]: '{}' };
+    const customer = {
+      [Constants.KEY_SESSION]: '{"phone":"1","token":"t"}',
+      [Constants.KEY_CART]: '{"lines":[]}',
+      [Constants.KEY_DRAFTS]: '{}',
+    };
     for (const [key, value] of Object.entries({ ...customer, [LANGUAGE]: 'de' })) writeSetting(key, value);
     await Promise.resolve();
     for (const [key, value] of Object.entries(customer)) {
@@ -166,7 +170,7 @@ describe('settings', () => {
     });
   });
 
-  it('tells who follows a key of a removal here and of another tab\'s write, not of its own writes', () => {
+  it("tells who follows a key of a removal here and of another tab's write, not of its own writes", () => {
     const heard = vi.fn();
     const stop = onSettingChanged(Constants.KEY_CART, heard);
     writeSetting(Constants.KEY_CART, '{"lines":[]}');
