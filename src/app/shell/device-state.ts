@@ -1,9 +1,13 @@
 import { Injector } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { Session } from '../content/session';
 import { AppNav } from './navigation/app-nav.service';
 import { onStorageRefused } from './settings';
 import { opensAny } from './sign-in-guard';
+
+/** Long enough to read twice; it is said once a run. */
+const STORAGE_NOTICE_MS = 6000;
 
 /** Screens of a sign-in under way: left once the customer is signed in elsewhere. */
 const SIGNING_IN = ['sign-in', 'sign-up', 'verification'];
@@ -30,7 +34,16 @@ export function sayWhenStorageRefuses(injector: Injector): void {
   onStorageRefused(() => {
     if (said) return;
     said = true;
-    // Loaded here: the start bundle carries no toast for what most runs never see.
-    void import('../ui/notices').then(({ Notices }) => injector.get(Notices).say('storage_refused'));
+    // Loaded here: the start bundle carries no toast for what most runs never see. At the top
+    // and on its own, so the notice of the tap that failed to store (at the foot) does not replace it.
+    void import('../ui/notices').then(async ({ Toasts }) => {
+      const toast = await injector.get(Toasts).create({
+        message: injector.get(TranslateService).instant('storage_refused') as string,
+        duration: STORAGE_NOTICE_MS,
+        position: 'top',
+        cssClass: 'app-notice',
+      });
+      await toast.present();
+    });
   });
 }
