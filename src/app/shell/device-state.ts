@@ -36,8 +36,8 @@ export function sayWhenStorageRefuses(injector: Injector): void {
     said = true;
     // Loaded here: the start bundle carries no toast for what most runs never see. At the top
     // and on its own, so the notice of the tap that failed to store (at the foot) does not replace it.
-    void import('../ui/notices').then(async ({ Toasts }) => {
-      const toast = await injector.get(Toasts).create({
+    void import('@ionic/angular/toast-controller').then(async ({ ToastController }) => {
+      const toast = await injector.get(ToastController).create({
         message: injector.get(TranslateService).instant('storage_refused') as string,
         duration: STORAGE_NOTICE_MS,
         position: 'top',
