@@ -41,6 +41,8 @@ export function sayWhenStorageRefuses(injector: Injector): void {
         message: injector.get(TranslateService).instant('storage_refused') as string,
         duration: STORAGE_NOTICE_MS,
         position: 'top',
+        // It lies over the toolbar: one tap puts it away.
+        buttons: [{ text: injector.get(TranslateService).instant('okay') as string, role: 'cancel' }],
         cssClass: 'app-notice',
       });
       await toast.present();
