@@ -18,6 +18,12 @@ function stored(): Stored {
   }
 }
 
+/** A sign-in or sign-out made elsewhere; `replaced` when one signed-in customer followed another. */
+export interface SessionChange {
+  readonly signedIn: boolean;
+  readonly replaced: boolean;
+}
+
 /**
  * Who is signed in on this device: the number being signed in with (typed on sign-in, shown by
  * sign-up, verification and the profile) and, once the code is confirmed, the token the API
@@ -31,13 +37,14 @@ export class Session {
   readonly token = computed(() => this.state().token);
   /** A code has been confirmed and nobody has signed out since. */
   readonly signedIn = computed(() => this.state().token !== null);
-  private readonly elsewhere = new Set<(signedIn: boolean) => void>();
+  private readonly elsewhere = new Set<(change: SessionChange) => void>();
 
   constructor() {
     onSettingChanged(Constants.KEY_SESSION, () => {
-      const was = this.signedIn();
+      const was = this.token();
       this.state.set(stored());
-      if (this.signedIn() !== was) for (const listener of this.elsewhere) listener(this.signedIn());
+      const now = this.token();
+      if (now !== was) for (const listener of this.elsewhere) listener({ signedIn: now !== null, replaced: was !== null && now !== null });
     });
   }
 
@@ -58,7 +65,7 @@ export class Session {
    * Calls `listener` when the customer signs in or out other than through this tab's own
    * calls: in another tab, or by a Logout forgetting the stored session.
    */
-  onChangeElsewhere(listener: (signedIn: boolean) => void): void {
+  onChangeElsewhere(listener: (change: SessionChange) => void): void {
     this.elsewhere.add(listener);
   }
 

@@ -14,14 +14,15 @@ const SIGNING_IN = ['sign-in', 'sign-up', 'verification'];
 
 /**
  * Another tab's sign-out (or Logout) sends this one to the start, with nothing of the customer
- * behind it; another tab's sign-in takes this one from its sign-in screens into the app.
+ * behind it; another tab's sign-in takes this one from its sign-in screens into the app, and
+ * from another customer's screens to Home.
  */
 export function followSessionElsewhere(injector: Injector): void {
   const nav = injector.get(AppNav);
   const router = injector.get(Router);
-  injector.get(Session).onChangeElsewhere(signedIn => {
+  injector.get(Session).onChangeElsewhere(({ signedIn, replaced }) => {
     if (!signedIn) nav.root('/sign-in');
-    else if (opensAny(router.url, SIGNING_IN)) nav.root('/tabs');
+    else if (replaced || opensAny(router.url, SIGNING_IN)) nav.root('/tabs');
   });
 }
 
