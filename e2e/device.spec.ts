@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { CUSTOMER_KEYS } from '../src/app/content/customer-data';
 import { Constants } from '../src/app/shell/constants';
-import { CART, CUSTOMER, EN, FEATURED_PRODUCT, ORDER_DETAIL, product } from './content';
+import { CART, CUSTOMER, EN, FEATURED_PRODUCT, FOUND_PLACE, ORDER_DETAIL, SAVED_ADDRESSES, product } from './content';
 import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { checkoutRoad } from './order-road';
 
@@ -146,5 +146,24 @@ test.describe('the sample build remembers', () => {
     await page.goto('/tabs/myOrders');
     await waitForScreen(page);
     await expect(topPage(page).locator('.order').first().locator('.product')).toHaveText(placed.lines[0][0]);
+  });
+
+  test('an address added reloads with the list, and Logout leaves the sample list', async ({ page }) => {
+    const rows = () => topPage(page).locator('.address');
+    await open(page, '/add-new-address');
+    await topPage(page).getByRole('button', { name: EN['save_address'] }).click();
+    await waitForScreen(page);
+    await page.goto('/saved-addresses?segment=2');
+    await waitForScreen(page);
+    await expect(rows()).toHaveCount(SAVED_ADDRESSES.length + 1);
+    await expect(rows().last()).toContainText(FOUND_PLACE.name);
+
+    await page.goto('/tabs/account');
+    await waitForScreen(page);
+    await page.locator('app-account').getByRole('button', { name: EN['logout'], exact: true }).click();
+    await waitForScreen(page);
+    await page.goto('/saved-addresses?segment=2');
+    await waitForScreen(page);
+    await expect(rows()).toHaveCount(SAVED_ADDRESSES.length);
   });
 });
