@@ -151,7 +151,10 @@ test('a test run holds its ports: a second claim stops with one sentence, a dead
 
 test('the static server answers a malformed address with 400 and keeps serving', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'serve-'));
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><meta http-equiv="Content-Security-Policy" content="default-src \'self\'"><title>app</title>',
+  );
   const server = await serve(dir, 0);
   const base = `http://127.0.0.1:${server.address().port}`;
   try {

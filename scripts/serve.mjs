@@ -1,11 +1,14 @@
 // A small static server for a built app: files as they are, every other path to
-// index.html so deep links reach the router. Used by the end-to-end tests and the bench.
+// index.html so deep links reach the router, with the headers a real host sends
+// (hosting/headers.json). Used by the end-to-end tests and the bench.
 //   node scripts/serve.mjs [dir] [port]     (dist/vemble/browser on 4300 unless told)
 //   --help  this text
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { hostingHeaders } from './hosting-headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -26,18 +29,22 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmani
 /** A request handler that answers from the built app in `dir`. */
 export function files(dir) {
   const root = resolve(dir);
+  // The policy from the served start page itself, so a build whose page differs (the demo's
+  // extra origin) is served by its own.
+  let hosting;
+  const hostHeaders = () => (hosting ??= hostingHeaders(readFileSync(join(root, 'index.html'), 'utf8')));
   const answer = async (req, res) => {
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
       // A malformed address (`/%E0%A4%A`) is the client's fault; the server goes on.
-      res.writeHead(400).end();
+      res.writeHead(400, hostHeaders()).end();
       return;
     }
     let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
+      res.writeHead(403, hostHeaders()).end();
       return;
     }
     const isFile = await stat(file).then(
@@ -47,14 +54,14 @@ export function files(dir) {
     if (!isFile) {
       // Missing assets stay missing; everything else is a route of the app.
       if (path.startsWith('/assets/') || extname(path)) {
-        res.writeHead(404).end();
+        res.writeHead(404, hostHeaders()).end();
         return;
       }
       file = join(root, 'index.html');
     }
     const ext = extname(file);
     let body = await readFile(file);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    const headers = { ...hostHeaders(), 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       body = gzipSync(body);
       headers['Content-Encoding'] = 'gzip';

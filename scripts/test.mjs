@@ -64,6 +64,9 @@ let failedSteps = 0;
 // Copies of brand.json's name and colour in files that cannot import it.
 const brand = await run('node', ['scripts/brand.mjs', '--check']);
 const checks = { passed: brand.code === 0 ? 1 : 0, failed: brand.code === 0 ? 0 : 1 };
+// The hosts' header files against hosting/headers.json and the start page's policy.
+const hosting = await run('node', ['scripts/hosting-headers.mjs', '--check']);
+checks[hosting.code === 0 ? 'passed' : 'failed']++;
 
 const unit = await run(`${bin}ng`, ['test', '--watch=false'], { capture: true });
 const unitResult = unitCounts(unit.output);

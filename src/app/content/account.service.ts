@@ -32,6 +32,9 @@ import {
 import { pageOf } from './paging';
 import { cents } from './pricing';
 import { Session } from './session';
+import { keptList, sampleState } from './sample-store';
+import { customer as customerShape, savedAddress, walletTransaction } from './answers';
+import { nullable } from './shape';
 
 /** The customer's account and the help texts, from the sample or the API (see CatalogueService). */
 @Injectable({
@@ -74,13 +77,12 @@ export abstract class AccountService {
 
 /**
  * The sample: its customer has the number signed in with, once there is one, and what the
- * customer changes holds until the app is closed.
+ * customer changes is kept on the device (sample-store.ts) until Logout.
  */
 export class SampleAccount extends AccountService {
-  private updated: Customer | null = null;
-  private balance = WALLET_BALANCE;
-  private readonly added: SavedAddress[] = [];
-  private readonly topUps: WalletTransaction[] = [];
+  private readonly updated = sampleState<Customer | null>('customer', nullable(customerShape), null);
+  private readonly added = sampleState('addresses', keptList(savedAddress));
+  private readonly topUps = sampleState('top-ups', keptList(walletTransaction));
   private readonly messages: string[] = [];
 
   constructor(private readonly session?: Session) {
@@ -89,18 +91,19 @@ export class SampleAccount extends AccountService {
 
   customer() {
     return defer(() => {
-      if (this.updated) return of(this.updated);
+      const updated = this.updated();
+      if (updated) return of(updated);
       const phone = this.session?.phone();
       return of(phone ? { ...CUSTOMER, phone } : CUSTOMER);
     });
   }
 
   walletBalance() {
-    return defer(() => of(this.balance));
+    return defer(() => of(this.balance()));
   }
 
   transactions(page: number) {
-    return defer(() => of(pageOf([...this.topUps, ...WALLET_TRANSACTIONS], page)));
+    return defer(() => of(pageOf([...this.topUps(), ...WALLET_TRANSACTIONS], page)));
   }
 
   topUp() {
@@ -108,7 +111,7 @@ export class SampleAccount extends AccountService {
   }
 
   addresses() {
-    return defer(() => of([...SAVED_ADDRESSES, ...this.added]));
+    return defer(() => of([...SAVED_ADDRESSES, ...this.added()]));
   }
 
   placeAtMarker() {
@@ -126,8 +129,9 @@ export class SampleAccount extends AccountService {
   updateCustomer(update: CustomerUpdate) {
     return this.saved(
       defer(() => {
-        this.updated = { ...CUSTOMER, ...this.updated, ...update };
-        return of(this.updated);
+        const customer: Customer = { ...CUSTOMER, ...this.updated(), ...update };
+        this.updated.update(() => customer);
+        return of(customer);
       }),
     );
   }
@@ -135,9 +139,12 @@ export class SampleAccount extends AccountService {
   addAddress(address: NewAddress) {
     return this.saved(
       defer(() => {
-        const id = Math.max(0, ...SAVED_ADDRESSES.map(entry => entry.id), ...this.added.map(entry => entry.id)) + 1;
-        const saved = savedAddressOf(id, address);
-        this.added.push(saved);
+        let saved!: SavedAddress;
+        this.added.update(kept => {
+          const id = Math.max(0, ...SAVED_ADDRESSES.map(entry => entry.id), ...kept.map(entry => entry.id)) + 1;
+          saved = savedAddressOf(id, address);
+          return [...kept, saved];
+        });
         return of(saved);
       }),
     );
@@ -147,13 +154,20 @@ export class SampleAccount extends AccountService {
     return this.saved(
       defer(() => {
         if (!(request.amount > 0 && request.amount <= TOP_UP_MAX)) return throwError(() => new Error('amount out of range'));
-        const id = Math.max(0, ...WALLET_TRANSACTIONS.map(entry => entry.id), ...this.topUps.map(entry => entry.id)) + 1;
-        const transaction = topUpRow(id, request, new Date());
-        this.topUps.unshift(transaction);
-        this.balance = (cents(this.balance) + cents(request.amount)) / 100;
-        return of({ balance: this.balance, transaction });
+        let transaction!: WalletTransaction;
+        this.topUps.update(kept => {
+          const id = Math.max(0, ...WALLET_TRANSACTIONS.map(entry => entry.id), ...kept.map(entry => entry.id)) + 1;
+          transaction = topUpRow(id, request, new Date());
+          return [transaction, ...kept];
+        });
+        return of({ balance: this.balance(), transaction });
       }),
     );
+  }
+
+  /** The sample's balance with the top-ups kept on the device. */
+  private balance(): number {
+    return this.topUps().reduce((sum, row) => sum + (row.type === 'topup' ? cents(row.amount) : 0), cents(WALLET_BALANCE)) / 100;
   }
 
   sendSupportMessage(message: string) {

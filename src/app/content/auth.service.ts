@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of, tap } from 'rxjs';
 import { ApiClient, injectApi } from './api-client';
 import { API } from './api-contract';
+import { forgetCustomer } from './customer-data';
 import { Session } from './session';
 
 /** What sign-up sends besides the number. */
@@ -38,7 +39,7 @@ export abstract class AuthService {
   abstract resend(): Observable<void>;
   /** Confirms the code; a wrong one fails. */
   abstract verify(code: string): Observable<void>;
-  /** Forgets the customer on this device; the server is told when it can be reached. */
+  /** Forgets the customer on this device (everything of theirs: see forgetCustomer); the server is told when it can be reached. */
   abstract signOut(): Observable<void>;
 }
 
@@ -73,6 +74,7 @@ export class SampleAuth extends AuthService {
   signOut() {
     return defer(() => {
       this.session.end();
+      forgetCustomer();
       return of(undefined);
     });
   }
@@ -126,6 +128,7 @@ export class HttpAuth extends AuthService {
         complete: () => done(),
       });
       this.session.end();
+      forgetCustomer();
       return sending;
     });
   }

@@ -120,6 +120,48 @@ describe('cart service', () => {
     expect([cart.lines(), cart.instruction()]).toEqual(before);
   });
 
+  describe('two tabs on one cart', () => {
+    /** What another tab does: writes the stored cart, and (unless `quietly`) the browser tells this tab. */
+    const otherTab = (change: (stored: { lines: { productId: number; quantity: number }[] }) => void, quietly = false) => {
+      const cart = stored();
+      change(cart);
+      localStorage.setItem(Constants.KEY_CART, JSON.stringify(cart));
+      if (!quietly) dispatchEvent(new StorageEvent('storage', { key: Constants.KEY_CART, storageArea: localStorage }));
+    };
+
+    it.each([
+      ['heard of', false],
+      ['not heard of yet', true],
+    ])("a line another tab added (%s) survives this tab's next change, and both show", async (_how, quietly) => {
+      const { cart } = cartOver();
+      await firstValueFrom(cart.add(3));
+      otherTab(({ lines }) => lines.push({ productId: 5, quantity: 1 }), quietly);
+      cart.step(3, 1);
+      await firstValueFrom(cart.add(7));
+      const expected = [...CART.lines, { productId: 3, quantity: 2 }, { productId: 5, quantity: 1 }, { productId: 7, quantity: 1 }];
+      expect(stored().lines).toEqual(expected);
+      expect(cart.lines()).toEqual(expected);
+    });
+
+    it('an order placed in the other tab empties this one', async () => {
+      const { cart } = cartOver();
+      await firstValueFrom(cart.add(2));
+      otherTab(cart => (cart.lines = []));
+      expect([cart.lines(), cart.count()]).toEqual([[], 0]);
+      // ...and this tab's stepper cannot bring the placed lines back.
+      cart.step(2, 1);
+      expect(stored().lines).toEqual([]);
+    });
+
+    it('a Logout in the other tab (the key removed) brings back the starting cart', async () => {
+      const { cart } = cartOver();
+      await firstValueFrom(cart.add(2));
+      localStorage.removeItem(Constants.KEY_CART);
+      dispatchEvent(new StorageEvent('storage', { key: Constants.KEY_CART, storageArea: localStorage }));
+      expect(cart.lines()).toBeNull();
+    });
+  });
+
   it('refuses to pay for a cart of nothing, asking nobody to pay', async () => {
     const { cart, paid, placed } = cartOver();
     await firstValueFrom(cart.priced());
@@ -130,6 +172,7 @@ describe('cart service', () => {
 });
 
 describe('sample orders in a session', () => {
+  beforeEach(() => localStorage.clear());
   it('a placed order heads My Orders as a new order and opens as placed; a rating shows on it', async () => {
     const orders = new SampleOrders();
     const { id } = await firstValueFrom(

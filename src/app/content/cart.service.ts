@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Observable, defer, map, of, switchMap, tap, throwError } from 'rxjs';
 import { Cart, LineRef, NewOrder, OrderLine } from '../models';
 import { Constants } from '../shell/constants';
-import { readSetting, writeSetting } from '../shell/settings';
+import { onSettingChanged, readSetting, writeSetting } from '../shell/settings';
 import { OrdersService, PlacedOrder } from './orders.service';
 import { MAX_QUANTITY } from './answers';
 import { PaymentService } from './payment.service';
@@ -26,8 +26,9 @@ const isId = (value: unknown): value is number => Number.isSafeInteger(value) &&
 /**
  * The stored cart, read defensively: a value from an older or newer version, or a damaged
  * one, keeps what can be read and drops the rest, never the whole cart for one bad line.
+ * A line stepped to 0 is dropped unless `zeros` (a cart screen still showing it).
  */
-export function parseCart(text: string | null): CartState {
+export function parseCart(text: string | null, zeros = false): CartState {
   if (text === null) return EMPTY_STATE;
   let stored: unknown;
   try {
@@ -41,7 +42,7 @@ export function parseCart(text: string | null): CartState {
   const kept = Array.isArray(lines)
     ? lines.flatMap(line => {
         const { productId, quantity } = (line ?? {}) as Record<string, unknown>;
-        if (!isId(productId) || !isCount(quantity) || quantity === 0 || seen.has(productId)) return [];
+        if (!isId(productId) || !isCount(quantity) || (quantity === 0 && !zeros) || seen.has(productId)) return [];
         seen.add(productId);
         return [{ productId, quantity }];
       })
@@ -57,12 +58,21 @@ export function parseCart(text: string | null): CartState {
  * The cart: its lines (products by id and their counts), the delivery instruction and the
  * coupon, kept on the device so a reload or a new version finds it as it was. Product info
  * adds to it, the cart screen steps and prices it, and checkout pays for it and places it.
+ *
+ * Several tabs share one cart: each change is applied to the cart as stored at that moment
+ * (which another tab may have changed) and written at once, and another tab's write or a
+ * Logout is followed here, so no tab writes an older cart over a newer one.
  */
 @Injectable({ providedIn: 'root' })
 export class CartService {
   private readonly orders = inject(OrdersService);
   private readonly payments = inject(PaymentService);
+  // A start is where lines stepped to 0 go, as on leaving the cart screen.
   private readonly state = signal<CartState>(parseCart(readSetting(Constants.KEY_CART)));
+
+  constructor() {
+    onSettingChanged(Constants.KEY_CART, () => this.state.set(storedCart()));
+  }
 
   /** Null until known (see CartState). */
   readonly lines = computed(() => this.state().lines);
@@ -86,12 +96,15 @@ export class CartService {
   /** One more of the product (a new line at 1); answers how many items the cart then holds. */
   add(productId: number): Observable<number> {
     return this.known().pipe(
-      map(lines => {
-        const line = lines.find(entry => entry.productId === productId);
-        const next = line
-          ? lines.map(entry => (entry === line ? { ...entry, quantity: Math.min(COUNT_MAX, entry.quantity + 1) } : entry))
-          : [...lines, { productId, quantity: 1 }];
-        this.save({ lines: next });
+      map(known => {
+        this.change(({ lines }) => {
+          const current = lines ?? known;
+          const line = current.find(entry => entry.productId === productId);
+          const next = line
+            ? current.map(entry => (entry === line ? { ...entry, quantity: Math.min(COUNT_MAX, entry.quantity + 1) } : entry))
+            : [...current, { productId, quantity: 1 }];
+          return { lines: next };
+        });
         return this.count();
       }),
     );
@@ -99,32 +112,33 @@ export class CartService {
 
   /** A stepper's tap: never below 0. A line at 0 stays until `prune`. */
   step(productId: number, by: 1 | -1): void {
-    const lines = this.state().lines;
-    if (!lines) return;
-    this.save({
-      lines: lines.map(line =>
-        line.productId === productId ? { ...line, quantity: Math.min(COUNT_MAX, Math.max(0, line.quantity + by)) } : line,
-      ),
-    });
+    this.change(({ lines }) =>
+      lines
+        ? {
+            lines: lines.map(line =>
+              line.productId === productId ? { ...line, quantity: Math.min(COUNT_MAX, Math.max(0, line.quantity + by)) } : line,
+            ),
+          }
+        : {},
+    );
   }
 
   setInstruction(text: string): void {
-    this.save({ instruction: text.slice(0, INSTRUCTION_MAX) });
+    this.change(() => ({ instruction: text.slice(0, INSTRUCTION_MAX) }));
   }
 
   setCoupon(code: string | null): void {
-    this.save({ coupon: code || null });
+    this.change(() => ({ coupon: code || null }));
   }
 
   /** Lines stepped down to 0 go (when the cart screen is left). */
   prune(): void {
-    const lines = this.state().lines;
-    if (lines?.some(line => line.quantity === 0)) this.save({ lines: lines.filter(line => line.quantity > 0) });
+    this.change(({ lines }) => (lines?.some(line => line.quantity === 0) ? { lines: lines.filter(line => line.quantity > 0) } : {}));
   }
 
   /** After a placed order: no lines, no instruction, no coupon (and not the starting cart again). */
   clear(): void {
-    this.save({ lines: [], instruction: '', coupon: null });
+    this.change(() => ({ lines: [], instruction: '', coupon: null }));
   }
 
   /**
@@ -164,15 +178,24 @@ export class CartService {
   }
 
   private adopt(cart: Cart): void {
-    if (this.state().lines !== null) return;
-    this.save({ lines: cart.lines.map(line => ({ productId: line.product.id, quantity: line.quantity })) });
+    this.change(({ lines }) =>
+      lines !== null ? {} : { lines: cart.lines.map(line => ({ productId: line.product.id, quantity: line.quantity })) },
+    );
   }
 
-  private save(change: Partial<CartState>): void {
-    const next = { ...this.state(), ...change };
+  /** One change, made to the cart as stored now (another tab's changes included) and kept at once. */
+  private change(edit: (current: CartState) => Partial<CartState>): void {
+    const current = storedCart();
+    const change = edit(current);
+    const next = { ...current, ...change };
     this.state.set(next);
-    writeSetting(Constants.KEY_CART, JSON.stringify(next));
+    if (Object.keys(change).length) writeSetting(Constants.KEY_CART, JSON.stringify(next));
   }
+}
+
+/** The cart as stored now, lines at 0 included: another tab's cart screen may still show them. */
+function storedCart(): CartState {
+  return parseCart(readSetting(Constants.KEY_CART), true);
 }
 
 /** The device's lines with the products a priced cart gave them; a line it could not price is left out. */

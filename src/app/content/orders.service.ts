@@ -19,6 +19,12 @@ import { productById } from './catalogue.data';
 import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS } from './orders.data';
 import { pageOf } from './paging';
 import { placedRecords } from './pricing';
+import { keptList, sampleState } from './sample-store';
+import { orderDetail, orderSummary, review as reviewShape } from './answers';
+import { id as idShape, record } from './shape';
+
+const placedShape = record<{ detail: OrderDetail; summary: OrderSummary }>({ detail: orderDetail, summary: orderSummary });
+const reviewed = record<{ orderId: number; review: Review }>({ orderId: idShape, review: reviewShape });
 
 /** Cart, orders and the partner chat, from the sample or the API (see CatalogueService). */
 @Injectable({
@@ -71,11 +77,15 @@ const paymentLabel = (value: string) => CHECKOUT_OPTIONS.find(option => option.v
 
 /**
  * The sample: every order opens as the same one, in the state it was tapped in, except those
- * placed or rated in this session, which are kept until the app is closed.
+ * placed or rated on this device, which are kept there (sample-store.ts) until Logout.
  */
 export class SampleOrders extends OrdersService {
-  private readonly placed: { detail: OrderDetail; summary: OrderSummary }[] = [];
-  private readonly reviews = new Map<number, Review>();
+  private readonly placed = sampleState('orders', keptList(placedShape));
+  private readonly reviews = sampleState('reviews', keptList(reviewed));
+
+  private reviewOf(orderId: number): Review | undefined {
+    return this.reviews().find(entry => entry.orderId === orderId)?.review;
+  }
 
   cart(request?: CartRequest): Observable<Cart> {
     return of({ ...CART, lines: joinLines(request?.lines ?? CART.lines) });
@@ -87,8 +97,8 @@ export class SampleOrders extends OrdersService {
 
   orders(page: number) {
     return defer(() => {
-      const list = [...this.placed.map(order => order.summary), ...ORDERS].map(order => {
-        const review = this.reviews.get(order.id);
+      const list = [...this.placed().map(order => order.summary), ...ORDERS].map(order => {
+        const review = this.reviewOf(order.id);
         return review ? { ...order, state: 4 as const, rating: review.productRating } : order;
       });
       return of(pageOf(list, page));
@@ -97,9 +107,9 @@ export class SampleOrders extends OrdersService {
 
   order(id: number | null): Observable<OrderDetail> {
     return defer(() => {
-      const placed = this.placed.find(order => order.detail.id === id)?.detail;
+      const placed = this.placed().find(order => order.detail.id === id)?.detail;
       const order = placed ?? { ...ORDER_DETAIL, id: id ?? ORDER_DETAIL.id, lines: joinLines(ORDER_DETAIL.lines) };
-      const review = id === null ? undefined : this.reviews.get(id);
+      const review = id === null ? undefined : this.reviewOf(id);
       return of(review ? { ...order, review } : order);
     });
   }
@@ -110,16 +120,22 @@ export class SampleOrders extends OrdersService {
 
   private place(order: NewOrder): Observable<PlacedOrder> {
     return defer(() => {
-      const id = Math.max(0, ...ORDERS.map(entry => entry.id), ...this.placed.map(entry => entry.detail.id)) + 1;
-      const records = placedRecords(id, order, {
-        product: productById,
-        rule: CART.fees,
-        deliveryAddress: CART.deliverTo.address,
-        paymentLabel,
-        at: new Date(),
+      let id = 0;
+      let placed = false;
+      this.placed.update(kept => {
+        // Numbered after what is stored now, so two tabs never give one id twice.
+        id = Math.max(0, ...ORDERS.map(entry => entry.id), ...kept.map(entry => entry.detail.id)) + 1;
+        const records = placedRecords(id, order, {
+          product: productById,
+          rule: CART.fees,
+          deliveryAddress: CART.deliverTo.address,
+          paymentLabel,
+          at: new Date(),
+        });
+        placed = records !== null;
+        return records ? [records, ...kept] : kept;
       });
-      if (!records) return throwError(() => new Error('nothing to order'));
-      this.placed.unshift(records);
+      if (!placed) return throwError(() => new Error('nothing to order'));
       return of({ id });
     });
   }
@@ -127,7 +143,7 @@ export class SampleOrders extends OrdersService {
   rate(orderId: number, review: Review): Observable<Review> {
     return this.saved(
       defer(() => {
-        this.reviews.set(orderId, review);
+        this.reviews.update(kept => [...kept.filter(entry => entry.orderId !== orderId), { orderId, review }]);
         return of(review);
       }),
     );

@@ -1,6 +1,6 @@
 import { Injectable, computed, signal } from '@angular/core';
 import { Constants } from '../shell/constants';
-import { readSetting, writeSetting } from '../shell/settings';
+import { onSettingChanged, readSetting, writeSetting } from '../shell/settings';
 
 interface Stored {
   readonly phone: string | null;
@@ -18,10 +18,17 @@ function stored(): Stored {
   }
 }
 
+/** A sign-in or sign-out made elsewhere; `replaced` when one signed-in customer followed another. */
+export interface SessionChange {
+  readonly signedIn: boolean;
+  readonly replaced: boolean;
+}
+
 /**
  * Who is signed in on this device: the number being signed in with (typed on sign-in, shown by
  * sign-up, verification and the profile) and, once the code is confirmed, the token the API
- * answered. Kept on the device, so a reload or an update does not sign anyone out.
+ * answered. Kept on the device, so a reload or an update does not sign anyone out; a sign-in
+ * or sign-out in another tab is followed here as it happens.
  */
 @Injectable({ providedIn: 'root' })
 export class Session {
@@ -30,6 +37,16 @@ export class Session {
   readonly token = computed(() => this.state().token);
   /** A code has been confirmed and nobody has signed out since. */
   readonly signedIn = computed(() => this.state().token !== null);
+  private readonly elsewhere = new Set<(change: SessionChange) => void>();
+
+  constructor() {
+    onSettingChanged(Constants.KEY_SESSION, () => {
+      const was = this.token();
+      this.state.set(stored());
+      const now = this.token();
+      if (now !== was) for (const listener of this.elsewhere) listener({ signedIn: now !== null, replaced: was !== null && now !== null });
+    });
+  }
 
   /** A new number: any token of the one before no longer counts. */
   begin(phone: string): void {
@@ -47,6 +64,14 @@ export class Session {
   /** The API no longer takes the token: only it goes, so signing in again starts from the same number. */
   expire(): void {
     if (this.state().token !== null) this.save({ ...this.state(), token: null });
+  }
+
+  /**
+   * Calls `listener` when the customer signs in or out other than through this tab's own
+   * calls: in another tab, or by a Logout forgetting the stored session.
+   */
+  onChangeElsewhere(listener: (change: SessionChange) => void): void {
+    this.elsewhere.add(listener);
   }
 
   private save(next: Stored): void {

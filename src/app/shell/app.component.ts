@@ -11,6 +11,7 @@ import { MyEvent } from './my-event.service';
 import { PhoneBridge } from './platform/phone-bridge.service';
 import { readSetting, writeSetting } from './settings';
 import { ThemeHelper } from './theme-helper';
+import { followSessionElsewhere, sayWhenStorageRefuses } from './device-state';
 import { yieldToMain } from './navigation/yield-to-main';
 import { ApiNotices } from '../content/api-hooks';
 import { SignInAgain } from './sign-in-again';
@@ -56,6 +57,8 @@ export class AppComponent {
     // switched to, so the direction and code stay with the texts still on screen.
     this.translate.onLangChange.subscribe(({ lang }) => this.setDirectionAccordingly(lang));
     this.initializeApp();
+    followSessionElsewhere(this.injector);
+    sayWhenStorageRefuses(this.injector);
     const first = this.router.events.subscribe(event => {
       if (!(event instanceof NavigationEnd)) return;
       first.unsubscribe();

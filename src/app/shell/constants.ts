@@ -12,6 +12,8 @@ export class Constants {
   static readonly KEY_CART = 'marvesta_vemble_cart';
   /** What forms hold but have not sent yet, so a failure, a reload or an update loses none of it. */
   static readonly KEY_DRAFTS = 'marvesta_vemble_drafts';
+  /** What the customer did in the sample build (orders, ratings, addresses, ...), as JSON: see content/sample-store.ts. */
+  static readonly KEY_SAMPLE = 'marvesta_vemble_sample';
   static readonly THEME_MODE_DARK = 'theme_dark';
   static readonly THEME_MODE_LIGHT = 'theme_light';
   /** The system's light or dark setting, followed as it changes. */

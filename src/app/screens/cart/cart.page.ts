@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject } from '@angular/core';
+import { Component, OnDestroy, computed, effect, inject, untracked } from '@angular/core';
 import { CartService, INSTRUCTION_MAX, cartLines } from '../../content/cart.service';
 import { OrderLine } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
@@ -32,6 +32,20 @@ export class CartPage implements OnDestroy {
 
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
+
+  constructor() {
+    // A line another tab added has no product in this priced cart yet: priced again, once per product.
+    const asked = new Set<number>();
+    effect(() => {
+      const cart = this.cart.value();
+      if (!cart) return;
+      const priced = new Set(cart.lines.map(line => line.product.id));
+      const unknown = (this.cartService.lines() ?? []).filter(line => !priced.has(line.productId) && !asked.has(line.productId));
+      if (!unknown.length) return;
+      for (const line of unknown) asked.add(line.productId);
+      untracked(() => void this.cart.refresh());
+    });
+  }
 
   step(line: OrderLine, by: 1 | -1): void {
     this.cartService.step(line.product.id, by);

@@ -37,6 +37,7 @@ export class PhoneBridge {
         keys: async () => (await (await preferences()).keys()).keys,
         get: async key => (await (await preferences()).get({ key })).value,
         set: async (key, value) => (await preferences()).set({ key, value }),
+        remove: async key => (await preferences()).remove({ key }),
       },
       known,
     );
