@@ -5,6 +5,7 @@ import { Constants } from '../shell/constants';
 import { readSetting, writeSetting } from '../shell/settings';
 import { OrdersService, PlacedOrder } from './orders.service';
 import { MAX_QUANTITY } from './answers';
+import { DeliveryPlaceService } from './delivery-place';
 import { PaymentService } from './payment.service';
 import { billOf } from './pricing';
 
@@ -62,6 +63,7 @@ export function parseCart(text: string | null): CartState {
 export class CartService {
   private readonly orders = inject(OrdersService);
   private readonly payments = inject(PaymentService);
+  private readonly delivery = inject(DeliveryPlaceService);
   private readonly state = signal<CartState>(parseCart(readSetting(Constants.KEY_CART)));
 
   /** Null until known (see CartState). */
@@ -136,7 +138,7 @@ export class CartService {
     return this.priced().pipe(
       switchMap(cart => {
         const priced = cartLines(this.state().lines ?? [], cart).filter(line => line.quantity > 0);
-        const amount = billOf(priced, cart.fees).toPay;
+        const amount = billOf(priced, cart.fees, cart.coupon).toPay;
         if (!priced.length || amount <= 0) return throwError(() => new NothingToPay());
         const lines = priced.map(line => ({ productId: line.product.id, quantity: line.quantity }));
         return this.payments.pay({ method: paymentMethod, amount, purpose: 'order' }).pipe(
@@ -147,6 +149,7 @@ export class CartService {
               coupon: this.state().coupon,
               paymentMethod,
               paymentReference: payment.reference,
+              deliverTo: this.delivery.deliverTo(),
             };
             return this.orders.placeOrder(order);
           }),

@@ -4,6 +4,8 @@ import {
   Cart,
   CartRequest,
   ChatMessage,
+  DeliveryPartner,
+  DeviceRegistration,
   LineRef,
   NewOrder,
   OrderDetail,
@@ -15,10 +17,11 @@ import {
 } from '../models';
 import { ApiClient, injectApi } from './api-client';
 import { API } from './api-contract';
-import { productById } from './catalogue.data';
-import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS } from './orders.data';
+import { COUPONS, productById } from './catalogue.data';
+import { ChatLog } from './chat';
+import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS, PARTNER_REPLY } from './orders.data';
 import { pageOf } from './paging';
-import { placedRecords } from './pricing';
+import { judgeCoupon, placedRecords } from './pricing';
 
 /** Cart, orders and the partner chat, from the sample or the API (see CatalogueService). */
 @Injectable({
@@ -51,8 +54,12 @@ export abstract class OrdersService {
   abstract placeOrder(order: NewOrder): Observable<PlacedOrder>;
   /** Rates a delivered order; the rated view shows the review as it was given. */
   abstract rate(orderId: number, review: Review): Observable<unknown>;
-  abstract deliveryPartner(): Observable<string>;
+  abstract deliveryPartner(): Observable<DeliveryPartner>;
   abstract conversation(): Observable<readonly ChatMessage[]>;
+  /** Sends a message to the partner; answers it as the conversation now holds it. */
+  abstract sendMessage(text: string): Observable<ChatMessage>;
+  /** Tells the API where to push news of the customer's orders. */
+  abstract registerDevice(device: DeviceRegistration): Observable<unknown>;
 }
 
 export interface PlacedOrder {
@@ -76,9 +83,16 @@ const paymentLabel = (value: string) => CHECKOUT_OPTIONS.find(option => option.v
 export class SampleOrders extends OrdersService {
   private readonly placed: { detail: OrderDetail; summary: OrderSummary }[] = [];
   private readonly reviews = new Map<number, Review>();
+  private readonly chat = new ChatLog(CONVERSATION, PARTNER_REPLY);
 
   cart(request?: CartRequest): Observable<Cart> {
-    return of({ ...CART, lines: joinLines(request?.lines ?? CART.lines) });
+    return defer(() =>
+      of({
+        ...CART,
+        lines: joinLines(request?.lines ?? CART.lines),
+        coupon: request?.coupon ? judgeCoupon(request.coupon, COUPONS, new Date()) : null,
+      }),
+    );
   }
 
   paymentOptions() {
@@ -114,9 +128,10 @@ export class SampleOrders extends OrdersService {
       const records = placedRecords(id, order, {
         product: productById,
         rule: CART.fees,
-        deliveryAddress: CART.deliverTo.address,
+        deliveryAddress: order.deliverTo?.address ?? CART.deliverTo.address,
         paymentLabel,
         at: new Date(),
+        coupon: order.coupon ? judgeCoupon(order.coupon, COUPONS, new Date()) : null,
       });
       if (!records) return throwError(() => new Error('nothing to order'));
       this.placed.unshift(records);
@@ -138,7 +153,18 @@ export class SampleOrders extends OrdersService {
   }
 
   conversation() {
-    return of(CONVERSATION);
+    return defer(() => of(this.chat.messages()));
+  }
+
+  sendMessage(text: string): Observable<ChatMessage> {
+    return defer(() => {
+      const message = this.chat.send(text);
+      return message ? of(message) : throwError(() => new Error('an empty message'));
+    });
+  }
+
+  registerDevice() {
+    return of({});
   }
 }
 
@@ -177,5 +203,13 @@ export class HttpOrders extends OrdersService {
 
   conversation() {
     return this.api.call(API.conversation);
+  }
+
+  sendMessage(text: string) {
+    return this.api.call(API.sendMessage, { body: { text } });
+  }
+
+  registerDevice(device: DeviceRegistration) {
+    return this.api.call(API.registerDevice, { body: device });
   }
 }

@@ -12,6 +12,8 @@ export class Constants {
   static readonly KEY_CART = 'marvesta_vemble_cart';
   /** What forms hold but have not sent yet, so a failure, a reload or an update loses none of it. */
   static readonly KEY_DRAFTS = 'marvesta_vemble_drafts';
+  /** The saved address picked to deliver to, as JSON; the cart's own while none is. */
+  static readonly KEY_DELIVER_TO = 'marvesta_vemble_deliver_to';
   static readonly THEME_MODE_DARK = 'theme_dark';
   static readonly THEME_MODE_LIGHT = 'theme_light';
   /** The system's light or dark setting, followed as it changes. */

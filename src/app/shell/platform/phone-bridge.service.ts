@@ -92,6 +92,12 @@ export class PhoneBridge {
     }
   }
 
+  /** Hands a `tel:` address to the phone's dialler; anything else is dropped here. */
+  dial(address: string): void {
+    if (!/^tel:\+?\d+$/.test(address)) return;
+    this.onPhone(({ AppLauncher }) => AppLauncher.openUrl({ url: address }));
+  }
+
   /**
    * Lets the phone's back button reach the kit. The phone passes the button to the page
    * (as the document's "backbutton" event the kit listens to) only while a listener is
