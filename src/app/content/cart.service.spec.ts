@@ -100,7 +100,6 @@ describe('cart service', () => {
         coupon: 'SAVE10',
         paymentMethod: 'Stripe',
         paymentReference: 'pay_1',
-        deliverTo: null,
       },
     ]);
     // 2 x 65.00 + 20.50 delivery + 3 % + 1.05 charges

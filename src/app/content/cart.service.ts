@@ -143,13 +143,15 @@ export class CartService {
         const lines = priced.map(line => ({ productId: line.product.id, quantity: line.quantity }));
         return this.payments.pay({ method: paymentMethod, amount, purpose: 'order' }).pipe(
           switchMap(payment => {
+            const deliverTo = this.delivery.deliverTo();
             const order: NewOrder = {
               lines,
               instruction: this.state().instruction.trim(),
               coupon: this.state().coupon,
               paymentMethod,
               paymentReference: payment.reference,
-              deliverTo: this.delivery.deliverTo(),
+              // Sent only once picked: an API that knows no such field sees the order as before.
+              ...(deliverTo ? { deliverTo } : {}),
             };
             return this.orders.placeOrder(order);
           }),
