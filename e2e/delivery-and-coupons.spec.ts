@@ -43,7 +43,7 @@ test.describe('where orders go', () => {
     await sheet(page).getByRole('button', { name: EN['continue'] }).dblclick();
     await expect(page).toHaveURL(PLACED_URL);
     await waitForScreen(page);
-    await expect(topPage(page).locator('.order-card, .card').filter({ hasText: address }).first()).toBeVisible();
+    await expect(topPage(page).locator('.card.delivery strong')).toHaveText(address);
   });
 });
 

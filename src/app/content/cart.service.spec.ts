@@ -126,6 +126,13 @@ describe('cart service', () => {
     expect((await firstValueFrom(sample.orders(1))).items[0].amount).toBe(251.5);
   });
 
+  it('prices a coupon applied before the cart was first seen', async () => {
+    const { cart } = cartOver();
+    cart.setCoupon('FIRST30');
+    const priced = await firstValueFrom(cart.priced());
+    expect([priced.coupon?.status, cart.lines()]).toEqual(['applied', CART.lines]);
+  });
+
   it.each([
     ['the payment is declined', { pay: () => throwError(() => new PaymentDeclined()) }, PaymentDeclined],
     ['placing fails', { place: () => throwError(() => new Error('500')) }, Error],

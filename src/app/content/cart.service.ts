@@ -81,7 +81,11 @@ export class CartService {
     return defer(() => {
       const { lines, coupon } = this.state();
       if (lines !== null) return this.orders.cart({ lines, coupon });
-      return this.orders.cart().pipe(tap(cart => this.adopt(cart)));
+      // A coupon applied before the cart was first seen is priced with the lines just taken.
+      return this.orders.cart().pipe(
+        tap(cart => this.adopt(cart)),
+        switchMap(cart => (coupon ? this.orders.cart({ lines: this.state().lines ?? [], coupon }) : of(cart))),
+      );
     });
   }
 
