@@ -54,7 +54,10 @@ test.describe('the chat against the API', () => {
     await expect(chat.locator('.messages .bubble').last()).toHaveText(new RegExp(PARTNER_REPLY.lines[0]), { timeout: 20_000 });
   });
 
-  test("the partner's name has its error state and Retry, and the call link then dials the API's number", async ({ page, consoleProblems }) => {
+  test("the partner's name has its error state and Retry, and the call link then dials the API's number", async ({
+    page,
+    consoleProblems,
+  }) => {
     consoleProblems.ignore(/\/api\/delivery-partner/);
     await failOnce(page, 'delivery-partner');
     await open(page, '/conversation');

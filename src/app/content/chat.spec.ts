@@ -8,7 +8,12 @@ describe('the conversation as the sample and the local API keep it', () => {
     const chat = new ChatLog(CONVERSATION, PARTNER_REPLY);
     const sent = chat.send('  Leave it at the gate \n\n  thanks ', at(0));
     chat.send('Second one', at(1000));
-    expect(sent).toMatchObject({ id: CONVERSATION.length + 1, sent: true, lines: ['Leave it at the gate', 'thanks'], time: '2026-01-05T10:00' });
+    expect(sent).toMatchObject({
+      id: CONVERSATION.length + 1,
+      sent: true,
+      lines: ['Leave it at the gate', 'thanks'],
+      time: '2026-01-05T10:00',
+    });
     // Not yet: the reply waits for the customer's latest message.
     expect(chat.messages(at(1000 + PARTNER_REPLY.afterMs - 1))).toHaveLength(CONVERSATION.length + 2);
     const later = chat.messages(at(1000 + PARTNER_REPLY.afterMs));

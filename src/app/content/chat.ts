@@ -30,7 +30,11 @@ export class ChatLog {
   /** Keeps a message as sent; its lines are the text's, blank ones left out. Null for no text. */
   send(text: string, now = Date.now()): ChatMessage | null {
     this.messages(now);
-    const lines = text.slice(0, MESSAGE_MAX).split('\n').map(line => line.trim()).filter(Boolean);
+    const lines = text
+      .slice(0, MESSAGE_MAX)
+      .split('\n')
+      .map(line => line.trim())
+      .filter(Boolean);
     return lines.length ? this.add(true, lines, now) : null;
   }
 

@@ -66,7 +66,13 @@ export function billOf(lines: readonly OrderLine[], fees: Fees | FeeRule, coupon
   const charged = isRule(fees) ? feesFor(fees, items) : fees;
   const discount = isRule(fees) ? discountCents(coupon, items) : cents(fees.discount ?? 0);
   const total = items - discount + cents(charged.deliveryFee) + cents(charged.charges);
-  return { itemTotal: items / 100, discount: discount / 100, deliveryFee: charged.deliveryFee, charges: charged.charges, toPay: total / 100 };
+  return {
+    itemTotal: items / 100,
+    discount: discount / 100,
+    deliveryFee: charged.deliveryFee,
+    charges: charged.charges,
+    toPay: total / 100,
+  };
 }
 
 interface Priced {

@@ -135,7 +135,9 @@ export class ConversationPage {
         },
         error: () =>
           this.outbox.update(list =>
-            list.map(item => (item.key === key ? { ...item, status: 'failed', failure: isOffline() ? 'message_offline' : 'message_not_sent' } : item)),
+            list.map(item =>
+              item.key === key ? { ...item, status: 'failed', failure: isOffline() ? 'message_offline' : 'message_not_sent' } : item,
+            ),
           ),
       });
   }

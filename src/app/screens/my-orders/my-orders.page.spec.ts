@@ -5,7 +5,11 @@ describe('My Orders following its orders', () => {
   const [placed, inProcess] = ORDERS;
 
   it('takes over the states and ratings that moved, keeping every card it shows and no other', () => {
-    const fresh = [{ ...placed, state: 2 as const }, { ...inProcess, state: 4 as const, rating: 5 }, { ...ORDERS[7], id: 999 }];
+    const fresh = [
+      { ...placed, state: 2 as const },
+      { ...inProcess, state: 4 as const, rating: 5 },
+      { ...ORDERS[7], id: 999 },
+    ];
     const next = withFreshStates([placed, inProcess, ORDERS[2]], fresh);
     expect(next?.map(order => [order.id, order.state, order.rating])).toEqual([
       [placed.id, 2, undefined],

@@ -22,7 +22,10 @@ export function notificationTarget(data: unknown): { path: string; query: { id: 
 async function register(injector: Injector, device: DeviceRegistration): Promise<void> {
   // Loaded here: the start bundle carries no content service.
   const { OrdersService } = await import('../../content/orders.service');
-  injector.get(OrdersService).registerDevice(device).subscribe({ error: () => undefined });
+  injector
+    .get(OrdersService)
+    .registerDevice(device)
+    .subscribe({ error: () => undefined });
 }
 
 function open(injector: Injector, data: unknown): void {

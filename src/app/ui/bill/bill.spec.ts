@@ -12,7 +12,13 @@ describe('bill', () => {
       { product: product(2, 65), quantity: 1 },
       { product: product(3, 250), quantity: 0 },
     ];
-    expect(billOf(lines, { deliveryFee: 20.5, charges: 0.2 })).toEqual({ itemTotal: 65.3, discount: 0, deliveryFee: 20.5, charges: 0.2, toPay: 86 });
+    expect(billOf(lines, { deliveryFee: 20.5, charges: 0.2 })).toEqual({
+      itemTotal: 65.3,
+      discount: 0,
+      deliveryFee: 20.5,
+      charges: 0.2,
+      toPay: 86,
+    });
   });
 
   it('counts nothing for a negative quantity and bills only the fees of an empty cart', () => {

@@ -3,7 +3,10 @@ import { poll } from './poll';
 
 function destroyable() {
   const hooks: (() => void)[] = [];
-  return { ref: { onDestroy: (hook: () => void) => hooks.push(hook) } as unknown as DestroyRef, destroy: () => hooks.forEach(hook => hook()) };
+  return {
+    ref: { onDestroy: (hook: () => void) => hooks.push(hook) } as unknown as DestroyRef,
+    destroy: () => hooks.forEach(hook => hook()),
+  };
 }
 
 /** When each check ran, in ms from the start, over `ms` of fake time. */

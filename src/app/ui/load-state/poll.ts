@@ -41,7 +41,7 @@ export function poll(check: () => Promise<boolean | 'stop'>, times: PollTimes, d
       return;
     }
     running = true;
-    let answer: boolean | 'stop' = false;
+    let answer: boolean | 'stop';
     try {
       answer = await check();
     } catch {
