@@ -32,6 +32,13 @@ test.describe('where orders go', () => {
     await expect(page.locator('.location-title strong')).toHaveText(EN[work.label]);
     await expect(page.locator('.location-address')).toHaveText(address);
 
+    // Marked in the list as the one orders go to.
+    await page.locator('button.location').click();
+    await waitForScreen(page);
+    await expect(topPage(page).locator('button.address[aria-current="true"]')).toHaveText(new RegExp(EN[work.label]));
+    await topPage(page).locator('ion-back-button').click();
+    await waitForScreen(page);
+
     // Kept on the device: a reload still delivers there.
     await page.reload();
     await open(page, '/cart');

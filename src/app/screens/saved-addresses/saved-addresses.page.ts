@@ -1,6 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 import { AccountService } from '../../content/account.service';
-import { DeliveryPlaceService } from '../../content/delivery-place';
+import { DeliveryPlaceService, placeOf } from '../../content/delivery-place';
 import { SavedAddress } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { wholeList } from '../../ui/load-state/loader';
@@ -34,6 +34,13 @@ export class SavedAddressesPage {
   private readonly follow = refreshOn(this.account.revision, this.addresses);
 
   private readonly delivery = inject(DeliveryPlaceService);
+
+  /** The address orders go to now, marked in the pick list. */
+  protected isPicked(address: SavedAddress): boolean {
+    const picked = this.delivery.picked();
+    const place = placeOf(address);
+    return !!picked && picked.name === place.name && picked.address === place.address;
+  }
 
   /** The address tapped is where orders go from now on: Home, the cart and checkout follow it. */
   save(address: SavedAddress): void {
