@@ -142,7 +142,7 @@ test.describe('language round trip', () => {
 test.describe('addresses', () => {
   const rows = (page: Page) => topPage(page).locator('.address');
 
-  test('from Home, tapping an address picks it and returns', async ({ page }) => {
+  test('from Home, tapping an address picks it and returns, where Home shows it', async ({ page }) => {
     await open(page, '/tabs/home');
     await page.getByText(DELIVERY_ADDRESS).click();
     await waitForScreen(page);
@@ -151,7 +151,8 @@ test.describe('addresses', () => {
     await rows(page).filter({ hasText: 'Work' }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.getByText(DELIVERY_ADDRESS)).toBeVisible();
+    const work = SAVED_ADDRESSES.find(address => address.label === 'work')!;
+    await expect(page.locator('.location-address')).toHaveText(work.lines.join(', '));
   });
 
   test('from the hub the list is plain, and a new address returns to it', async ({ page }) => {

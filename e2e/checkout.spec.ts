@@ -78,7 +78,7 @@ test.describe('cart', () => {
     await topPage(page).getByPlaceholder('Add Instruction').fill('Ring twice');
 
     await topPage(page).getByRole('button', { name: 'Apply Coupon' }).click();
-    await expect(page).toHaveURL(/\/offers$/);
+    await expect(page).toHaveURL(/\/offers\?apply=1$/);
     await waitForScreen(page);
     await topPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/cart$/);
@@ -439,18 +439,12 @@ test.describe('order info', () => {
 });
 
 test.describe('conversation', () => {
-  test('an order in process opens the chat over it; "close" closes it; placeholder: the phone and send icons do nothing', async ({
-    page,
-  }) => {
+  test('an order in process opens the chat over it; "close" closes it', async ({ page }) => {
     await open(page, '/order-info?segment=2');
     await topPage(page).getByRole('button', { name: 'Chat with delivery partner' }).dblclick();
     const chat = page.locator('ion-modal app-conversation');
     await expect(chat).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
-    await expect(chat.locator('.bubble')).toHaveCount(2);
-    await chat.locator('textarea').fill('Hello');
-    await chat.getByRole('button', { name: 'Send' }).click();
-    await chat.getByRole('button', { name: 'Call' }).click();
     await expect(chat.locator('.bubble')).toHaveCount(2);
     await chat.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

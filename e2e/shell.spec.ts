@@ -280,7 +280,7 @@ test.describe("the browser's back and forward after a root navigation", () => {
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
     await page.goForward();
-    await expect(page).toHaveURL(/\/offers$/);
+    await expect(page).toHaveURL(/\/offers\?apply=1$/);
     await waitForScreen(page);
     await expect(stack(page)).toHaveCount(2);
   });

@@ -26,8 +26,14 @@ export interface Route {
   readonly answer: Handler;
 }
 export function loadContent(): Promise<Content & typeof Contract>;
-export function handlers(content: Content, options?: { products?: number; size?: number }): Record<Contract.ApiRouteName, Handler>;
-export function routes(content: Content & typeof Contract, options?: { products?: number; size?: number }): Route[];
+export interface RouteOptions {
+  products?: number;
+  size?: number;
+  /** A placed order moves on a state every this many milliseconds. */
+  advanceOrders?: number;
+}
+export function handlers(content: Content, options?: RouteOptions): Record<Contract.ApiRouteName, Handler>;
+export function routes(content: Content & typeof Contract, options?: RouteOptions): Route[];
 export function answer(
   table: Route[],
   path: string,
@@ -42,4 +48,5 @@ export function startDevApi(options?: {
   products?: number;
   size?: number;
   origins?: string[];
+  advanceOrders?: number;
 }): Promise<Server>;

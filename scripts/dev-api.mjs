@@ -3,7 +3,7 @@
 // real: paging, answers by id, a delay and failures on demand.
 //
 //   npm run api -- [--port 4320] [--app dist/vemble-api/browser] [--build]
-//        [--delay=ms] [--fail=0..1] [--products=N] [--size=N] [--origins=a,b]
+//        [--delay=ms] [--fail=0..1] [--products=N] [--size=N] [--origins=a,b] [--advance-orders=ms]
 //
 // --app        also serve that built app, so its `/api` base is on the same origin
 // --build      first build the API configuration (`ng-build.mjs --configuration api`) when
@@ -13,6 +13,8 @@
 // --products   how many products a sub-category lists (the sample's shelf, repeated)
 // --size       how many entries the other long lists hold (saved items, offers, orders, wallet)
 // --origins    the origins CORS lets in; default: any (`*`)
+// --advance-orders  a placed order moves on a state every this long (placed, in process,
+//              delivered); without it a placed order stays placed
 // --help       this text
 // Options take their value after a space or an equals sign alike.
 //
@@ -43,6 +45,7 @@ const CONTENT = [
   'payment-options.data',
   'paging',
   'pricing',
+  'chat',
   'shape',
   'answers',
   'api-contract',
@@ -80,7 +83,7 @@ function grow(list, size, idFrom, rename = entry => entry) {
  * (src/app/content/api-contract.ts) and by the same name: `(params, query, body, request)`
  * answers the body, or undefined (or false) for 404. A POST's body has been checked already.
  */
-export function handlers(content, { products = content.SHELF_PRODUCTS.length, size } = {}) {
+export function handlers(content, { products = content.SHELF_PRODUCTS.length, size, advanceOrders } = {}) {
   const c = content;
   const byId = new Map(c.PRODUCTS.map(product => [product.id, product]));
   const named = (entry, n) => ({ ...entry, name: `${entry.name} ${n}` });
@@ -115,12 +118,17 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
   const addresses = [...c.SAVED_ADDRESSES];
   const topUps = [];
   const messages = [];
+  const chat = new c.ChatLog(c.CONVERSATION, c.PARTNER_REPLY);
+  const devices = new Map();
   let profile = null;
   let balance = c.WALLET_BALANCE;
   const nextId = list => Math.max(0, ...list.map(entry => entry.id)) + 1;
   const paymentLabel = value => c.CHECKOUT_OPTIONS.find(option => option.value === value)?.label ?? value;
   const rated = order => (reviews.has(order.id) ? { ...order, state: 4, rating: reviews.get(order.id).productRating } : order);
-  const allOrders = () => [...placed.map(order => order.summary), ...orders].map(rated);
+  // A placed order's state by how long ago it was placed: one step per advanceOrders, up to delivered.
+  const moved = entry => (advanceOrders > 0 ? Math.min(3, 1 + Math.floor((Date.now() - entry.at) / advanceOrders)) : 1);
+  const allOrders = () => [...placed.map(entry => ({ ...entry.summary, state: moved(entry) })), ...orders].map(rated);
+  const coupon = code => (code ? c.judgeCoupon(code, c.COUPONS, new Date()) : null);
   const allTransactions = () => [...topUps, ...transactions];
 
   return {
@@ -147,12 +155,14 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
     offers: (_, query) => c.pageOf(offers, page(query)),
     cart: () => ({ ...c.CART, lines: lines(c.CART.lines) }),
     paymentOptions: () => c.CHECKOUT_OPTIONS,
-    priceCart: (_, _query, { lines: refs }) => ({ ...c.CART, lines: lines(refs) }),
+    priceCart: (_, _query, { lines: refs, coupon: code }) => ({ ...c.CART, lines: lines(refs), coupon: coupon(code) }),
     orders: (_, query) => c.pageOf(allOrders(), page(query)),
     order: ({ id }) => {
       const order = orders.find(entry => entry.id === id);
+      const state = allOrders().find(entry => entry.id === id)?.state;
+      const found = placed.find(entry => entry.detail.id === id)?.detail;
       const detail =
-        placed.find(entry => entry.detail.id === id)?.detail ??
+        (found && { ...found, state }) ??
         (order && {
           ...c.ORDER_DETAIL,
           id,
@@ -160,6 +170,7 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
           orderedOn: order.placedAt,
           paidVia: order.paymentMode,
           lines: lines(c.ORDER_DETAIL.lines),
+          state,
         });
       return detail && (reviews.has(id) ? { ...detail, review: reviews.get(id) } : detail);
     },
@@ -169,12 +180,13 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
       const records = c.placedRecords(id, order, {
         product: productId => byId.get(productId),
         rule: c.CART.fees,
-        deliveryAddress: c.CART.deliverTo.address,
+        deliveryAddress: order.deliverTo?.address ?? c.CART.deliverTo.address,
         paymentLabel,
         at: new Date(),
+        coupon: coupon(order.coupon),
       });
       if (!records) throw new BadRequest('nothing to order: no line of a known product above 0');
-      placed.unshift(records);
+      placed.unshift({ ...records, at: Date.now() });
       return { id };
     },
     rateOrder: ({ id }, _query, review) => {
@@ -183,7 +195,17 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
       return review;
     },
     deliveryPartner: () => c.DELIVERY_PARTNER,
-    conversation: () => c.CONVERSATION,
+    conversation: () => chat.messages(),
+    sendMessage: (_, _query, { text }) => {
+      const message = chat.send(text);
+      if (!message) throw new BadRequest('an empty message');
+      return message;
+    },
+    // Kept by token; a real API hands them to its push provider (docs/push.md).
+    registerDevice: (_, _query, device) => {
+      devices.set(device.token, device);
+      return {};
+    },
     customer: (_, _query, _body, request) => {
       if (profile) return profile;
       const phone = signedIn(request);
@@ -299,9 +321,9 @@ async function readBody(req) {
 const SESSION = 'dev_api_session';
 const MOST_SESSIONS = 500;
 
-export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, products, size, origins } = {}) {
+export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, products, size, origins, advanceOrders } = {}) {
   const content = await loadContent();
-  const shared = routes(content, { products, size });
+  const shared = routes(content, { products, size, advanceOrders });
   const sessions = new Map();
   /** The browser's own routes, made on its first request with the cookie; the oldest go past the limit. */
   const tableOf = req => {
@@ -309,7 +331,7 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
     if (!id) return shared;
     if (!sessions.has(id)) {
       if (sessions.size >= MOST_SESSIONS) sessions.delete(sessions.keys().next().value);
-      sessions.set(id, routes(content, { products, size }));
+      sessions.set(id, routes(content, { products, size, advanceOrders }));
     }
     return sessions.get(id);
   };
@@ -364,6 +386,7 @@ async function main() {
       products: 'number',
       size: 'number',
       origins: 'string',
+      'advance-orders': 'number',
     },
     { command: 'npm run api' },
   );
@@ -387,6 +410,7 @@ async function main() {
     products: options.products,
     size: options.size,
     origins: options.origins?.split(','),
+    advanceOrders: options['advance-orders'],
   });
   console.log(`dev API on http://127.0.0.1:${port}/api/${options.app ? `, serving ${options.app}` : ''}`);
 }

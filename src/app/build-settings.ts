@@ -37,4 +37,10 @@ export interface BuildSettings {
   readonly apiTimeoutMs?: number;
   /** Signed-out customers are sent to sign-in instead of the account screens. Off when unset. */
   readonly requireSignIn?: boolean;
+  /**
+   * The web push key (VAPID public key) of your push service: set, the web build asks the
+   * customer for notifications and sends the subscription to `POST devices` (docs/push.md).
+   * Unset, the web build never asks. Phones use their own push service and need no key here.
+   */
+  readonly pushPublicKey?: string;
 }

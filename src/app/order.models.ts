@@ -1,5 +1,5 @@
 /** Types of the cart and of orders, as stored, priced, placed and shown. */
-import type { DateTimeText, Product } from './models';
+import type { DateTimeText, OrderState, Product } from './models';
 
 /** A line of the cart or of an order, as stored: the product by its id. */
 export interface LineRef {
@@ -17,6 +17,8 @@ export interface OrderLine {
 export interface Fees {
   readonly deliveryFee: number;
   readonly charges: number;
+  /** Taken off the item total by a coupon; none when absent. */
+  readonly discount?: number;
 }
 
 /**
@@ -39,11 +41,26 @@ export interface DeliveryPlace {
   readonly address: string;
 }
 
+/**
+ * A coupon as the cart was priced with it: `applied` takes `rate` of the item total off, at
+ * most `cap` dollars; `unknown` and `expired` say why it takes nothing off (rate 0).
+ */
+export interface CartCoupon {
+  readonly code: string;
+  readonly status: 'applied' | 'unknown' | 'expired';
+  /** A share of the item total: 0.3 is 30 %. */
+  readonly rate: number;
+  /** Dollars. */
+  readonly cap: number;
+}
+
 /** The cart priced: where it goes, its lines with their products, and how its fees are worked out. */
 export interface Cart {
   readonly deliverTo: DeliveryPlace;
   readonly lines: readonly OrderLine[];
   readonly fees: FeeRule;
+  /** The coupon asked for, judged; absent or null without one. */
+  readonly coupon?: CartCoupon | null;
 }
 
 /** What the device holds of the cart and sends to be priced. */
@@ -61,6 +78,8 @@ export interface NewOrder {
   readonly paymentMethod: string;
   /** What the payment step answered (a provider's payment id), null when it gave none. */
   readonly paymentReference: string | null;
+  /** The address picked to deliver to; absent or null, the cart's own. */
+  readonly deliverTo?: DeliveryPlace | null;
 }
 
 /** Stars (1 to 5, 0 for none given) and words, as the customer gave them. */
@@ -83,6 +102,8 @@ export interface OrderDetail {
   readonly paidVia: string;
   /** What the rated view shows; null until the order has been rated. */
   readonly review: Review | null;
+  /** Where the order is now; absent, the state it was opened in stands. */
+  readonly state?: OrderState;
 }
 
 /** A bubble of the conversation with the delivery partner. */
@@ -92,4 +113,22 @@ export interface ChatMessage {
   /** Shown one line under the other. */
   readonly lines: readonly string[];
   readonly time: DateTimeText;
+}
+
+/** The delivery partner of the order on its way, as the chat shows them. */
+export interface DeliveryPartner {
+  readonly name: string;
+  /** Dialled as it is written, `+` and digits (spaces and dashes are dropped). */
+  readonly phone: string;
+}
+
+/** What the chat sends: the text as typed. */
+export interface NewChatMessage {
+  readonly text: string;
+}
+
+/** A device that takes push notifications, by the token its push service gave it. */
+export interface DeviceRegistration {
+  readonly token: string;
+  readonly platform: 'android' | 'ios' | 'web';
 }

@@ -1,5 +1,6 @@
 import {
   Cart,
+  CartCoupon,
   Category,
   ChatMessage,
   Customer,
@@ -22,7 +23,10 @@ import {
   WalletTransaction,
   CartRequest,
   CustomerUpdate,
+  DeliveryPartner,
+  DeviceRegistration,
   LineRef,
+  NewChatMessage,
   NewAddress,
   NewOrder,
   Review,
@@ -74,11 +78,22 @@ export const customer = record<Customer>({ name: text, phone: text, email: text,
 export const savedAddress = record<SavedAddress>({ id, icon: text, label: text, lines: list(text) });
 export const offer = record<Offer>({ id, headline: list(text), validUntil: text, code: text });
 export const orderLine = record<OrderLine>({ product, quantity });
-export const fees = record<Fees>({ deliveryFee: money, charges: money });
+export const fees = record<Fees>({ deliveryFee: money, charges: money, discount: optional(money) });
 export const deliveryPlace = record<DeliveryPlace>({ name: text, address: text });
 /** A cart's fees by its item total: the share is at most the whole. */
 export const feeRule = record<FeeRule>({ deliveryFee: money, chargesRate: num({ max: 1 }), chargesBase: money });
-export const cart = record<Cart>({ deliverTo: deliveryPlace, lines: list(orderLine), fees: feeRule });
+export const cartCoupon = record<CartCoupon>({
+  code: text,
+  status: literal('applied', 'unknown', 'expired'),
+  rate: num({ max: 1 }),
+  cap: money,
+});
+export const cart = record<Cart>({
+  deliverTo: deliveryPlace,
+  lines: list(orderLine),
+  fees: feeRule,
+  coupon: optional(nullable(cartCoupon)),
+});
 
 export const orderDetail = record<OrderDetail>({
   id,
@@ -90,6 +105,7 @@ export const orderDetail = record<OrderDetail>({
   fees,
   paidVia: text,
   review: nullable(record({ productRating: stars, deliveryRating: stars, text })),
+  state: optional(literal(1, 2, 3, 4)),
 });
 
 export const chatMessage = record<ChatMessage>({
@@ -98,6 +114,7 @@ export const chatMessage = record<ChatMessage>({
   lines: list(text),
   time: text,
 });
+export const deliveryPartner = record<DeliveryPartner>({ name: text, phone: text });
 export const foundPlace = record<FoundPlace>({ name: text, address: text });
 export const topUp = record<TopUp>({ amount: money, options: list(paymentOption) });
 export const faq = record<Faq>({ id, question: text, answer: text });
@@ -115,9 +132,12 @@ export const newOrder = record<NewOrder>({
   coupon: nullable(text),
   paymentMethod: text,
   paymentReference: nullable(text),
+  deliverTo: optional(nullable(deliveryPlace)),
 });
 export const review = record<Review>({ productRating: givenStars, deliveryRating: givenStars, text });
 export const newAddress = record<NewAddress>({ type: literal('home', 'office', 'other'), lines: list(text) });
 export const customerUpdate = record<CustomerUpdate>({ name: text, phone: text, email: text });
 export const topUpRequest = record<TopUpRequest>({ amount: num({ min: 0.01 }), paymentMethod: text, paymentReference: nullable(text) });
 export const topUpResult = record<TopUpResult>({ balance: money, transaction: walletTransaction });
+export const newChatMessage = record<NewChatMessage>({ text });
+export const deviceRegistration = record<DeviceRegistration>({ token: text, platform: literal('android', 'ios', 'web') });

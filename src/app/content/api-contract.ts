@@ -53,8 +53,12 @@ export const API = {
   placeOrder: post('orders', shape.newOrder, record<{ id: number }>({ id })),
   /** Stars and words as given. */
   rateOrder: post('orders/:id/review', shape.review, ok),
-  deliveryPartner: get('delivery-partner', text),
+  deliveryPartner: get('delivery-partner', shape.deliveryPartner),
   conversation: get('conversation', list(shape.chatMessage)),
+  /** The customer's message to the partner; answers it as the conversation now holds it. */
+  sendMessage: post('conversation/messages', shape.newChatMessage, shape.chatMessage),
+  /** The device's push token, so the API can tell it when an order moves on. */
+  registerDevice: post('devices', shape.deviceRegistration, ok),
 
   // Account
   customer: get('customer', shape.customer),

@@ -8,6 +8,8 @@ import { CART } from './orders.data';
 import { OrdersService, SampleOrders } from './orders.service';
 import { PaymentDeclined, PaymentService } from './payment.service';
 import { CASH } from './payment-options.data';
+import { SAVED_ADDRESSES } from './account.data';
+import { DeliveryPlaceService } from './delivery-place';
 
 const stored = () => JSON.parse(localStorage.getItem(Constants.KEY_CART) ?? 'null');
 
@@ -108,6 +110,29 @@ describe('cart service', () => {
     expect([order.instruction, order.paidVia]).toEqual(['Leave at the door', 'Stripe']);
   });
 
+  it('pays what the coupon leaves to pay and sends the picked address, which the placed order keeps', async () => {
+    const { cart, placed, paid, sample } = cartOver();
+    const work = SAVED_ADDRESSES[1];
+    TestBed.inject(DeliveryPlaceService).pick(work);
+    await firstValueFrom(cart.priced());
+    cart.setCoupon(' first30 ');
+    const { id } = await firstValueFrom(cart.checkout('Stripe'));
+
+    // 315.00 less 30 % (94.50) + 20.50 delivery + 3 % of 315.00 + 1.05 charges: fees follow the items before the discount
+    expect(paid).toEqual([{ method: 'Stripe', amount: 251.5, purpose: 'order' }]);
+    expect(placed[0].deliverTo).toEqual({ name: work.label, address: work.lines.join(', ') });
+    const order = await firstValueFrom(sample.order(id));
+    expect([order.deliveryAddress, order.fees.discount]).toEqual([work.lines.join(', '), 94.5]);
+    expect((await firstValueFrom(sample.orders(1))).items[0].amount).toBe(251.5);
+  });
+
+  it('prices a coupon applied before the cart was first seen', async () => {
+    const { cart } = cartOver();
+    cart.setCoupon('FIRST30');
+    const priced = await firstValueFrom(cart.priced());
+    expect([priced.coupon?.status, cart.lines()]).toEqual(['applied', CART.lines]);
+  });
+
   it.each([
     ['the payment is declined', { pay: () => throwError(() => new PaymentDeclined()) }, PaymentDeclined],
     ['placing fails', { place: () => throwError(() => new Error('500')) }, Error],
@@ -206,9 +231,9 @@ describe('sample orders in a session', () => {
   it('prices a cart by its rule: the starting one reads as the first visit did, an empty one costs nothing', async () => {
     const { billOf } = await import('./pricing');
     const cart: Cart = await firstValueFrom(new SampleOrders().cart());
-    expect(billOf(cart.lines, cart.fees)).toEqual({ itemTotal: 315, deliveryFee: 20.5, charges: 10.5, toPay: 346 });
-    expect(billOf([], cart.fees)).toEqual({ itemTotal: 0, deliveryFee: 0, charges: 0, toPay: 0 });
+    expect(billOf(cart.lines, cart.fees)).toEqual({ itemTotal: 315, discount: 0, deliveryFee: 20.5, charges: 10.5, toPay: 346 });
+    expect(billOf([], cart.fees)).toEqual({ itemTotal: 0, discount: 0, deliveryFee: 0, charges: 0, toPay: 0 });
     const four = cart.lines.map(line => ({ ...line, quantity: line.product.price === 250 ? 4 : 0 }));
-    expect(billOf(four, cart.fees)).toEqual({ itemTotal: 1000, deliveryFee: 20.5, charges: 31.05, toPay: 1051.55 });
+    expect(billOf(four, cart.fees)).toEqual({ itemTotal: 1000, discount: 0, deliveryFee: 20.5, charges: 31.05, toPay: 1051.55 });
   });
 });

@@ -5,6 +5,7 @@ import { Constants } from '../shell/constants';
 import { onSettingChanged, readSetting, writeSetting } from '../shell/settings';
 import { OrdersService, PlacedOrder } from './orders.service';
 import { MAX_QUANTITY } from './answers';
+import { DeliveryPlaceService } from './delivery-place';
 import { PaymentService } from './payment.service';
 import { billOf } from './pricing';
 
@@ -67,6 +68,7 @@ export function parseCart(text: string | null, zeros = false): CartState {
 export class CartService {
   private readonly orders = inject(OrdersService);
   private readonly payments = inject(PaymentService);
+  private readonly delivery = inject(DeliveryPlaceService);
   // A start is where lines stepped to 0 go, as on leaving the cart screen.
   private readonly state = signal<CartState>(parseCart(readSetting(Constants.KEY_CART)));
 
@@ -89,7 +91,11 @@ export class CartService {
     return defer(() => {
       const { lines, coupon } = this.state();
       if (lines !== null) return this.orders.cart({ lines, coupon });
-      return this.orders.cart().pipe(tap(cart => this.adopt(cart)));
+      // A coupon applied before the cart was first seen is priced with the lines just taken.
+      return this.orders.cart().pipe(
+        tap(cart => this.adopt(cart)),
+        switchMap(cart => (coupon ? this.orders.cart({ lines: this.state().lines ?? [], coupon }) : of(cart))),
+      );
     });
   }
 
@@ -150,17 +156,20 @@ export class CartService {
     return this.priced().pipe(
       switchMap(cart => {
         const priced = cartLines(this.state().lines ?? [], cart).filter(line => line.quantity > 0);
-        const amount = billOf(priced, cart.fees).toPay;
+        const amount = billOf(priced, cart.fees, cart.coupon).toPay;
         if (!priced.length || amount <= 0) return throwError(() => new NothingToPay());
         const lines = priced.map(line => ({ productId: line.product.id, quantity: line.quantity }));
         return this.payments.pay({ method: paymentMethod, amount, purpose: 'order' }).pipe(
           switchMap(payment => {
+            const deliverTo = this.delivery.deliverTo();
             const order: NewOrder = {
               lines,
               instruction: this.state().instruction.trim(),
               coupon: this.state().coupon,
               paymentMethod,
               paymentReference: payment.reference,
+              // Sent only once picked: an API that knows no such field sees the order as before.
+              ...(deliverTo ? { deliverTo } : {}),
             };
             return this.orders.placeOrder(order);
           }),

@@ -1,4 +1,5 @@
 import { Category, Offer, Product, Tile } from '../models';
+import type { CouponRule } from './pricing';
 
 /** Where Home's header says the shop delivers. */
 export const DELIVERY_ADDRESS = 'B 101, Nirvana Point, Hamilton';
@@ -94,13 +95,22 @@ export const FEATURED_PRODUCT = {
     'It tracks steps, sleep and heart rate, and one charge keeps it running for a whole week.',
 } as const;
 
-/** Nine copies of the one coupon. */
-export const OFFERS: readonly Offer[] = Array.from({ length: 9 }, (_, i) => ({
-  id: i + 1,
-  headline: ['Up to 30% OFF on your first', 'delivery order.'],
-  validUntil: '2025-06-20',
-  code: 'FIRST30',
-}));
+/**
+ * The coupons the sample and the local API take. FIRST30: 30 % off the item total, at most
+ * $100 an order, usable through the end of next year (so the sample's stays valid). SUMMER25
+ * ended in June 2025: applying it shows how an expired code is refused.
+ */
+export const COUPONS: readonly CouponRule[] = [
+  { code: 'FIRST30', rate: 0.3, cap: 100, validUntil: `${new Date().getFullYear() + 1}-12-31` },
+  { code: 'SUMMER25', rate: 0.25, cap: 50, validUntil: '2025-06-20' },
+];
+
+/** Eight copies of the one open coupon, then an expired one. */
+export const OFFERS: readonly Offer[] = Array.from({ length: 9 }, (_, i) =>
+  i < 8
+    ? { id: i + 1, headline: ['Up to 30% OFF on your first', 'delivery order.'], validUntil: COUPONS[0].validUntil, code: COUPONS[0].code }
+    : { id: i + 1, headline: ['25% OFF on summer wear,', 'up to $50.'], validUntil: COUPONS[1].validUntil, code: COUPONS[1].code },
+);
 
 export function productById(id: number): Product | undefined {
   return PRODUCTS.find(product => product.id === id);

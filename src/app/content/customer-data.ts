@@ -6,7 +6,13 @@ import { removeSetting } from '../shell/settings';
  * settings (language, theme), which stay. A new per-customer key is added here and nowhere
  * else: Logout forgets it with the rest.
  */
-export const CUSTOMER_KEYS: readonly string[] = [Constants.KEY_SESSION, Constants.KEY_CART, Constants.KEY_DRAFTS, Constants.KEY_SAMPLE];
+export const CUSTOMER_KEYS: readonly string[] = [
+  Constants.KEY_SESSION,
+  Constants.KEY_CART,
+  Constants.KEY_DRAFTS,
+  Constants.KEY_SAMPLE,
+  Constants.KEY_DELIVER_TO,
+];
 
 /**
  * Leaves nothing of the customer on the device: the next person sees a first visit. What

@@ -1,4 +1,4 @@
-import { ChatMessage, DeliveryPlace, FeeRule, Fees, LineRef, OrderSummary, PaymentOption } from '../models';
+import { ChatMessage, DeliveryPartner, DeliveryPlace, FeeRule, Fees, LineRef, OrderSummary, PaymentOption } from '../models';
 import { CASH, PAYPAL, STRIPE, WALLET } from './payment-options.data';
 
 /**
@@ -56,7 +56,10 @@ export const ORDER_DETAIL = {
   },
 };
 
-export const DELIVERY_PARTNER = 'George Anderson';
+export const DELIVERY_PARTNER: DeliveryPartner = { name: 'George Anderson', phone: '+1 555 010 4477' };
+
+/** What the partner answers a message with, this long after it (the sample and the local API). */
+export const PARTNER_REPLY = { lines: ['Got it, thank you!', 'I will be there soon.'], afterMs: 3000 } as const;
 
 export const CONVERSATION: readonly ChatMessage[] = [
   { id: 1, sent: true, lines: ['Hey there?', 'How much time?'], time: '2025-06-20T11:58' },

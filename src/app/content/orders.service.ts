@@ -4,6 +4,8 @@ import {
   Cart,
   CartRequest,
   ChatMessage,
+  DeliveryPartner,
+  DeviceRegistration,
   LineRef,
   NewOrder,
   OrderDetail,
@@ -15,15 +17,18 @@ import {
 } from '../models';
 import { ApiClient, injectApi } from './api-client';
 import { API } from './api-contract';
-import { productById } from './catalogue.data';
-import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS } from './orders.data';
+import { COUPONS, productById } from './catalogue.data';
+import { ChatEntry, ChatLog } from './chat';
+import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS, PARTNER_REPLY } from './orders.data';
 import { pageOf } from './paging';
-import { placedRecords } from './pricing';
+import { judgeCoupon, placedRecords } from './pricing';
 import { keptList, sampleState } from './sample-store';
-import { orderDetail, orderSummary, review as reviewShape } from './answers';
-import { id as idShape, record } from './shape';
+import { chatMessage, orderDetail, orderSummary, review as reviewShape } from './answers';
+import { id as idShape, num, record } from './shape';
 
 const placedShape = record<{ detail: OrderDetail; summary: OrderSummary }>({ detail: orderDetail, summary: orderSummary });
+// `at` is a time in milliseconds, far past the ids' range.
+const chatEntry = record<ChatEntry>({ message: chatMessage, at: num({ whole: true, max: Number.MAX_SAFE_INTEGER }) });
 const reviewed = record<{ orderId: number; review: Review }>({ orderId: idShape, review: reviewShape });
 
 /** Cart, orders and the partner chat, from the sample or the API (see CatalogueService). */
@@ -57,8 +62,12 @@ export abstract class OrdersService {
   abstract placeOrder(order: NewOrder): Observable<PlacedOrder>;
   /** Rates a delivered order; the rated view shows the review as it was given. */
   abstract rate(orderId: number, review: Review): Observable<unknown>;
-  abstract deliveryPartner(): Observable<string>;
+  abstract deliveryPartner(): Observable<DeliveryPartner>;
   abstract conversation(): Observable<readonly ChatMessage[]>;
+  /** Sends a message to the partner; answers it as the conversation now holds it. */
+  abstract sendMessage(text: string): Observable<ChatMessage>;
+  /** Tells the API where to push news of the customer's orders. */
+  abstract registerDevice(device: DeviceRegistration): Observable<unknown>;
 }
 
 export interface PlacedOrder {
@@ -87,8 +96,20 @@ export class SampleOrders extends OrdersService {
     return this.reviews().find(entry => entry.orderId === orderId)?.review;
   }
 
+  private readonly sent = sampleState('chat', keptList(chatEntry));
+  private readonly chat = new ChatLog(CONVERSATION, PARTNER_REPLY, {
+    read: () => this.sent(),
+    write: entries => this.sent.update(() => [...entries]),
+  });
+
   cart(request?: CartRequest): Observable<Cart> {
-    return of({ ...CART, lines: joinLines(request?.lines ?? CART.lines) });
+    return defer(() =>
+      of({
+        ...CART,
+        lines: joinLines(request?.lines ?? CART.lines),
+        coupon: request?.coupon ? judgeCoupon(request.coupon, COUPONS, new Date()) : null,
+      }),
+    );
   }
 
   paymentOptions() {
@@ -128,9 +149,10 @@ export class SampleOrders extends OrdersService {
         const records = placedRecords(id, order, {
           product: productById,
           rule: CART.fees,
-          deliveryAddress: CART.deliverTo.address,
+          deliveryAddress: order.deliverTo?.address ?? CART.deliverTo.address,
           paymentLabel,
           at: new Date(),
+          coupon: order.coupon ? judgeCoupon(order.coupon, COUPONS, new Date()) : null,
         });
         placed = records !== null;
         return records ? [records, ...kept] : kept;
@@ -154,7 +176,18 @@ export class SampleOrders extends OrdersService {
   }
 
   conversation() {
-    return of(CONVERSATION);
+    return defer(() => of(this.chat.messages()));
+  }
+
+  sendMessage(text: string): Observable<ChatMessage> {
+    return defer(() => {
+      const message = this.chat.send(text);
+      return message ? of(message) : throwError(() => new Error('an empty message'));
+    });
+  }
+
+  registerDevice() {
+    return of({});
   }
 }
 
@@ -193,5 +226,13 @@ export class HttpOrders extends OrdersService {
 
   conversation() {
     return this.api.call(API.conversation);
+  }
+
+  sendMessage(text: string) {
+    return this.api.call(API.sendMessage, { body: { text } });
+  }
+
+  registerDevice(device: DeviceRegistration) {
+    return this.api.call(API.registerDevice, { body: device });
   }
 }

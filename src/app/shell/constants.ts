@@ -14,6 +14,8 @@ export class Constants {
   static readonly KEY_DRAFTS = 'marvesta_vemble_drafts';
   /** What the customer did in the sample build (orders, ratings, addresses, ...), as JSON: see content/sample-store.ts. */
   static readonly KEY_SAMPLE = 'marvesta_vemble_sample';
+  /** The saved address picked to deliver to, as JSON; the cart's own while none is. */
+  static readonly KEY_DELIVER_TO = 'marvesta_vemble_deliver_to';
   static readonly THEME_MODE_DARK = 'theme_dark';
   static readonly THEME_MODE_LIGHT = 'theme_light';
   /** The system's light or dark setting, followed as it changes. */

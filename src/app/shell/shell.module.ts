@@ -60,17 +60,29 @@ import { yieldToMain } from './navigation/yield-to-main';
     }),
     // The set-up above and the first screens are made in two tasks, not one long one.
     provideAppInitializer(yieldToMain),
+    // Push on a phone, once the first screen is up; its code is loaded only there.
+    provideAppInitializer(() => {
+      const bridge = inject(PhoneBridge);
+      if (!bridge.isNative()) return;
+      const injector = inject(EnvironmentInjector);
+      void inject(AppNav)
+        .firstScreenShown()
+        .then(() => import('./platform/push'))
+        .then(push => push.startPhonePush(injector))
+        .catch(() => undefined);
+    }),
     // The web build's offline copy; the phone app carries its files in its package.
     provideAppInitializer(() => {
       if (isDevMode() || inject(PhoneBridge).isNative() || !('serviceWorker' in navigator)) return;
       const injector = inject(EnvironmentInjector);
+      const config = inject(APP_CONFIG);
       const firstScreen = inject(FirstScreen);
       void Promise.all([inject(ApplicationRef).whenStable(), inject(AppNav).firstScreenShown()])
         // After the frame that paints it, and idle: the first screen never waits on the worker's code.
         .then(() => firstScreen.painted())
         .then(() => new Promise(idle => (globalThis.requestIdleCallback ?? setTimeout)(idle)))
         .then(() => import('./platform/app-updates'))
-        .then(updates => updates.startOfflineWorker(injector))
+        .then(updates => updates.startOfflineWorker(injector, config.pushPublicKey))
         // Offline before its code came: the next start registers it.
         .catch(() => undefined);
     }),

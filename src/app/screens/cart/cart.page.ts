@@ -1,5 +1,6 @@
 import { Component, OnDestroy, computed, effect, inject, untracked } from '@angular/core';
 import { CartService, INSTRUCTION_MAX, cartLines } from '../../content/cart.service';
+import { DeliveryPlaceService } from '../../content/delivery-place';
 import { OrderLine } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { billOf } from '../../ui/bill/bill';
@@ -16,7 +17,17 @@ import { SelectPaymentMethodPage } from '../select-payment-method/select-payment
 })
 export class CartPage implements OnDestroy {
   private readonly cartService = inject(CartService);
+  private readonly delivery = inject(DeliveryPlaceService);
   protected readonly cart = new Loader(() => this.cartService.priced());
+  /** The picked address, else the one the cart came with. */
+  protected readonly deliverTo = computed(() => this.delivery.picked() ?? this.cart.value()?.deliverTo);
+  /** The cart's coupon as last priced, once the answer is for the code now held. */
+  protected readonly coupon = computed(() => {
+    const held = this.cartService.coupon();
+    const priced = this.cart.value()?.coupon;
+    return held && priced?.code.toUpperCase() === held.trim().toUpperCase() ? priced : null;
+  });
+  protected readonly heldCoupon = this.cartService.coupon;
   /** The lines at the counts the steppers have now, which the bill adds up. */
   readonly lines = computed<readonly OrderLine[]>(() => {
     const cart = this.cart.value();
@@ -27,13 +38,21 @@ export class CartPage implements OnDestroy {
   /** Something to pay for: Proceed to Pay says why not otherwise. */
   protected readonly payable = computed(() => {
     const cart = this.cart.value();
-    return !!cart && this.lines().some(line => line.quantity > 0) && billOf(this.lines(), cart.fees).toPay > 0;
+    return !!cart && this.lines().some(line => line.quantity > 0) && billOf(this.lines(), cart.fees, this.coupon()).toPay > 0;
   });
 
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
 
   constructor() {
+    // A coupon applied on the offers screen above, or removed here, prices the cart again.
+    let priced = untracked(this.cartService.coupon);
+    effect(() => {
+      const held = this.cartService.coupon();
+      if (held === priced) return;
+      priced = held;
+      untracked(() => void this.cart.refresh());
+    });
     // A line another tab added has no product in this priced cart yet: priced again, once per product.
     const asked = new Set<number>();
     effect(() => {
@@ -55,8 +74,13 @@ export class CartPage implements OnDestroy {
     this.cartService.setInstruction((event.target as HTMLInputElement).value);
   }
 
+  /** The offers, each with a way to apply its code here. */
   applyCoupon(): void {
-    this.nav.push('./offers');
+    this.nav.push('./offers', { apply: 1 });
+  }
+
+  removeCoupon(): void {
+    this.cartService.setCoupon(null);
   }
 
   payment(): void {

@@ -1,5 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 import { CatalogueService } from '../../content/catalogue.service';
+import { DeliveryPlaceService } from '../../content/delivery-place';
 import { Tile } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { madeLater } from '../../shell/first-screen';
@@ -14,8 +15,10 @@ import { Loader } from '../../ui/load-state/loader';
 })
 export class HomePage {
   private readonly catalogue = inject(CatalogueService);
-  private readonly addressAnswer = new Loader(() => this.catalogue.deliveryAddress());
+  protected readonly addressAnswer = new Loader(() => this.catalogue.deliveryAddress());
   protected readonly address = computed(() => this.addressAnswer.value());
+  /** The saved address picked in the location block, which orders go to; else the API's. */
+  protected readonly picked = inject(DeliveryPlaceService).picked;
   protected readonly tiles = wholeList(() => this.catalogue.categories());
   private readonly nav = inject(AppNav);
   /** Opened first, its header and then its content are each made a task later. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, afterNextRender, computed, inject, linkedSignal, signal } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, computed, effect, inject, linkedSignal, signal, untracked } from '@angular/core';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState, Review } from '../../models';
 import { draft } from '../../content/drafts';
@@ -6,6 +6,7 @@ import { Action } from '../../ui/action/action';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
+import { ORDER_POLL, poll } from '../../ui/load-state/poll';
 import { routeId, routeQuery } from '../../ui/load-state/route-id';
 import { STAR_POSITIONS } from '../../ui/star-row/star-row.component';
 import { ConversationPage } from '../conversation/conversation.page';
@@ -25,6 +26,15 @@ const isReview = (value: unknown): value is Review => {
   const { productRating, deliveryRating, text } = (value ?? {}) as Record<string, unknown>;
   return isStars(productRating) && isStars(deliveryRating) && typeof text === 'string';
 };
+
+/**
+ * The state to show once the API has told where the order is: a later one than shown moves the
+ * screen on; an earlier one (an answer behind what the screen already did, a rating) does not.
+ */
+export function followedState(shown: OrderState | null, reported: OrderState | undefined): OrderState | null {
+  if (shown === null || reported === undefined) return shown;
+  return reported > shown ? reported : shown;
+}
 
 const STATUS_KEYS: Record<OrderState, string> = {
   1: 'order_placed',
@@ -70,6 +80,22 @@ export class OrderInfoPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+
+  constructor() {
+    effect(() => {
+      const reported = this.order.value()?.state;
+      untracked(() => this.segment.set(followedState(this.segment(), reported)));
+    });
+    // Until delivered; an API that tells no state (the sample) is not asked again.
+    poll(async () => {
+      const shown = this.segment();
+      if (shown === null || shown >= 3) return 'stop';
+      await this.order.refresh();
+      const reported = this.order.value()?.state;
+      if (reported === undefined) return 'stop';
+      return this.segment() !== shown;
+    }, ORDER_POLL);
+  }
 
   setRating(position: number): void {
     this.form.update(form => ({ ...form, productRating: position }));

@@ -1,5 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { AccountService } from '../../content/account.service';
+import { DeliveryPlaceService, placeOf } from '../../content/delivery-place';
+import { SavedAddress } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { wholeList } from '../../ui/load-state/loader';
 import { routeQuery } from '../../ui/load-state/route-id';
@@ -31,8 +33,18 @@ export class SavedAddressesPage {
   // An address saved on the screen above shows here on the way back.
   private readonly follow = refreshOn(this.account.revision, this.addresses);
 
-  /** Nothing is handed back: the caller keeps the address it showed. */
-  save(): void {
+  private readonly delivery = inject(DeliveryPlaceService);
+
+  /** The address orders go to now, marked in the pick list. */
+  protected isPicked(address: SavedAddress): boolean {
+    const picked = this.delivery.picked();
+    const place = placeOf(address);
+    return !!picked && picked.name === place.name && picked.address === place.address;
+  }
+
+  /** The address tapped is where orders go from now on: Home, the cart and checkout follow it. */
+  save(address: SavedAddress): void {
+    this.delivery.pick(address);
     this.nav.back();
   }
 

@@ -12,13 +12,15 @@ const WARM_AFTER_MS = 5_000;
  * once the app is stable, so the client stays out of the start bundle; its providers get an
  * injector of their own, and its start-up runs there as it would have at bootstrap.
  */
-export function startOfflineWorker(parent: EnvironmentInjector): void {
+export function startOfflineWorker(parent: EnvironmentInjector, pushPublicKey?: string): void {
   const injector = createEnvironmentInjector(
     [provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerImmediately' })],
     parent,
   );
   for (const start of injector.get(APP_INITIALIZER, [], { self: true })) runInInjectionContext(injector, start);
   runInInjectionContext(injector, watchForUpdates);
+  // Web push rides on the same worker, and only where the build set its key.
+  if (pushPublicKey) void import('./push').then(push => push.startWebPush(injector, pushPublicKey));
 }
 
 /**

@@ -44,3 +44,67 @@ describe('phone bridge in a plain browser', () => {
     if (opened) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
   });
 });
+
+describe('phone bridge inside the phone app', () => {
+  type Listener = (event: never) => void;
+  let bridge: PhoneBridge;
+  let listeners: Map<string, Listener>;
+  let calls: string[];
+
+  /** The plugins as the phone hands them over, the push permission answering `answers` in turn. */
+  function onPhone(answers: string[]) {
+    listeners = new Map();
+    calls = [];
+    const push = {
+      addListener: async (name: string, listener: Listener) => void listeners.set(name, listener),
+      checkPermissions: async () => ({ receive: answers.shift() }),
+      requestPermissions: async () => (calls.push('ask'), { receive: answers.shift() }),
+      register: async () => void calls.push('register'),
+    };
+    const plugins = {
+      Capacitor: { isPluginAvailable: () => true, getPlatform: () => 'ios' },
+      PushNotifications: push,
+      AppLauncher: { openUrl: async ({ url }: { url: string }) => void calls.push(url) },
+    };
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    TestBed.configureTestingModule({ providers: [{ provide: Platform, useValue: { ready: async () => 'ios' } }] });
+    bridge = TestBed.inject(PhoneBridge);
+    (bridge as unknown as { plugins: Promise<unknown> }).plugins = Promise.resolve(plugins);
+  }
+  const settle = () => new Promise(done => setTimeout(done));
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['asks once, then registers when allowed', ['prompt', 'granted'], ['ask', 'register']],
+    ['registers at once when allowed before', ['granted'], ['register']],
+    ['registers nothing when refused', ['prompt', 'denied'], ['ask']],
+    ['asks nothing again once refused', ['denied'], []],
+  ])('push %s', async (_, answers, expected) => {
+    onPhone(answers);
+    bridge.startPush({ token: () => undefined, opened: () => undefined });
+    await settle();
+    expect(calls).toEqual(expected);
+  });
+
+  it("hands on the device's token with its platform, and a tapped notification's data", async () => {
+    onPhone(['granted']);
+    const tokens: unknown[] = [];
+    const opened: unknown[] = [];
+    bridge.startPush({ token: (value, platform) => tokens.push([value, platform]), opened: data => opened.push(data) });
+    await settle();
+    listeners.get('registration')!({ value: 'apns-1' } as never);
+    listeners.get('pushNotificationActionPerformed')!({ notification: { data: { orderId: '9' } } } as never);
+    expect([tokens, opened]).toEqual([[['apns-1', 'ios']], [{ orderId: '9' }]]);
+  });
+
+  it('dials only a tel: address of digits', async () => {
+    onPhone([]);
+    for (const address of ['tel:+15550104477', 'tel:1;2', 'https://example.org', 'tel:']) bridge.dial(address);
+    await settle();
+    expect(calls).toEqual(['tel:+15550104477']);
+  });
+});

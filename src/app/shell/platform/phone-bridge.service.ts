@@ -94,6 +94,31 @@ export class PhoneBridge {
   }
 
   /**
+   * Push notifications on a phone: asks the customer once (the system remembers the answer),
+   * then hands over the device's token, and the data of each notification the customer taps.
+   * Refused, or outside the phone app, nothing happens. The provider's set-up is docs/push.md.
+   */
+  startPush(handlers: { token(value: string, platform: 'android' | 'ios'): void; opened(data: Record<string, unknown>): void }): void {
+    this.onPhone(async ({ Capacitor, PushNotifications }) => {
+      if (!Capacitor.isPluginAvailable('PushNotifications')) return;
+      const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+      await PushNotifications.addListener('registration', ({ value }) => handlers.token(value, platform));
+      await PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
+        handlers.opened((notification.data ?? {}) as Record<string, unknown>),
+      );
+      let { receive } = await PushNotifications.checkPermissions();
+      if (receive === 'prompt' || receive === 'prompt-with-rationale') ({ receive } = await PushNotifications.requestPermissions());
+      if (receive === 'granted') await PushNotifications.register();
+    });
+  }
+
+  /** Hands a `tel:` address to the phone's dialler; anything else is dropped here. */
+  dial(address: string): void {
+    if (!/^tel:\+?\d+$/.test(address)) return;
+    this.onPhone(({ AppLauncher }) => AppLauncher.openUrl({ url: address }));
+  }
+
+  /**
    * Lets the phone's back button reach the kit. The phone passes the button to the page
    * (as the document's "backbutton" event the kit listens to) only while a listener is
    * registered here; without one it would walk the web view's history itself.

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FeeRule, Fees, OrderLine } from '../../models';
+import { CartCoupon, FeeRule, Fees, OrderLine } from '../../models';
 import { FormatPipe } from '../format/format.pipe';
 import { billOf } from './bill';
 
@@ -20,5 +20,7 @@ export class BillComponent {
   readonly lines = input.required<readonly OrderLine[]>();
   readonly fees = input.required<Fees | FeeRule>();
   readonly paidVia = input<string>();
-  protected readonly bill = computed(() => billOf(this.lines(), this.fees()));
+  /** The coupon a cart was priced with; an order's discount is in its fees. */
+  readonly coupon = input<CartCoupon | null | undefined>(null);
+  protected readonly bill = computed(() => billOf(this.lines(), this.fees(), this.coupon()));
 }
