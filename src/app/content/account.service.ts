@@ -30,6 +30,7 @@ import {
   topUpRow,
 } from './account.data';
 import { pageOf } from './paging';
+import { noneIfMissing } from './pending-payment';
 import { cents } from './pricing';
 import { Session } from './session';
 
@@ -66,8 +67,13 @@ export abstract class AccountService {
   abstract updateCustomer(update: CustomerUpdate): Observable<Customer>;
   /** Saves a new address; answers it as the list shows it. */
   abstract addAddress(address: NewAddress): Observable<SavedAddress>;
-  /** Adds money already paid for to the wallet; answers the new balance and the row that records it. */
-  abstract addMoney(request: TopUpRequest): Observable<TopUpResult>;
+  /**
+   * Adds money already paid for to the wallet; answers the new balance and the row that records
+   * it. The same `key` again answers the same top-up, never a second one.
+   */
+  abstract addMoney(request: TopUpRequest, key: string): Observable<TopUpResult>;
+  /** The top-up made under `key`, or null when none was. */
+  abstract topUpByKey(key: string): Observable<TopUpResult | null>;
   /** Sends a message to support. */
   abstract sendSupportMessage(message: string): Observable<unknown>;
 }
@@ -82,6 +88,7 @@ export class SampleAccount extends AccountService {
   private readonly added: SavedAddress[] = [];
   private readonly topUps: WalletTransaction[] = [];
   private readonly messages: string[] = [];
+  private readonly keys = new Map<string, TopUpResult>();
 
   constructor(private readonly session?: Session) {
     super();
@@ -143,17 +150,25 @@ export class SampleAccount extends AccountService {
     );
   }
 
-  addMoney(request: TopUpRequest) {
+  addMoney(request: TopUpRequest, key: string) {
     return this.saved(
       defer(() => {
+        const earlier = this.keys.get(key);
+        if (earlier) return of(earlier);
         if (!(request.amount > 0 && request.amount <= TOP_UP_MAX)) return throwError(() => new Error('amount out of range'));
         const id = Math.max(0, ...WALLET_TRANSACTIONS.map(entry => entry.id), ...this.topUps.map(entry => entry.id)) + 1;
         const transaction = topUpRow(id, request, new Date());
         this.topUps.unshift(transaction);
         this.balance = (cents(this.balance) + cents(request.amount)) / 100;
-        return of({ balance: this.balance, transaction });
+        const result = { balance: this.balance, transaction };
+        this.keys.set(key, result);
+        return of(result);
       }),
     );
+  }
+
+  topUpByKey(key: string) {
+    return defer(() => of(this.keys.get(key) ?? null));
   }
 
   sendSupportMessage(message: string) {
@@ -209,8 +224,12 @@ export class HttpAccount extends AccountService {
     return this.saved(this.api.call(API.addAddress, { body: address }));
   }
 
-  addMoney(request: TopUpRequest) {
-    return this.saved(this.api.call(API.addMoney, { body: request }));
+  addMoney(request: TopUpRequest, key: string) {
+    return this.saved(this.api.call(API.addMoney, { body: request, idempotencyKey: key }));
+  }
+
+  topUpByKey(key: string) {
+    return noneIfMissing(this.api.call(API.topUpByKey, { query: { key } }));
   }
 
   sendSupportMessage(message: string) {

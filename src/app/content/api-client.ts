@@ -39,6 +39,8 @@ export interface CallOptions<A = unknown> {
   readonly timeoutMs?: number;
   /** The answer's shape; one that does not match is an error like a failed request. */
   readonly check?: Check<A>;
+  /** Sent as `Idempotency-Key`: the server answers a repeat of this key with what it answered first. */
+  readonly idempotencyKey?: string;
 }
 
 /**
@@ -69,10 +71,13 @@ export class ApiClient {
   }
 
   /** A route of the contract: its path with `id` filled in, its answer's shape checked. */
-  call<A, B>(route: ApiRoute<A, B>, args: { id?: number; query?: Query; body?: B; timeoutMs?: number } = {}): Observable<A> {
+  call<A, B>(
+    route: ApiRoute<A, B>,
+    args: { id?: number; query?: Query; body?: B; timeoutMs?: number; idempotencyKey?: string } = {},
+  ): Observable<A> {
     if (route.path.includes(':id') && !Number.isSafeInteger(args.id)) return throwError(() => new Error(`${route.path}: an id is needed`));
     const path = route.path.replace(':id', String(args.id));
-    const options = { check: route.answer, timeoutMs: args.timeoutMs };
+    const options = { check: route.answer, timeoutMs: args.timeoutMs, idempotencyKey: args.idempotencyKey };
     return route.method === 'GET' ? this.get(path, args.query, options) : this.post(path, args.body ?? {}, options);
   }
 
@@ -82,7 +87,11 @@ export class ApiClient {
     return defer(() =>
       fetchJson(this.url(path, query), {
         method,
-        headers: { ...this.options.headers?.(), Accept: 'application/json' },
+        headers: {
+          ...this.options.headers?.(),
+          ...(options.idempotencyKey ? { 'Idempotency-Key': options.idempotencyKey } : {}),
+          Accept: 'application/json',
+        },
         body,
         timeoutMs: options.timeoutMs ?? this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       }),

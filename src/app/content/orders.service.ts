@@ -16,8 +16,10 @@ import {
 import { ApiClient, injectApi } from './api-client';
 import { API } from './api-contract';
 import { productById } from './catalogue.data';
-import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS } from './orders.data';
+import { CART, CHECKOUT_OPTIONS, ORDER_CANCELLED, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS } from './orders.data';
+import { RequestError } from './get-json';
 import { pageOf } from './paging';
+import { noneIfMissing } from './pending-payment';
 import { placedRecords } from './pricing';
 
 /** Cart, orders and the partner chat, from the sample or the API (see CatalogueService). */
@@ -47,8 +49,15 @@ export abstract class OrdersService {
   abstract orders(page: number): Observable<Page<OrderSummary>>;
   /** Null when opened without an id: see CatalogueService. */
   abstract order(id: number | null): Observable<OrderDetail>;
-  /** Places an order of these lines, already paid; answers the new order's id. */
-  abstract placeOrder(order: NewOrder): Observable<PlacedOrder>;
+  /**
+   * Places an order of these lines, already paid; answers the new order's id. The same `key`
+   * again answers the same order, never a second one.
+   */
+  abstract placeOrder(order: NewOrder, key: string): Observable<PlacedOrder>;
+  /** The order placed under `key`, or null when none was. */
+  abstract orderByKey(key: string): Observable<PlacedOrder | null>;
+  /** Cancels an order not yet on its way; refused (a 409) once it is. */
+  abstract cancel(orderId: number): Observable<unknown>;
   /** Rates a delivered order; the rated view shows the review as it was given. */
   abstract rate(orderId: number, review: Review): Observable<unknown>;
   abstract deliveryPartner(): Observable<string>;
@@ -76,6 +85,8 @@ const paymentLabel = (value: string) => CHECKOUT_OPTIONS.find(option => option.v
 export class SampleOrders extends OrdersService {
   private readonly placed: { detail: OrderDetail; summary: OrderSummary }[] = [];
   private readonly reviews = new Map<number, Review>();
+  private readonly keys = new Map<string, PlacedOrder>();
+  private readonly cancelled = new Set<number>();
 
   cart(request?: CartRequest): Observable<Cart> {
     return of({ ...CART, lines: joinLines(request?.lines ?? CART.lines) });
@@ -89,6 +100,7 @@ export class SampleOrders extends OrdersService {
     return defer(() => {
       const list = [...this.placed.map(order => order.summary), ...ORDERS].map(order => {
         const review = this.reviews.get(order.id);
+        if (this.cancelled.has(order.id)) return { ...order, state: ORDER_CANCELLED };
         return review ? { ...order, state: 4 as const, rating: review.productRating } : order;
       });
       return of(pageOf(list, page));
@@ -104,8 +116,29 @@ export class SampleOrders extends OrdersService {
     });
   }
 
-  placeOrder(order: NewOrder): Observable<PlacedOrder> {
-    return this.saved(this.place(order));
+  placeOrder(order: NewOrder, key: string): Observable<PlacedOrder> {
+    return this.saved(
+      defer(() => {
+        const earlier = this.keys.get(key);
+        return earlier ? of(earlier) : this.place(order).pipe(tap(placed => this.keys.set(key, placed)));
+      }),
+    );
+  }
+
+  orderByKey(key: string): Observable<PlacedOrder | null> {
+    return defer(() => of(this.keys.get(key) ?? null));
+  }
+
+  cancel(orderId: number): Observable<unknown> {
+    return this.saved(
+      defer(() => {
+        const state = [...this.placed.map(order => order.summary), ...ORDERS].find(order => order.id === orderId)?.state;
+        // Orders of the sample's list in another state are on their way: as an API would, refused.
+        if (state !== 1 || this.cancelled.has(orderId)) return throwError(() => new RequestError('status', 'not cancellable', 409));
+        this.cancelled.add(orderId);
+        return of({});
+      }),
+    );
   }
 
   private place(order: NewOrder): Observable<PlacedOrder> {
@@ -163,8 +196,16 @@ export class HttpOrders extends OrdersService {
     return id === null ? EMPTY : this.api.call(API.order, { id });
   }
 
-  placeOrder(order: NewOrder) {
-    return this.saved(this.api.call(API.placeOrder, { body: order }));
+  placeOrder(order: NewOrder, key: string) {
+    return this.saved(this.api.call(API.placeOrder, { body: order, idempotencyKey: key }));
+  }
+
+  orderByKey(key: string) {
+    return noneIfMissing(this.api.call(API.orderByKey, { query: { key } }));
+  }
+
+  cancel(orderId: number) {
+    return this.saved(this.api.call(API.cancelOrder, { id: orderId, body: {} }));
   }
 
   rate(orderId: number, review: Review) {

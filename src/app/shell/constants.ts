@@ -12,6 +12,8 @@ export class Constants {
   static readonly KEY_CART = 'marvesta_vemble_cart';
   /** What forms hold but have not sent yet, so a failure, a reload or an update loses none of it. */
   static readonly KEY_DRAFTS = 'marvesta_vemble_drafts';
+  /** A checkout or top-up whose outcome is not known yet: its Idempotency-Key and payment, as JSON. */
+  static readonly KEY_CHECKOUT = 'marvesta_vemble_checkout';
   static readonly THEME_MODE_DARK = 'theme_dark';
   static readonly THEME_MODE_LIGHT = 'theme_light';
   /** The system's light or dark setting, followed as it changes. */

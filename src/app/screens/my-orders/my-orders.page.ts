@@ -6,7 +6,7 @@ import { PagedLoader } from '../../ui/load-state/loader';
 import { refreshOn } from '../../ui/load-state/refresh-on';
 
 /** The status chip of an order not yet rated, by the state it opens in. */
-export const STATUS_KEYS: Partial<Record<OrderState, string>> = { 1: 'new_order', 2: 'in_process', 3: 'delivered' };
+export const STATUS_KEYS: Partial<Record<OrderState, string>> = { 1: 'new_order', 2: 'in_process', 3: 'delivered', 5: 'cancelled' };
 
 @Component({
   selector: 'app-my-orders',
