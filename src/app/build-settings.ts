@@ -37,4 +37,10 @@ export interface BuildSettings {
   readonly apiTimeoutMs?: number;
   /** Signed-out customers are sent to sign-in instead of the account screens. Off when unset. */
   readonly requireSignIn?: boolean;
+  /**
+   * With `apiBase` set and no payment provider plugged in, the template's payment step takes
+   * every way as paid, as over the sample: for a build against a test API only (the local
+   * API's build). Off when unset: such a build offers cash on delivery only, and no top-up.
+   */
+  readonly testPayments?: boolean;
 }

@@ -64,11 +64,13 @@ export function providePayments(provider: new () => PaymentService): Provider {
 /**
  * The template's own step. Over the sample every payment goes through, with no reference.
  * Against an API no money can be taken without a provider, so only cash on delivery is
- * offered and anything else is declined: a first build never reports a card order as paid.
+ * offered and anything else is declined: a first build never reports a card order as paid
+ * (unless the build says it runs against a test API, `testPayments`).
  */
 @Injectable()
 export class SamplePayments extends PaymentService {
-  private readonly live = !!inject(APP_CONFIG, { optional: true })?.apiBase;
+  private readonly config = inject(APP_CONFIG, { optional: true });
+  private readonly live = !!this.config?.apiBase && !this.config.testPayments;
 
   pay(request: PaymentRequest): Observable<PaymentResult> {
     return defer(() => (this.accepts(request.method, request.purpose) ? of({ reference: null }) : throwError(() => new PaymentDeclined())));

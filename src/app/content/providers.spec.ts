@@ -44,7 +44,14 @@ class StrictSignIn extends AuthService {
 @Injectable()
 class DecoratedStrictSignIn extends StrictSignIn {}
 
-const config = (apiBase: string): AppConfig => ({ demoMode: false, availableLanguages: [], defaultThemeMode: 'system', demo: null, apiBase });
+const config = (apiBase: string, testPayments = false): AppConfig => ({
+  demoMode: false,
+  availableLanguages: [],
+  defaultThemeMode: 'system',
+  demo: null,
+  apiBase,
+  testPayments,
+});
 
 describe('providers plugged in by one provider line', () => {
   beforeEach(() => localStorage.clear());
@@ -91,8 +98,9 @@ describe('providers plugged in by one provider line', () => {
   it.each([
     ['the sample build takes every way', '', [WALLET, PAYPAL, STRIPE, CASH], true],
     ['an API build with no provider takes cash on delivery only, and no top-up', 'https://api.example.com', [CASH], false],
-  ])('without a provider, %s', async (_name, apiBase, accepted, topUps) => {
-    TestBed.configureTestingModule({ providers: [{ provide: APP_CONFIG, useValue: config(apiBase) }] });
+    ['a build against a test API says so, and takes every way', '/api', [WALLET, PAYPAL, STRIPE, CASH], true, true],
+  ])('without a provider, %s', async (_name, apiBase, accepted, topUps, testPayments = false) => {
+    TestBed.configureTestingModule({ providers: [{ provide: APP_CONFIG, useValue: config(apiBase, testPayments) }] });
     const payments = TestBed.inject(PaymentService);
     const ways = [WALLET, PAYPAL, STRIPE, CASH];
     expect(ways.filter(way => payments.accepts(way.value, 'order'))).toEqual(accepted);

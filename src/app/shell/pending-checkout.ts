@@ -18,5 +18,5 @@ export async function settleAtStart(injector: Injector): Promise<void> {
   const account = injector.get(AccountService);
   const added = await firstValueFrom(settlePayment('top-up', key => account.topUpByKey(key))).catch(() => null);
   // Done, the sheet's amount and way are not offered again (as when it closes on success).
-  if (added) for (const name of ['top-up-amount', 'top-up-method']) draft<unknown>(name, null, () => true).clear();
+  if (added) for (const name of ['top-up-amount', 'top-up-method']) draft<unknown>(name, null, (_value): _value is unknown => true).clear();
 }
