@@ -168,7 +168,7 @@ export class SampleAccount extends AccountService {
   }
 
   topUpByKey(key: string) {
-    return defer(() => of(this.keys.get(key) ?? null));
+    return this.saved(defer(() => of(this.keys.get(key) ?? null)));
   }
 
   sendSupportMessage(message: string) {
@@ -228,8 +228,9 @@ export class HttpAccount extends AccountService {
     return this.saved(this.api.call(API.addMoney, { body: request, idempotencyKey: key }));
   }
 
+  // Counted as a change: a top-up found by its key is one the balance has not shown yet.
   topUpByKey(key: string) {
-    return noneIfMissing(this.api.call(API.topUpByKey, { query: { key } }));
+    return this.saved(noneIfMissing(this.api.call(API.topUpByKey, { query: { key } })));
   }
 
   sendSupportMessage(message: string) {

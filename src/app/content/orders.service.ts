@@ -126,7 +126,7 @@ export class SampleOrders extends OrdersService {
   }
 
   orderByKey(key: string): Observable<PlacedOrder | null> {
-    return defer(() => of(this.keys.get(key) ?? null));
+    return this.saved(defer(() => of(this.keys.get(key) ?? null)));
   }
 
   cancel(orderId: number): Observable<unknown> {
@@ -200,8 +200,9 @@ export class HttpOrders extends OrdersService {
     return this.saved(this.api.call(API.placeOrder, { body: order, idempotencyKey: key }));
   }
 
+  // Counted as a change: an order found by its key is one the lists have not shown yet.
   orderByKey(key: string) {
-    return noneIfMissing(this.api.call(API.orderByKey, { query: { key } }));
+    return this.saved(noneIfMissing(this.api.call(API.orderByKey, { query: { key } })));
   }
 
   cancel(orderId: number) {

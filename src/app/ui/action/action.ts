@@ -12,7 +12,7 @@ import { OutcomeUnknown } from '../../content/pending-payment';
 export const ACTION_DEADLINE_MS = 3 * DEFAULT_TIMEOUT_MS;
 
 /** Failures that trying the same again cannot mend: they say so without Retry. */
-const FINAL = new Set(['nothing_to_pay']);
+const FINAL = new Set(['nothing_to_pay', 'order_not_cancellable']);
 
 /** Translation key of what a failed action says: the connection is blamed only when the device has none. */
 export function actionFailureKey(error: unknown, refused?: string): string {
