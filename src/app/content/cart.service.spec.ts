@@ -258,13 +258,16 @@ describe('sample orders in a session', () => {
   it('a placed order heads My Orders as a new order and opens as placed; a rating shows on it', async () => {
     const orders = new SampleOrders();
     const { id } = await firstValueFrom(
-      orders.placeOrder({
-        lines: [{ productId: 11, quantity: 3 }],
-        instruction: '',
-        coupon: null,
-        paymentMethod: 'cod',
-        paymentReference: null,
-      }, 'key-1'),
+      orders.placeOrder(
+        {
+          lines: [{ productId: 11, quantity: 3 }],
+          instruction: '',
+          coupon: null,
+          paymentMethod: 'cod',
+          paymentReference: null,
+        },
+        'key-1',
+      ),
     );
     const [head] = (await firstValueFrom(orders.orders(1))).items;
     // 3 x 250.00 + 20.50 + (22.50 + 1.05)

@@ -41,8 +41,9 @@ export class PaymentDeclined extends Error {
 export abstract class PaymentService {
   abstract pay(request: PaymentRequest): Observable<PaymentResult>;
 
-  /** Whether `method` can be taken for `purpose`: the sheets offer only those. */
-  accepts(_method: string, _purpose: PaymentRequest['purpose']): boolean {
+  /** Whether `method` can be taken for `purpose`: the sheets offer only those. Every way unless a provider says otherwise. */
+  accepts(method: string, purpose: PaymentRequest['purpose']): boolean;
+  accepts(): boolean {
     return true;
   }
 

@@ -119,7 +119,8 @@ export function payOnce<B, R>(order: PayOnce<B, R>): Observable<R> {
     switchMap(found => {
       if (found !== null) return of(found);
       const earlier = pendingPayment(purpose);
-      const same = earlier && earlier.method === method && earlier.amount === amount && JSON.stringify(earlier.body) === JSON.stringify(body);
+      const same =
+        earlier && earlier.method === method && earlier.amount === amount && JSON.stringify(earlier.body) === JSON.stringify(body);
       let pending: PendingPayment = same ? earlier : { key: newPaymentKey(), method, amount, body, paid: false, reference: null };
       write(purpose, pending);
       const paid = pending.paid

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { NewOrder } from '../models';
 import { APP_CONFIG, AppConfig } from '../shell/app-config';
-import { AuthService, Registration, provideSignIn } from './auth.service';
+import { AuthService, provideSignIn } from './auth.service';
 import { CartService } from './cart.service';
 import { RequestError } from './get-json';
 import { OrdersService, SampleOrders } from './orders.service';
@@ -27,7 +27,7 @@ class StrictSignIn extends AuthService {
   start(): Observable<void> {
     return of(undefined);
   }
-  register(_details: Registration): Observable<void> {
+  register(): Observable<void> {
     return of(undefined);
   }
   resend(): Observable<void> {
@@ -69,10 +69,7 @@ describe('providers plugged in by one provider line', () => {
       placeOrder: (order: NewOrder, key: string) => (placed.push(order), sample.placeOrder(order, key)),
     });
     TestBed.configureTestingModule({
-      providers: [
-        { provide: OrdersService, useValue: orders },
-        line,
-      ],
+      providers: [{ provide: OrdersService, useValue: orders }, line],
     });
     expect(TestBed.inject(PaymentService)).toBeInstanceOf(provider);
     const cart = TestBed.inject(CartService);

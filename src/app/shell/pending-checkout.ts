@@ -6,6 +6,8 @@ import { draft } from '../content/drafts';
 import { settlePayment } from '../content/pending-payment';
 import { AppNav } from './navigation/app-nav.service';
 
+const isChoice = (value: unknown): value is string | null => value === null || typeof value === 'string';
+
 /**
  * A checkout or top-up left on its way by a reload or a restart, settled by its key before the
  * customer can pay again: a placed order opens as after checkout (the cart emptied), one that
@@ -18,5 +20,5 @@ export async function settleAtStart(injector: Injector): Promise<void> {
   const account = injector.get(AccountService);
   const added = await firstValueFrom(settlePayment('top-up', key => account.topUpByKey(key))).catch(() => null);
   // Done, the sheet's amount and way are not offered again (as when it closes on success).
-  if (added) for (const name of ['top-up-amount', 'top-up-method']) draft<unknown>(name, null, (_value): _value is unknown => true).clear();
+  if (added) for (const name of ['top-up-amount', 'top-up-method']) draft<string | null>(name, null, isChoice).clear();
 }

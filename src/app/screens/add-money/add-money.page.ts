@@ -34,7 +34,9 @@ export class AddMoneyPage {
   /** The starting amount and the ways to top up: waited for, and failed with Retry. */
   protected readonly topUpAnswer = new Loader(() => this.account.topUp());
   readonly topUp = computed(() => this.topUpAnswer.value());
-  protected readonly options = computed(() => (this.topUp()?.options ?? []).filter(option => this.payments.accepts(option.value, 'top-up')));
+  protected readonly options = computed(() =>
+    (this.topUp()?.options ?? []).filter(option => this.payments.accepts(option.value, 'top-up')),
+  );
   /** What the customer typed and chose, kept until the money is added; null until changed (the starting amount, the first way). */
   private readonly typed = draft<string | null>('top-up-amount', null, isChoice);
   private readonly chosen = draft<string | null>('top-up-method', null, isChoice);
