@@ -42,7 +42,10 @@ const SCREENS = [
       : [[route.path, `/${route.path}`]],
   ),
   // A sheet's own address opens its screen with the sheet over it (`/cart?pay=1`).
-  ...TABLE.filter(route => typeof route.redirectTo === 'string' && route.redirectTo.includes('?')).map(route => [route.path, `/${route.path}`]),
+  ...TABLE.filter(route => typeof route.redirectTo === 'string' && route.redirectTo.includes('?')).map(route => [
+    route.path,
+    `/${route.path}`,
+  ]),
 ].filter(([name]) => !ONLY || ONLY.includes(name));
 
 const server = await serve(DIST, PORT).catch(error => {
