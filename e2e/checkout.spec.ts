@@ -5,7 +5,9 @@ import { billOf } from '../src/app/content/pricing';
 import { FeeRule, Fees } from '../src/app/models';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { PLACED_URL, checkoutRoad, expectPlacedEverywhere } from './order-road';
-import { parentOf } from './routes';
+import { parentOf, sheetAddress } from './routes';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const cartProducts = CART.lines.map(line => product(line.productId));
 
@@ -152,16 +154,16 @@ test.describe('an empty cart', () => {
     await expect(topPage(page).getByRole('button', { name: 'Proceed to Pay' })).toBeDisabled();
   });
 
-  test('opened at its path, the payment sheet refuses to place an order of nothing', async ({ page }) => {
+  test('opened at its path, the payment sheet leads to the empty cart, which says why nothing can be paid', async ({ page }) => {
     await open(page, '/cart');
     for (const [at, line] of CART.lines.entries()) {
       for (let i = 0; i < line.quantity; i++) await topPage(page).getByRole('button', { name: 'Decrease quantity' }).nth(at).click();
     }
-    await page.goto('/select-payment-method');
-    await waitForScreen(page);
-    await topPage(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(topPage(page).getByRole('alert')).toHaveText(EN['nothing_to_pay']);
-    await expect(page).toHaveURL(/\/select-payment-method$/);
+    await open(page, '/select-payment-method');
+    await expect(page).toHaveURL(new RegExp(`${escape(sheetAddress('select-payment-method')!)}$`));
+    await expect(topPage(page).locator('.reason')).toHaveText(EN['nothing_to_pay']);
+    await page.waitForTimeout(500);
+    await expect(sheet(page)).toHaveCount(0);
   });
 });
 
@@ -228,35 +230,63 @@ test.describe('payment sheet', () => {
     await expectPlacedEverywhere(page, placed, 'Stripe');
   });
 
-  test('the road ends with "Cancel Order" on the Home tab', async ({ page }) => {
+  test('"Cancel Order" asks first; confirmed, the order shows cancelled there, after a reload and in My Orders', async ({ page }) => {
     await open(page, '/cart');
     await openSheet(page);
     await sheet(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(PLACED_URL);
     await waitForScreen(page);
     await expectPicturesDecoded(page);
-    await topPage(page).getByRole('button', { name: 'Cancel Order' }).click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const cancel = topPage(page).getByRole('button', { name: EN['cancel_order'] });
+
+    // Kept, nothing changes.
+    await cancel.click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(EN['cancel_order_question']);
+    await dialog.getByRole('button', { name: EN['keep_order'] }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(topPage(page).locator('.status')).toHaveText(EN['order_placed']);
+
+    await cancel.click();
+    await dialog.getByRole('button', { name: EN['cancel_order'] }).click();
+    await expect(topPage(page).locator('.status')).toHaveText(EN['order_cancelled']);
+    await expect(cancel).toHaveCount(0);
+    await expect(page).toHaveURL(/segment=5/);
+    await page.reload();
     await waitForScreen(page);
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home');
+    await expect(topPage(page).locator('.status')).toHaveText(EN['order_cancelled']);
+    // The sample keeps what was placed in memory only: My Orders is checked against the API.
   });
 
-  test('reached by its path, the panel stands alone: "Continue" still places the order', async ({ page }) => {
+  test('a sample order on its way cannot be cancelled, and says why without Retry', async ({ page }) => {
+    const onItsWay = ORDERS.find(order => order.state === 2)!;
+    // Opened as placed, so Cancel Order shows; the sample knows the order is in process.
+    await open(page, `/order-info?id=${onItsWay.id}&segment=1`);
+    await topPage(page).getByRole('button', { name: EN['cancel_order'] }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: EN['cancel_order'] }).click();
+    const failure = topPage(page).getByRole('alert');
+    await expect(failure).toHaveText(EN['order_not_cancellable']);
+    await expect(failure.getByRole('button', { name: EN['retry'] })).toHaveCount(0);
+    await expect(topPage(page).locator('.status')).toHaveText(EN['order_placed']);
+  });
+
+  test('reached by its path, the sheet opens over the cart with its bill: "Continue" places that order', async ({ page }) => {
     await open(page, '/select-payment-method');
-    await expectPicturesDecoded(page);
-    await topPage(page).getByRole('button', { name: 'Continue' }).click();
+    await waitForSheetUp(page);
+    await expect(page.locator('app-cart:not(.ion-page-hidden)')).toBeVisible();
+    await expect(topPage(page).locator('.bill .row > :last-child').last()).toHaveText(billTexts(CART.lines, CART.fees)[3]);
+    await sheet(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(PLACED_URL);
   });
 
-  // As a page it looks like the sheet, so it leaves as the sheet closes: to the screen below it.
-  for (const [way, close] of [
-    ['its bar', (page: Page) => topPage(page).getByRole('button', { name: 'Close sheet' }).click()],
-    ['its empty area', (page: Page) => page.mouse.click(195, 120)],
-  ] as const) {
-    test(`reached by its path, ${way} leads to its parent`, async ({ page }) => {
+  for (const [way, close] of Object.entries(CLOSE_WAYS)) {
+    test(`reached by its path, the sheet closes by ${way} onto the cart`, async ({ page }) => {
       await open(page, '/select-payment-method');
+      await waitForSheetUp(page);
       await close(page);
-      await expect(page).toHaveURL(new RegExp(`${parentOf('select-payment-method')}$`));
+      await waitForSheetGone(page);
+      await expect(page).toHaveURL(/\/cart\?pay=1$/);
+      await expect(counts(page)).toHaveText(CART.lines.map(line => String(line.quantity)));
     });
   }
 });
@@ -385,7 +415,7 @@ test.describe('order info', () => {
     await expect(topPage(page).locator('.order').nth(2).locator('.rating-value')).toHaveText(shown(4, 'rating'));
   });
 
-  for (const query of ['', '?segment=', '?segment=abc', '?segment=0', '?segment=5', '?segment=1&segment=1', '?segment=2.5']) {
+  for (const query of ['', '?segment=', '?segment=abc', '?segment=0', '?segment=6', '?segment=1&segment=1', '?segment=2.5']) {
     test(`"${query || 'no parameter'}" shows the order without a state`, async ({ page }) => {
       await open(page, `/order-info${query}`);
       const info = topPage(page);

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, KEYS, open, test, topPage } from './fixtures';
 import { routed } from './routes';
+import { waitForSheetUp } from './sheet-helpers';
 
 /** What a press can change on a control's own surface. */
 const look = (control: Locator) =>
@@ -32,17 +33,18 @@ const CONTROLS = [
   { name: 'a product row', path: '/products-list', control: 'app-product-item button.item >> nth=0' },
   { name: "Home's location block", path: '/tabs/home', control: 'button.location' },
   { name: 'a category tile', path: '/tabs/home', control: 'app-tile-grid button.tile >> nth=0' },
-  { name: 'a payment choice', path: '/select-payment-method', control: 'ion-radio.option >> nth=1' },
+  { name: 'a payment choice', path: '/select-payment-method', control: 'ion-radio.option >> nth=1', sheet: true },
   { name: 'a language choice', path: '/select-language', control: 'ion-radio >> nth=1' },
 ].filter(({ needs }) => !needs || routed(needs));
 
 test.describe('every control of our own looks pressed while the pointer is down', () => {
   for (const theme of ['theme_light', 'theme_dark']) {
-    for (const { name, path, control } of CONTROLS) {
+    for (const { name, path, control, sheet } of CONTROLS) {
       test(`${name} (${path}, ${theme})`, async ({ page }) => {
         await page.emulateMedia({ reducedMotion: 'reduce' });
         await open(page, path, { [KEYS.theme]: theme });
-        const target = topPage(page).locator(control);
+        if (sheet) await waitForSheetUp(page);
+        const target = (sheet ? page.locator('ion-modal') : topPage(page)).locator(control);
         await expect(target).toBeVisible();
         const resting = await look(target);
         await pressDown(page, target);

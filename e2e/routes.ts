@@ -9,10 +9,16 @@ const own = (path: string | undefined): path is string => !!path && path !== '**
  * and the tab frame's ("tabs/home"). Read from the table itself, so a screen added or removed
  * there is added to or removed from the checks meant to hold on every screen.
  */
+/** Addresses that open another screen with a sheet over it (`select-payment-method` opens the cart). */
+const over = (path: string) => {
+  const target = SCREENS.find(route => route.path === path)?.redirectTo;
+  return typeof target === 'string' && target.includes('?');
+};
+
 export const PATHS: readonly string[] = [
   ...SCREENS.map(route => route.path)
     .filter(own)
-    .filter(path => !data(path)?.only),
+    .filter(path => !data(path)?.only && !over(path)),
   ...TAB_SCREENS.map(route => route.path)
     .filter(own)
     .map(path => `tabs/${path}`),
@@ -45,7 +51,13 @@ export const DEMO_ROUTES: readonly string[] = DEMO_PATHS.flatMap(withSegments);
  */
 export function routed(path: string): boolean {
   const at = path.replace(/^\//, '').split(/[?#]/)[0];
-  return PATHS.includes(at) || DEMO_PATHS.includes(at);
+  return PATHS.includes(at) || DEMO_PATHS.includes(at) || over(at);
+}
+
+/** Where an address that opens a sheet over another screen leads (`/cart?pay=1`). */
+export function sheetAddress(path: string): string | undefined {
+  const target = SCREENS.find(route => route.path === path.replace(/^\//, ''))?.redirectTo;
+  return typeof target === 'string' ? target : undefined;
 }
 
 /** Where back leads from a screen with nothing below it, from its route entry. */

@@ -241,16 +241,6 @@ test.describe("the browser's back and forward after a root navigation", () => {
       },
       lands: /\/order-info\?id=\d+&segment=1&placed=1$/,
     },
-    {
-      name: '"Cancel Order"',
-      start: '/tabs/myOrders',
-      walk: async page => {
-        await topPage(page).locator('.order').first().click();
-        await waitForScreen(page);
-        await tap(page, 'Cancel Order');
-      },
-      lands: /\/tabs\/home$/,
-    },
   ];
 
   for (const road of roads) {

@@ -1,7 +1,6 @@
 import { AR, EN, shown, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
-import { parentOf } from './routes';
 import { Page } from '@playwright/test';
 
 const RED = 'rgb(232, 25, 19)';
@@ -135,25 +134,24 @@ test.describe('add money sheet', () => {
     });
   }
 
-  // As a page it looks like the sheet, so it leaves as the sheet closes: to the screen below it.
-  for (const [way, close] of [
-    ['its bar', (page: Page) => topPage(page).getByRole('button', { name: 'Close sheet' }).click()],
-    ['its empty area', (page: Page) => page.mouse.click(195, 120)],
-  ] as const) {
-    test(`reached by its path, ${way} leads to its parent, and nothing raises an error`, async ({ page }) => {
-      await open(page, '/add-money');
-      await expectPicturesDecoded(page);
-      await expect(topPage(page).getByLabel('Enter Amount to add')).toHaveValue(TOP_UP_AMOUNT);
-      await close(page);
-      await expect(page).toHaveURL(new RegExp(`${parentOf('add-money')}$`));
-    });
-  }
+  test('reached by its path, the sheet opens over the wallet it adds to, and closes onto it', async ({ page }) => {
+    await open(page, '/add-money');
+    await waitForSheetUp(page);
+    await expect(page).toHaveURL(/\/wallet\?add=1$/);
+    await expect(topPage(page).locator('.balance-amount')).toHaveText(BALANCE);
+    await expectPicturesDecoded(page);
+    await expect(sheet(page).getByLabel('Enter Amount to add')).toHaveValue(TOP_UP_AMOUNT);
+    await CLOSE_WAYS['pull-up bar'](page);
+    await waitForSheetGone(page);
+    await expect(page.locator('app-wallet:not(.ion-page-hidden)')).toBeVisible();
+  });
 });
 
 test.describe('add money', () => {
   test('the amount to add opens the decimal keyboard and takes what is typed, "$" included', async ({ page }) => {
     await open(page, '/add-money');
-    const amount = topPage(page).getByRole('textbox', { name: 'Enter Amount to add' });
+    await waitForSheetUp(page);
+    const amount = sheet(page).getByRole('textbox', { name: 'Enter Amount to add' });
     await expect(amount).toHaveValue('$100');
     expect(await amount.evaluate(input => (input as HTMLInputElement).inputMode)).toBe('decimal');
     await amount.fill('');

@@ -3,13 +3,16 @@
 // real: paging, answers by id, a delay and failures on demand.
 //
 //   npm run api -- [--port 4320] [--app dist/vemble-api/browser] [--build]
-//        [--delay=ms] [--fail=0..1] [--products=N] [--size=N] [--origins=a,b] [--advance-orders=ms]
+//        [--delay=ms] [--fail=0..1] [--late=path:ms,...] [--products=N] [--size=N] [--origins=a,b]
+//        [--advance-orders=ms]
 //
 // --app        also serve that built app, so its `/api` base is on the same origin
 // --build      first build the API configuration (`ng-build.mjs --configuration api`) when
 //              the --app folder holds no build yet
 // --delay      wait this long before every answer
 // --fail       answer this share of the requests with a 500 (0.25: one in four)
+// --late       take the request at once but hold its answer this long, per path
+//              (`--late=orders:14000,wallet/top-ups:14000`): a late answer after the app gave up
 // --products   how many products a sub-category lists (the sample's shelf, repeated)
 // --size       how many entries the other long lists hold (saved items, offers, orders, wallet)
 // --origins    the origins CORS lets in; default: any (`*`)
@@ -24,7 +27,9 @@
 // Every answer is JSON; lists that page take `?page=` (from 1) and answer `{ items, next }`.
 // What the app sends is kept in memory while it runs: a placed order heads `orders` and opens
 // by its id, a review rates its order, a new address, a profile, a top-up and a support
-// message show on the next read. Each browser keeps its own (a session cookie), so tests side
+// message show on the next read. An order or a top-up sent with an `Idempotency-Key` already
+// seen answers what that key answered first and stores nothing more (the same key with another
+// body is a 422); `orders/by-key` and `wallet/top-ups/by-key` find them by it. Each browser keeps its own (a session cookie), so tests side
 // by side see only their own changes; clients without the cookie share one.
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -123,8 +128,26 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
   let profile = null;
   let balance = c.WALLET_BALANCE;
   const nextId = list => Math.max(0, ...list.map(entry => entry.id)) + 1;
+  const cancelled = new Set();
+  // What each Idempotency-Key answered, with the body it came with.
+  const byKey = { order: new Map(), topUp: new Map() };
+  const once = (kind, request, body, make) => {
+    const key = request.headers['idempotency-key'];
+    if (!key) return make();
+    const earlier = byKey[kind].get(key);
+    if (earlier && earlier.body !== JSON.stringify(body)) throw new Unprocessable('this Idempotency-Key came with another body');
+    if (earlier) return earlier.answer;
+    const answer = make();
+    byKey[kind].set(key, { body: JSON.stringify(body), answer });
+    return answer;
+  };
   const paymentLabel = value => c.CHECKOUT_OPTIONS.find(option => option.value === value)?.label ?? value;
-  const rated = order => (reviews.has(order.id) ? { ...order, state: 4, rating: reviews.get(order.id).productRating } : order);
+  const rated = order =>
+    cancelled.has(order.id)
+      ? { ...order, state: c.ORDER_CANCELLED }
+      : reviews.has(order.id)
+        ? { ...order, state: 4, rating: reviews.get(order.id).productRating }
+        : order;
   // A placed order's state by how long ago it was placed: one step per advanceOrders, up to delivered.
   const moved = entry => (advanceOrders > 0 ? Math.min(3, 1 + Math.floor((Date.now() - entry.at) / advanceOrders)) : 1);
   const allOrders = () => [...placed.map(entry => ({ ...entry.summary, state: moved(entry) })), ...orders].map(rated);
@@ -175,19 +198,29 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
       return detail && (reviews.has(id) ? { ...detail, review: reviews.get(id) } : detail);
     },
     // Priced by the same rule as the cart's bill; lines at 0 and unknown products are left out.
-    placeOrder: (_, _query, order) => {
-      const id = Math.max(nextId(orders), ...placed.map(entry => entry.detail.id + 1));
-      const records = c.placedRecords(id, order, {
-        product: productId => byId.get(productId),
-        rule: c.CART.fees,
-        deliveryAddress: order.deliverTo?.address ?? c.CART.deliverTo.address,
-        paymentLabel,
-        at: new Date(),
-        coupon: coupon(order.coupon),
-      });
-      if (!records) throw new BadRequest('nothing to order: no line of a known product above 0');
-      placed.unshift({ ...records, at: Date.now() });
-      return { id };
+    placeOrder: (_, _query, order, request) =>
+      once('order', request, order, () => {
+        const id = Math.max(nextId(orders), ...placed.map(entry => entry.detail.id + 1));
+        const records = c.placedRecords(id, order, {
+          product: productId => byId.get(productId),
+          rule: c.CART.fees,
+          deliveryAddress: order.deliverTo?.address ?? c.CART.deliverTo.address,
+          paymentLabel,
+          at: new Date(),
+          coupon: coupon(order.coupon),
+        });
+        if (!records) throw new BadRequest('nothing to order: no line of a known product above 0');
+        placed.unshift({ ...records, at: Date.now() });
+        return { id };
+      }),
+    orderByKey: (_, query) => byKey.order.get(query.get('key') ?? '')?.answer,
+    // Only a new order can be cancelled; once it is on its way (or cancelled) it is a 409.
+    cancelOrder: ({ id }) => {
+      const order = allOrders().find(entry => entry.id === id);
+      if (!order) return undefined;
+      if (order.state !== 1) throw new Conflict(`order ${id} can no longer be cancelled`);
+      cancelled.add(id);
+      return {};
     },
     rateOrder: ({ id }, _query, review) => {
       if (!allOrders().some(order => order.id === id)) return undefined;
@@ -215,13 +248,15 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
     walletBalance: () => balance,
     transactions: (_, query) => c.pageOf(allTransactions(), page(query)),
     topUp: () => c.TOP_UP,
-    addMoney: (_, _query, request) => {
-      if (request.amount > c.TOP_UP_MAX) throw new BadRequest(`at most ${c.TOP_UP_MAX} at once`);
-      const transaction = c.topUpRow(nextId(allTransactions()), request, new Date());
-      topUps.unshift(transaction);
-      balance = (c.cents(balance) + c.cents(request.amount)) / 100;
-      return { balance, transaction };
-    },
+    addMoney: (_, _query, topUp, request) =>
+      once('topUp', request, topUp, () => {
+        if (topUp.amount > c.TOP_UP_MAX) throw new BadRequest(`at most ${c.TOP_UP_MAX} at once`);
+        const transaction = c.topUpRow(nextId(allTransactions()), topUp, new Date());
+        topUps.unshift(transaction);
+        balance = (c.cents(balance) + c.cents(topUp.amount)) / 100;
+        return { balance, transaction };
+      }),
+    topUpByKey: (_, query) => byKey.topUp.get(query.get('key') ?? '')?.answer,
     addresses: () => addresses,
     addAddress: (_, _query, address) => {
       const saved = c.savedAddressOf(nextId(addresses), address);
@@ -280,6 +315,10 @@ export function routes(content, options) {
 
 /** A body the contract lets through but the route cannot take (an order of nothing): a 400. */
 class BadRequest extends Error {}
+/** A request the record's state no longer allows (cancelling an order on its way): a 409. */
+class Conflict extends Error {}
+/** An Idempotency-Key used again with another body: a 422. */
+class Unprocessable extends Error {}
 
 /**
  * The answer to one API request, or undefined when nothing is there. A POST body that does not
@@ -321,7 +360,7 @@ async function readBody(req) {
 const SESSION = 'dev_api_session';
 const MOST_SESSIONS = 500;
 
-export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, products, size, origins, advanceOrders } = {}) {
+export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, late = {}, products, size, origins, advanceOrders } = {}) {
   const content = await loadContent();
   const shared = routes(content, { products, size, advanceOrders });
   const sessions = new Map();
@@ -346,7 +385,7 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
     const cors = {
       'Access-Control-Allow-Origin': !origins ? '*' : origins.includes(origin) ? origin : 'null',
       'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-      'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
+      'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization, Idempotency-Key',
       Vary: 'Origin',
     };
     if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
@@ -363,9 +402,11 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, produ
     try {
       found = answer(table, path, url.searchParams, { method: req.method, body, request: req });
     } catch (error) {
-      const status = error instanceof BadRequest ? 400 : 500;
+      const status = error instanceof BadRequest ? 400 : error instanceof Conflict ? 409 : error instanceof Unprocessable ? 422 : 500;
       return void res.writeHead(status, cors).end(JSON.stringify({ error: error.message }));
     }
+    // Done already; only the answer waits (the client may have given up on it by then).
+    if (late[path] && req.method === 'POST') await new Promise(wait => setTimeout(wait, late[path]));
     if (found === undefined) return void res.writeHead(404, cors).end('{"error":"not found"}');
     res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(JSON.stringify(found));
@@ -387,6 +428,7 @@ async function main() {
       size: 'number',
       origins: 'string',
       'advance-orders': 'number',
+      late: 'string',
     },
     { command: 'npm run api' },
   );
@@ -407,6 +449,12 @@ async function main() {
     app: options.app,
     delay: options.delay,
     fail: options.fail,
+    late: Object.fromEntries(
+      (options.late?.split(',') ?? []).map(entry => {
+        const [path, ms] = entry.split(':');
+        return [path, Number(ms)];
+      }),
+    ),
     products: options.products,
     size: options.size,
     origins: options.origins?.split(','),

@@ -44,6 +44,11 @@ const SCREENS = [
       ? route.data.segments.map(segment => [`${route.path}-${segment}`, `/${route.path}?segment=${segment}`])
       : [[route.path, `/${route.path}`]],
   ),
+  // A sheet's own address opens its screen with the sheet over it (`/cart?pay=1`).
+  ...TABLE.filter(route => typeof route.redirectTo === 'string' && route.redirectTo.includes('?')).map(route => [
+    route.path,
+    `/${route.path}`,
+  ]),
 ].filter(([name]) => !ONLY || ONLY.includes(name));
 
 const server = await serve(DIST, PORT).catch(error => {

@@ -43,4 +43,10 @@ export interface BuildSettings {
    * Unset, the web build never asks. Phones use their own push service and need no key here.
    */
   readonly pushPublicKey?: string;
+  /**
+   * With `apiBase` set and no payment provider plugged in, the template's payment step takes
+   * every way as paid, as over the sample: for a build against a test API only (the local
+   * API's build). Off when unset: such a build offers cash on delivery only, and no top-up.
+   */
+  readonly testPayments?: boolean;
 }

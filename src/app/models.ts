@@ -59,8 +59,8 @@ export interface PaymentOption {
   readonly image: string;
 }
 
-/** The states an order can be shown in, the `segment` of the order info screen. */
-export type OrderState = 1 | 2 | 3 | 4;
+/** The states an order can be shown in, the `segment` of the order info screen; 5 is cancelled. */
+export type OrderState = 1 | 2 | 3 | 4 | 5;
 
 /** A card of the My Orders list. */
 export interface OrderSummary {
@@ -73,7 +73,7 @@ export interface OrderSummary {
   /** As `PaymentOption.label`: a catalogue key ("cash", "card", "wallet") or a name shown as it is. */
   readonly paymentMode: string;
   readonly image: string;
-  /** The opened state: 1 to 3 show a status chip, 4 the rating badge. */
+  /** The opened state: 1 to 3 and 5 show a status chip, 4 the rating badge. */
   readonly state: OrderState;
   /** Shown on the badge of a rated order. */
   readonly rating?: number;

@@ -7,4 +7,6 @@ export const environment: BuildSettings = {
   defaultThemeMode: 'theme_light',
   demo: null,
   apiBase: '/api',
+  // The local API takes no money: its tests pay by every way, as a provider would let them.
+  testPayments: true,
 };

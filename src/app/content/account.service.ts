@@ -30,11 +30,12 @@ import {
   topUpRow,
 } from './account.data';
 import { pageOf } from './paging';
+import { noneIfMissing } from './pending-payment';
 import { cents } from './pricing';
 import { Session } from './session';
 import { keptList, sampleState } from './sample-store';
 import { customer as customerShape, savedAddress, walletTransaction } from './answers';
-import { nullable } from './shape';
+import { id as idShape, nullable, record, text } from './shape';
 
 /** The customer's account and the help texts, from the sample or the API (see CatalogueService). */
 @Injectable({
@@ -69,8 +70,13 @@ export abstract class AccountService {
   abstract updateCustomer(update: CustomerUpdate): Observable<Customer>;
   /** Saves a new address; answers it as the list shows it. */
   abstract addAddress(address: NewAddress): Observable<SavedAddress>;
-  /** Adds money already paid for to the wallet; answers the new balance and the row that records it. */
-  abstract addMoney(request: TopUpRequest): Observable<TopUpResult>;
+  /**
+   * Adds money already paid for to the wallet; answers the new balance and the row that records
+   * it. The same `key` again answers the same top-up, never a second one.
+   */
+  abstract addMoney(request: TopUpRequest, key: string): Observable<TopUpResult>;
+  /** The top-up made under `key`, or null when none was. */
+  abstract topUpByKey(key: string): Observable<TopUpResult | null>;
   /** Sends a message to support. */
   abstract sendSupportMessage(message: string): Observable<unknown>;
 }
@@ -84,6 +90,8 @@ export class SampleAccount extends AccountService {
   private readonly added = sampleState('addresses', keptList(savedAddress));
   private readonly topUps = sampleState('top-ups', keptList(walletTransaction));
   private readonly messages: string[] = [];
+  /** Each top-up's key and the row it made, so a retry or a reload finds that top-up. */
+  private readonly keys = sampleState('topUpKeys', keptList(record<{ key: string; id: number }>({ key: text, id: idShape })));
 
   constructor(private readonly session?: Session) {
     super();
@@ -150,9 +158,11 @@ export class SampleAccount extends AccountService {
     );
   }
 
-  addMoney(request: TopUpRequest) {
+  addMoney(request: TopUpRequest, key: string) {
     return this.saved(
       defer(() => {
+        const earlier = this.toppedUpBy(key);
+        if (earlier) return of(earlier);
         if (!(request.amount > 0 && request.amount <= TOP_UP_MAX)) return throwError(() => new Error('amount out of range'));
         let transaction!: WalletTransaction;
         this.topUps.update(kept => {
@@ -160,9 +170,20 @@ export class SampleAccount extends AccountService {
           transaction = topUpRow(id, request, new Date());
           return [transaction, ...kept];
         });
+        this.keys.update(kept => [...kept, { key, id: transaction.id }]);
         return of({ balance: this.balance(), transaction });
       }),
     );
+  }
+
+  topUpByKey(key: string) {
+    return this.saved(defer(() => of(this.toppedUpBy(key))));
+  }
+
+  private toppedUpBy(key: string): TopUpResult | null {
+    const id = this.keys().find(entry => entry.key === key)?.id;
+    const transaction = this.topUps().find(row => row.id === id);
+    return transaction ? { balance: this.balance(), transaction } : null;
   }
 
   /** The sample's balance with the top-ups kept on the device. */
@@ -223,8 +244,13 @@ export class HttpAccount extends AccountService {
     return this.saved(this.api.call(API.addAddress, { body: address }));
   }
 
-  addMoney(request: TopUpRequest) {
-    return this.saved(this.api.call(API.addMoney, { body: request }));
+  addMoney(request: TopUpRequest, key: string) {
+    return this.saved(this.api.call(API.addMoney, { body: request, idempotencyKey: key }));
+  }
+
+  // Counted as a change: a top-up found by its key is one the balance has not shown yet.
+  topUpByKey(key: string) {
+    return this.saved(noneIfMissing(this.api.call(API.topUpByKey, { query: { key } })));
   }
 
   sendSupportMessage(message: string) {

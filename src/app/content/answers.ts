@@ -65,7 +65,7 @@ export const orderSummary = record<OrderSummary>({
   amount: money,
   paymentMode: text,
   image: text,
-  state: literal(1, 2, 3, 4),
+  state: literal(1, 2, 3, 4, 5),
   rating: optional(stars),
 });
 

@@ -5,6 +5,16 @@ import { API } from './api-contract';
 import { CatalogueService } from './catalogue.service';
 import { OrdersService } from './orders.service';
 
+// A lookup by key finds what was sent under that key first.
+const SENT_FIRST: Record<string, () => Observable<unknown>> = {
+  orderByKey: () =>
+    TestBed.inject(OrdersService).placeOrder(
+      { lines: [{ productId: 2, quantity: 1 }], instruction: '', coupon: null, paymentMethod: 'cod', paymentReference: null },
+      '1',
+    ),
+  topUpByKey: () => TestBed.inject(AccountService).addMoney({ amount: 1, paymentMethod: 'PayPal', paymentReference: null }, '1'),
+};
+
 // The sample answers what the API is held to: every GET of the contract has a sample method of
 // its name, and what it answers passes the route's own shape check.
 describe('the API contract and the sample', () => {
@@ -13,7 +23,8 @@ describe('the API contract and the sample', () => {
     const owner = services.find(service => typeof (service as Record<string, unknown>)[name] === 'function');
     expect(owner, `no sample method ${name}`).toBeDefined();
     const method = (owner as Record<string, (...args: unknown[]) => Observable<unknown>>)[name];
-    const answer = await firstValueFrom(method.call(owner, 1, 1));
+    if (SENT_FIRST[name]) await firstValueFrom(SENT_FIRST[name]());
+    const answer = await firstValueFrom(SENT_FIRST[name] ? method.call(owner, '1') : method.call(owner, 1, 1));
     expect(() => route.answer(answer)).not.toThrow();
   });
 });

@@ -51,6 +51,10 @@ export const API = {
   order: get('orders/:id', shape.orderDetail),
   /** The cart's lines at their counts, the instruction, the coupon and how it was paid; answers the new order's id. */
   placeOrder: post('orders', shape.newOrder, record<{ id: number }>({ id })),
+  /** `?key=` a checkout's Idempotency-Key: the order it placed, or 404 while none was stored under it. */
+  orderByKey: get('orders/by-key', record<{ id: number }>({ id })),
+  /** Only a new order can be cancelled: a 409 once it is on its way. */
+  cancelOrder: post('orders/:id/cancel', record({}), ok),
   /** Stars and words as given. */
   rateOrder: post('orders/:id/review', shape.review, ok),
   deliveryPartner: get('delivery-partner', shape.deliveryPartner),
@@ -73,6 +77,8 @@ export const API = {
   addAddress: post('addresses', shape.newAddress, shape.savedAddress),
   /** Money already paid for through the payment step; answers the new balance and its row. */
   addMoney: post('wallet/top-ups', shape.topUpRequest, shape.topUpResult),
+  /** `?key=` a top-up's Idempotency-Key: what that top-up answered, or 404 while none was stored under it. */
+  topUpByKey: get('wallet/top-ups/by-key', shape.topUpResult),
   sendSupportMessage: post('support/messages', record<{ message: string }>({ message: text }), ok),
 
   // Sign-in: a code is sent to the number, the code answers a token, the token goes on every request.

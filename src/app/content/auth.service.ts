@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Provider, forwardRef, inject } from '@angular/core';
 import { Observable, defer, map, of, tap } from 'rxjs';
 import { ApiClient, injectApi } from './api-client';
 import { API } from './api-contract';
@@ -15,16 +15,12 @@ export interface Registration {
  * Phone-number sign-in: `start` sends a code to the number, `verify` confirms it and keeps the
  * token the API answers (sent on every request from then on), `resend` sends another code,
  * `signOut` forgets it. The number and the token live in `Session`. A phone sign-in provider
- * plugs in as another subclass, provided in place of this factory.
+ * plugs in as another subclass, in `ShellModule`'s providers: `provideSignIn(MySignIn)`
+ * (see docs/providers.md).
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => {
-    const api = injectApi();
-    const session = inject(Session);
-    return api ? new HttpAuth(api, session) : new SampleAuth(session);
-  },
-})
+// `useClass` rather than a factory: a subclass without a decorator of its own inherits this
+// one, and only a class provider builds that subclass instead of the built-in sign-in.
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BuiltInAuth) })
 export abstract class AuthService {
   protected abstract readonly session: Session;
 
@@ -41,6 +37,15 @@ export abstract class AuthService {
   abstract verify(code: string): Observable<void>;
   /** Forgets the customer on this device (everything of theirs: see forgetCustomer); the server is told when it can be reached. */
   abstract signOut(): Observable<void>;
+}
+
+/**
+ * The one provider line for a sign-in provider: the class is built by this line itself, so it is
+ * the one called whether or not it carries `@Injectable()`; it takes no constructor arguments
+ * (use `inject()` in its fields, `inject(Session)` for the session).
+ */
+export function provideSignIn(provider: new () => AuthService): Provider {
+  return { provide: AuthService, useFactory: () => new provider() };
 }
 
 /** The sample: any number, any code. */
@@ -131,5 +136,34 @@ export class HttpAuth extends AuthService {
       forgetCustomer();
       return sending;
     });
+  }
+}
+
+/** The template's own sign-in: against the API when the build has one, else the sample. */
+@Injectable()
+export class BuiltInAuth extends AuthService {
+  protected readonly session = inject(Session);
+  private readonly inner: AuthService = ((api: ApiClient | null) => (api ? new HttpAuth(api, this.session) : new SampleAuth(this.session)))(
+    injectApi(),
+  );
+
+  start(phone: string) {
+    return this.inner.start(phone);
+  }
+
+  register(details: Registration) {
+    return this.inner.register(details);
+  }
+
+  resend() {
+    return this.inner.resend();
+  }
+
+  verify(code: string) {
+    return this.inner.verify(code);
+  }
+
+  signOut() {
+    return this.inner.signOut();
   }
 }

@@ -6,33 +6,45 @@ import { CartService, NothingToPay, parseCart } from './cart.service';
 import { productById } from './catalogue.data';
 import { CART } from './orders.data';
 import { OrdersService, SampleOrders } from './orders.service';
-import { PaymentDeclined, PaymentService } from './payment.service';
+import { PaymentDeclined, PaymentRequest, PaymentService } from './payment.service';
 import { CASH } from './payment-options.data';
 import { SAVED_ADDRESSES } from './account.data';
 import { DeliveryPlaceService } from './delivery-place';
+import { RequestError } from './get-json';
+import { OutcomeUnknown } from './pending-payment';
 
 const stored = () => JSON.parse(localStorage.getItem(Constants.KEY_CART) ?? 'null');
 
 /** A cart service over the sample, with the orders and payment step watched. */
 function cartOver(
-  options: { pay?: () => Observable<{ reference: string | null }>; place?: (order: NewOrder) => Observable<{ id: number }> } = {},
+  options: {
+    pay?: () => Observable<{ reference: string | null }>;
+    place?: (order: NewOrder, key: string) => Observable<{ id: number }>;
+    find?: (key: string) => Observable<{ id: number } | null>;
+  } = {},
 ) {
   const sample = new SampleOrders();
   const placed: NewOrder[] = [];
+  const keys: string[] = [];
   const orders = Object.assign(Object.create(sample) as SampleOrders, {
-    placeOrder: (order: NewOrder) => (placed.push(order), options.place ? options.place(order) : sample.placeOrder(order)),
+    placeOrder: (order: NewOrder, key: string) => (
+      placed.push(order),
+      keys.push(key),
+      options.place ? options.place(order, key) : sample.placeOrder(order, key)
+    ),
+    orderByKey: (key: string) => (options.find ? options.find(key) : sample.orderByKey(key)),
   });
-  const paid: unknown[] = [];
+  const paid: PaymentRequest[] = [];
   TestBed.configureTestingModule({
     providers: [
       { provide: OrdersService, useValue: orders },
       {
         provide: PaymentService,
-        useValue: { pay: (request: unknown) => (paid.push(request), options.pay?.() ?? of({ reference: 'pay_1' })) },
+        useValue: { pay: (request: PaymentRequest) => (paid.push(request), options.pay?.() ?? of({ reference: 'pay_1' })) },
       },
     ],
   });
-  return { cart: TestBed.inject(CartService), placed, paid, sample };
+  return { cart: TestBed.inject(CartService), placed, keys, paid, sample };
 }
 
 describe('cart service', () => {
@@ -103,7 +115,7 @@ describe('cart service', () => {
       },
     ]);
     // 2 x 65.00 + 20.50 delivery + 3 % + 1.05 charges
-    expect(paid).toEqual([{ method: 'Stripe', amount: 155.45, purpose: 'order' }]);
+    expect(paid).toEqual([{ method: 'Stripe', amount: 155.45, purpose: 'order', idempotencyKey: expect.any(String) }]);
     expect([cart.lines(), cart.instruction(), cart.coupon()]).toEqual([[], '', null]);
     const order = await firstValueFrom(sample.order(id));
     expect(order.lines.map(line => [line.product.name, line.quantity])).toEqual([[productById(2)?.name, 2]]);
@@ -119,7 +131,7 @@ describe('cart service', () => {
     const { id } = await firstValueFrom(cart.checkout('Stripe'));
 
     // 315.00 less 30 % (94.50) + 20.50 delivery + 3 % of 315.00 + 1.05 charges: fees follow the items before the discount
-    expect(paid).toEqual([{ method: 'Stripe', amount: 251.5, purpose: 'order' }]);
+    expect(paid).toEqual([expect.objectContaining({ method: 'Stripe', amount: 251.5, purpose: 'order' })]);
     expect(placed[0].deliverTo).toEqual({ name: work.label, address: work.lines.join(', ') });
     const order = await firstValueFrom(sample.order(id));
     expect([order.deliveryAddress, order.fees.discount]).toEqual([work.lines.join(', '), 94.5]);
@@ -196,18 +208,134 @@ describe('cart service', () => {
   });
 });
 
+describe('one checkout, one payment, one order', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => TestBed.resetTestingModule());
+
+  const pending = () => JSON.parse(localStorage.getItem(Constants.KEY_CHECKOUT) || '{}').order;
+  const timedOut = () => throwError(() => new RequestError('timeout', 'no answer'));
+
+  /** A server that stores the first order under each key, and whose answers can be lost on the way. */
+  function server() {
+    const stored = new Map<string, { id: number }>();
+    let answers = true;
+    return {
+      stored,
+      loseAnswers: (lose: boolean) => (answers = !lose),
+      place: (_order: NewOrder, key: string) => {
+        if (!stored.has(key)) stored.set(key, { id: 100 + stored.size });
+        return answers ? of(stored.get(key)!) : timedOut();
+      },
+      find: (key: string) => of(stored.get(key) ?? null),
+    };
+  }
+
+  it('makes a key and keeps it with the payment while placing fails; Retry reuses both, and the placed order forgets them', async () => {
+    let fail = true;
+    const { cart, paid, keys } = cartOver({
+      place: () => (fail ? throwError(() => new RequestError('status', '500', 500)) : of({ id: 42 })),
+      find: () => of(null),
+    });
+    await firstValueFrom(cart.add(2));
+    await expect(firstValueFrom(cart.checkout('Stripe'))).rejects.toBeInstanceOf(RequestError);
+    expect(pending()).toMatchObject({ key: keys[0], method: 'Stripe', paid: true, reference: 'pay_1' });
+    expect(paid.map(request => request.idempotencyKey)).toEqual([keys[0]]);
+
+    fail = false;
+    await expect(firstValueFrom(cart.checkout('Stripe'))).resolves.toEqual({ id: 42 });
+    expect(paid).toHaveLength(1);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect([pending(), cart.lines()]).toEqual([undefined, []]);
+  });
+
+  it('an answer lost after the order was stored is found by its key: one order, shown as placed', async () => {
+    const api = server();
+    api.loseAnswers(true);
+    const { cart, paid } = cartOver(api);
+    await firstValueFrom(cart.add(2));
+    await expect(firstValueFrom(cart.checkout('Stripe'))).resolves.toEqual({ id: 100 });
+    expect([api.stored.size, paid.length, pending(), cart.lines()]).toEqual([1, 1, undefined, []]);
+  });
+
+  it('says the outcome is not known when the key cannot be asked either; Retry asks before it sends', async () => {
+    const api = server();
+    api.loseAnswers(true);
+    let reachable = false;
+    const { cart, keys } = cartOver({ place: api.place, find: key => (reachable ? api.find(key) : timedOut()) });
+    await firstValueFrom(cart.add(2));
+    await expect(firstValueFrom(cart.checkout('Stripe'))).rejects.toBeInstanceOf(OutcomeUnknown);
+    expect(cart.lines()).not.toEqual([]);
+    expect(pending().key).toBe(keys[0]);
+
+    reachable = true;
+    await expect(firstValueFrom(cart.checkout('Stripe'))).resolves.toEqual({ id: 100 });
+    expect([keys.length, api.stored.size]).toEqual([1, 1]);
+  });
+
+  it('a changed cart after a failure that stored nothing is a new checkout: a new key and a new payment', async () => {
+    let fail = true;
+    const { cart, paid, keys } = cartOver({
+      place: () => (fail ? throwError(() => new RequestError('status', '503', 503)) : of({ id: 7 })),
+      find: () => of(null),
+    });
+    await firstValueFrom(cart.add(2));
+    await expect(firstValueFrom(cart.checkout('Stripe'))).rejects.toThrow();
+    await firstValueFrom(cart.add(2));
+    fail = false;
+    await firstValueFrom(cart.checkout('Stripe'));
+    expect(new Set(keys).size).toBe(2);
+    expect(paid.map(request => request.idempotencyKey)).toEqual(keys);
+  });
+
+  it('a declined payment or a refused order keeps the key unpaid or paid, and asks nobody by it', async () => {
+    const asked: string[] = [];
+    const { cart, placed } = cartOver({
+      pay: () => throwError(() => new PaymentDeclined()),
+      find: key => (asked.push(key), of(null)),
+    });
+    await firstValueFrom(cart.add(2));
+    await expect(firstValueFrom(cart.checkout('PayPal'))).rejects.toBeInstanceOf(PaymentDeclined);
+    expect([placed, asked, pending().paid]).toEqual([[], [], false]);
+  });
+
+  it.each([
+    ['was placed', true, []],
+    ['placed nothing', false, null],
+  ])('after a restart, a checkout that %s is settled by its key first', async (_name, wasStored, linesAfter) => {
+    const api = server();
+    api.loseAnswers(true);
+    const first = cartOver({ ...api, find: () => timedOut() }).cart;
+    await firstValueFrom(first.add(2));
+    await expect(firstValueFrom(first.checkout('Stripe'))).rejects.toBeInstanceOf(OutcomeUnknown);
+    const before = first.lines();
+    if (!wasStored) api.stored.clear();
+    TestBed.resetTestingModule();
+
+    const again = cartOver(api);
+    const settled = await firstValueFrom(again.cart.settle());
+    expect(settled).toEqual(wasStored ? { id: 100 } : null);
+    expect(again.cart.lines()).toEqual(linesAfter ?? before);
+    // Settled as placed, nothing is pending; otherwise the key and its payment wait for the next try.
+    expect(pending()?.paid).toBe(wasStored ? undefined : true);
+    expect(again.paid).toEqual([]);
+  });
+});
+
 describe('sample orders in a session', () => {
   beforeEach(() => localStorage.clear());
   it('a placed order heads My Orders as a new order and opens as placed; a rating shows on it', async () => {
     const orders = new SampleOrders();
     const { id } = await firstValueFrom(
-      orders.placeOrder({
-        lines: [{ productId: 11, quantity: 3 }],
-        instruction: '',
-        coupon: null,
-        paymentMethod: 'cod',
-        paymentReference: null,
-      }),
+      orders.placeOrder(
+        {
+          lines: [{ productId: 11, quantity: 3 }],
+          instruction: '',
+          coupon: null,
+          paymentMethod: 'cod',
+          paymentReference: null,
+        },
+        'key-1',
+      ),
     );
     const [head] = (await firstValueFrom(orders.orders(1))).items;
     // 3 x 250.00 + 20.50 + (22.50 + 1.05)
@@ -224,7 +352,7 @@ describe('sample orders in a session', () => {
   it('places nothing when no line is left to order', async () => {
     const orders = new SampleOrders();
     const order = { lines: [{ productId: 2, quantity: 0 }], instruction: '', coupon: null, paymentMethod: 'cod', paymentReference: null };
-    await expect(firstValueFrom(orders.placeOrder(order))).rejects.toThrow();
+    await expect(firstValueFrom(orders.placeOrder(order, 'key-1'))).rejects.toThrow();
     expect((await firstValueFrom(orders.orders(1))).items[0].id).toBe(1);
   });
 

@@ -7,6 +7,7 @@ import { OrdersService, PlacedOrder } from './orders.service';
 import { MAX_QUANTITY } from './answers';
 import { DeliveryPlaceService } from './delivery-place';
 import { PaymentService } from './payment.service';
+import { payOnce, settlePayment } from './pending-payment';
 import { billOf } from './pricing';
 
 /** What the device keeps of the cart. `lines` is null until the cart has been seen or changed: the starting cart's lines then. */
@@ -150,33 +151,46 @@ export class CartService {
   /**
    * Checkout: the cart priced afresh, paid through the payment step, then placed; the cart
    * empties once the order is placed. Fails, leaving the cart as it was, when there is
-   * nothing to pay, the payment is declined or a request fails.
+   * nothing to pay, the payment is declined or a request fails. However often it is tried,
+   * one checkout is one payment and one order (see `payOnce`): an earlier attempt whose answer
+   * never came is asked after by its key first, and answers if it was placed.
    */
   checkout(paymentMethod: string): Observable<PlacedOrder> {
     return this.priced().pipe(
       switchMap(cart => {
-        const priced = cartLines(this.state().lines ?? [], cart).filter(line => line.quantity > 0);
-        const amount = billOf(priced, cart.fees, cart.coupon).toPay;
-        if (!priced.length || amount <= 0) return throwError(() => new NothingToPay());
-        const lines = priced.map(line => ({ productId: line.product.id, quantity: line.quantity }));
-        return this.payments.pay({ method: paymentMethod, amount, purpose: 'order' }).pipe(
-          switchMap(payment => {
-            const deliverTo = this.delivery.deliverTo();
-            const order: NewOrder = {
-              lines,
-              instruction: this.state().instruction.trim(),
-              coupon: this.state().coupon,
-              paymentMethod,
-              paymentReference: payment.reference,
-              // Sent only once picked: an API that knows no such field sees the order as before.
-              ...(deliverTo ? { deliverTo } : {}),
-            };
-            return this.orders.placeOrder(order);
-          }),
-        );
+        const lines = cartLines(this.state().lines ?? [], cart).filter(line => line.quantity > 0);
+        const amount = billOf(lines, cart.fees, cart.coupon).toPay;
+        if (!lines.length || amount <= 0) return throwError(() => new NothingToPay());
+        const deliverTo = this.delivery.deliverTo();
+        const body = {
+          lines: lines.map(line => ({ productId: line.product.id, quantity: line.quantity })),
+          instruction: this.state().instruction.trim(),
+          coupon: this.state().coupon,
+          paymentMethod,
+          // Sent only once picked: an API that knows no such field sees the order as before.
+          ...(deliverTo ? { deliverTo } : {}),
+        };
+        return payOnce({
+          purpose: 'order',
+          method: paymentMethod,
+          amount,
+          body,
+          pay: request => this.payments.pay(request),
+          send: (order, paymentReference, key) => this.orders.placeOrder({ ...order, paymentReference } satisfies NewOrder, key),
+          find: key => this.orders.orderByKey(key),
+        });
       }),
       tap(() => this.clear()),
     );
+  }
+
+  /**
+   * A checkout sent earlier whose outcome is not known (a reload while it was on its way),
+   * asked after by its key: the order it placed (the cart then empties), or null when there
+   * was none or it placed nothing (the cart stays as it was).
+   */
+  settle(): Observable<PlacedOrder | null> {
+    return settlePayment('order', key => this.orders.orderByKey(key)).pipe(tap(placed => placed && this.clear()));
   }
 
   private known(): Observable<readonly LineRef[]> {

@@ -12,6 +12,8 @@ export const CUSTOMER_KEYS: readonly string[] = [
   Constants.KEY_DRAFTS,
   Constants.KEY_SAMPLE,
   Constants.KEY_DELIVER_TO,
+  // A checkout still pending belongs to its customer; the next one never settles it.
+  Constants.KEY_CHECKOUT,
 ];
 
 /**

@@ -15,6 +15,9 @@ export const CART = {
   fees: { deliveryFee: 20.5, chargesRate: 0.03, chargesBase: 1.05 } satisfies FeeRule,
 };
 
+/** The state of an order cancelled before it was on its way (only a new order, state 1, can be). */
+export const ORDER_CANCELLED = 5 as const;
+
 /** The payment sheet; the first starts chosen. */
 export const CHECKOUT_OPTIONS: readonly PaymentOption[] = [WALLET, PAYPAL, STRIPE, CASH];
 

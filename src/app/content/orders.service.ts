@@ -19,17 +19,29 @@ import { ApiClient, injectApi } from './api-client';
 import { API } from './api-contract';
 import { COUPONS, productById } from './catalogue.data';
 import { ChatEntry, ChatLog } from './chat';
-import { CART, CHECKOUT_OPTIONS, CONVERSATION, DELIVERY_PARTNER, ORDER_DETAIL, ORDERS, PARTNER_REPLY } from './orders.data';
+import {
+  CART,
+  CHECKOUT_OPTIONS,
+  CONVERSATION,
+  DELIVERY_PARTNER,
+  ORDER_CANCELLED,
+  ORDER_DETAIL,
+  ORDERS,
+  PARTNER_REPLY,
+} from './orders.data';
+import { RequestError } from './get-json';
 import { pageOf } from './paging';
+import { noneIfMissing } from './pending-payment';
 import { judgeCoupon, placedRecords } from './pricing';
 import { keptList, sampleState } from './sample-store';
 import { chatMessage, orderDetail, orderSummary, review as reviewShape } from './answers';
-import { id as idShape, num, record } from './shape';
+import { id as idShape, num, record, text } from './shape';
 
 const placedShape = record<{ detail: OrderDetail; summary: OrderSummary }>({ detail: orderDetail, summary: orderSummary });
 // `at` is a time in milliseconds, far past the ids' range.
 const chatEntry = record<ChatEntry>({ message: chatMessage, at: num({ whole: true, max: Number.MAX_SAFE_INTEGER }) });
 const reviewed = record<{ orderId: number; review: Review }>({ orderId: idShape, review: reviewShape });
+const keyed = record<{ key: string; id: number }>({ key: text, id: idShape });
 
 /** Cart, orders and the partner chat, from the sample or the API (see CatalogueService). */
 @Injectable({
@@ -58,8 +70,15 @@ export abstract class OrdersService {
   abstract orders(page: number): Observable<Page<OrderSummary>>;
   /** Null when opened without an id: see CatalogueService. */
   abstract order(id: number | null): Observable<OrderDetail>;
-  /** Places an order of these lines, already paid; answers the new order's id. */
-  abstract placeOrder(order: NewOrder): Observable<PlacedOrder>;
+  /**
+   * Places an order of these lines, already paid; answers the new order's id. The same `key`
+   * again answers the same order, never a second one.
+   */
+  abstract placeOrder(order: NewOrder, key: string): Observable<PlacedOrder>;
+  /** The order placed under `key`, or null when none was. */
+  abstract orderByKey(key: string): Observable<PlacedOrder | null>;
+  /** Cancels an order not yet on its way; refused (a 409) once it is. */
+  abstract cancel(orderId: number): Observable<unknown>;
   /** Rates a delivered order; the rated view shows the review as it was given. */
   abstract rate(orderId: number, review: Review): Observable<unknown>;
   abstract deliveryPartner(): Observable<DeliveryPartner>;
@@ -91,9 +110,17 @@ const paymentLabel = (value: string) => CHECKOUT_OPTIONS.find(option => option.v
 export class SampleOrders extends OrdersService {
   private readonly placed = sampleState('orders', keptList(placedShape));
   private readonly reviews = sampleState('reviews', keptList(reviewed));
+  /** Each checkout's key and the order it placed, so a retry or a reload finds that order. */
+  private readonly keys = sampleState('orderKeys', keptList(keyed));
+  private readonly cancelled = sampleState('cancelled', keptList(idShape));
 
   private reviewOf(orderId: number): Review | undefined {
     return this.reviews().find(entry => entry.orderId === orderId)?.review;
+  }
+
+  private placedBy(key: string): PlacedOrder | null {
+    const id = this.keys().find(entry => entry.key === key)?.id;
+    return id === undefined ? null : { id };
   }
 
   private readonly sent = sampleState('chat', keptList(chatEntry));
@@ -120,6 +147,7 @@ export class SampleOrders extends OrdersService {
     return defer(() => {
       const list = [...this.placed().map(order => order.summary), ...ORDERS].map(order => {
         const review = this.reviewOf(order.id);
+        if (this.cancelled().includes(order.id)) return { ...order, state: ORDER_CANCELLED };
         return review ? { ...order, state: 4 as const, rating: review.productRating } : order;
       });
       return of(pageOf(list, page));
@@ -131,12 +159,34 @@ export class SampleOrders extends OrdersService {
       const placed = this.placed().find(order => order.detail.id === id)?.detail;
       const order = placed ?? { ...ORDER_DETAIL, id: id ?? ORDER_DETAIL.id, lines: joinLines(ORDER_DETAIL.lines) };
       const review = id === null ? undefined : this.reviewOf(id);
-      return of(review ? { ...order, review } : order);
+      const shown = this.cancelled().includes(order.id) ? { ...order, state: ORDER_CANCELLED } : order;
+      return of(review ? { ...shown, review } : shown);
     });
   }
 
-  placeOrder(order: NewOrder): Observable<PlacedOrder> {
-    return this.saved(this.place(order));
+  placeOrder(order: NewOrder, key: string): Observable<PlacedOrder> {
+    return this.saved(
+      defer(() => {
+        const earlier = this.placedBy(key);
+        return earlier ? of(earlier) : this.place(order).pipe(tap(placed => this.keys.update(kept => [...kept, { key, id: placed.id }])));
+      }),
+    );
+  }
+
+  orderByKey(key: string): Observable<PlacedOrder | null> {
+    return this.saved(defer(() => of(this.placedBy(key))));
+  }
+
+  cancel(orderId: number): Observable<unknown> {
+    return this.saved(
+      defer(() => {
+        const state = [...this.placed().map(order => order.summary), ...ORDERS].find(order => order.id === orderId)?.state;
+        // Orders of the sample's list in another state are on their way: as an API would, refused.
+        if (state !== 1 || this.cancelled().includes(orderId)) return throwError(() => new RequestError('status', 'not cancellable', 409));
+        this.cancelled.update(kept => [...kept, orderId]);
+        return of({});
+      }),
+    );
   }
 
   private place(order: NewOrder): Observable<PlacedOrder> {
@@ -212,8 +262,17 @@ export class HttpOrders extends OrdersService {
     return id === null ? EMPTY : this.api.call(API.order, { id });
   }
 
-  placeOrder(order: NewOrder) {
-    return this.saved(this.api.call(API.placeOrder, { body: order }));
+  placeOrder(order: NewOrder, key: string) {
+    return this.saved(this.api.call(API.placeOrder, { body: order, idempotencyKey: key }));
+  }
+
+  // Counted as a change: an order found by its key is one the lists have not shown yet.
+  orderByKey(key: string) {
+    return this.saved(noneIfMissing(this.api.call(API.orderByKey, { query: { key } })));
+  }
+
+  cancel(orderId: number) {
+    return this.saved(this.api.call(API.cancelOrder, { id: orderId, body: {} }));
   }
 
   rate(orderId: number, review: Review) {

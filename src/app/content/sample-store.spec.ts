@@ -77,12 +77,12 @@ describe('the sample build remembering', () => {
       paymentMethod: 'cod',
       paymentReference: null,
     };
-    const { id } = await firstValueFrom(orders.placeOrder(order));
+    const { id } = await firstValueFrom(orders.placeOrder(order, 'checkout-1'));
     const review = { productRating: 4, deliveryRating: 5, text: 'Fine' };
     await firstValueFrom(orders.rate(ORDERS[0].id, review));
     await firstValueFrom(account.updateCustomer({ name: 'Ada', phone: CUSTOMER.phone, email: 'ada@example.com' }));
     const address = await firstValueFrom(account.addAddress({ type: 'office', lines: ['Dock 9', 'Harbour St 1'] }));
-    await firstValueFrom(account.addMoney({ amount: 10.25, paymentMethod: 'card', paymentReference: null }));
+    await firstValueFrom(account.addMoney({ amount: 10.25, paymentMethod: 'card', paymentReference: null }, 'top-up-1'));
     await firstValueFrom(TestBed.inject(CartService).add(5));
 
     const remembered = async () => {
@@ -95,6 +95,9 @@ describe('the sample build remembering', () => {
         addresses: await firstValueFrom(againAccount.addresses()),
         balance: await firstValueFrom(againAccount.walletBalance()),
         rows: (await firstValueFrom(againAccount.transactions(1))).items.length,
+        // A checkout or top-up pending at the reload settles by its key.
+        byKey: await firstValueFrom(againOrders.orderByKey('checkout-1')),
+        topUpByKey: (await firstValueFrom(againAccount.topUpByKey('top-up-1')))?.transaction.amount ?? null,
       };
     };
     const after = await remembered();
@@ -102,13 +105,21 @@ describe('the sample build remembering', () => {
     expect(after.placed.orderNumber).not.toBe(ORDER_DETAIL.orderNumber);
     expect(after).toMatchObject({ rated: review, name: 'Ada', addresses: [...SAVED_ADDRESSES, address], balance: WALLET_BALANCE + 10.25 });
     expect(after.list[0]).toBe(id);
+    expect(after).toMatchObject({ byKey: { id }, topUpByKey: 10.25 });
 
     await firstValueFrom(TestBed.inject(AuthService).signOut());
     for (const key of CUSTOMER_KEYS) expect(localStorage.getItem(key), key).toBeNull();
     expect(localStorage.getItem(Constants.KEY_DEFAULT_LANGUAGE)).toBe('fr');
     expect(TestBed.inject(CartService).lines()).toBeNull();
     const first = await remembered();
-    expect(first).toMatchObject({ rated: ORDER_DETAIL.review, name: CUSTOMER.name, addresses: SAVED_ADDRESSES, balance: WALLET_BALANCE });
+    expect(first).toMatchObject({
+      rated: ORDER_DETAIL.review,
+      name: CUSTOMER.name,
+      addresses: SAVED_ADDRESSES,
+      balance: WALLET_BALANCE,
+      byKey: null,
+      topUpByKey: null,
+    });
     expect(first.placed.orderNumber).toBe(ORDER_DETAIL.orderNumber);
     expect(first.list).toEqual(ORDERS.slice(0, first.list.length).map(entry => entry.id));
     expect(first.rows).toBe(Math.min(WALLET_TRANSACTIONS.length, first.rows));

@@ -16,6 +16,8 @@ export class Constants {
   static readonly KEY_SAMPLE = 'marvesta_vemble_sample';
   /** The saved address picked to deliver to, as JSON; the cart's own while none is. */
   static readonly KEY_DELIVER_TO = 'marvesta_vemble_deliver_to';
+  /** A checkout or top-up whose outcome is not known yet: its Idempotency-Key and payment, as JSON. */
+  static readonly KEY_CHECKOUT = 'marvesta_vemble_checkout';
   static readonly THEME_MODE_DARK = 'theme_dark';
   static readonly THEME_MODE_LIGHT = 'theme_light';
   /** The system's light or dark setting, followed as it changes. */

@@ -91,11 +91,8 @@ export const SCREENS: Routes = [
     loadChildren: () => import('../screens/korvel-popup/korvel-popup.module').then(m => m.KorvelPopupPageModule),
     data: { only: 'demoMode' },
   },
-  {
-    path: 'select-payment-method',
-    loadChildren: () => import('../screens/select-payment-method/select-payment-method.module').then(m => m.SelectPaymentMethodPageModule),
-    data: { parent: '/cart' },
-  },
+  // The sheets that take money open over what they take it for, so it is always in view.
+  { path: 'select-payment-method', redirectTo: '/cart?pay=1', pathMatch: 'full' },
   {
     path: 'conversation',
     loadChildren: () => import('../screens/conversation/conversation.module').then(m => m.ConversationPageModule),
@@ -106,11 +103,7 @@ export const SCREENS: Routes = [
     loadChildren: () => import('../screens/faqs/faqs.module').then(m => m.FaqsPageModule),
     data: { parent: '/tabs/account' },
   },
-  {
-    path: 'add-money',
-    loadChildren: () => import('../screens/add-money/add-money.module').then(m => m.AddMoneyPageModule),
-    data: { parent: '/wallet' },
-  },
+  { path: 'add-money', redirectTo: '/wallet?add=1', pathMatch: 'full' },
   {
     path: 'sub-categories',
     loadChildren: () => import('../screens/sub-categories/sub-categories.module').then(m => m.SubCategoriesPageModule),
@@ -131,7 +124,7 @@ export const SCREENS: Routes = [
     path: 'order-info',
     loadChildren: () => import('../screens/order-info/order-info.module').then(m => m.OrderInfoPageModule),
     // An order just placed stands alone, and its back leads Home rather than to My Orders.
-    data: { parent: '/tabs/myOrders', parentWhen: { 'placed=1': '/tabs/home' }, segments: [1, 2, 3, 4] },
+    data: { parent: '/tabs/myOrders', parentWhen: { 'placed=1': '/tabs/home' }, segments: [1, 2, 3, 4, 5] },
   },
   {
     path: 'saved-items',

@@ -17,7 +17,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { APP_CONFIG, appConfig } from './app-config';
-import { storedKeys } from './constants';
+import { Constants, storedKeys } from './constants';
+import { readSetting } from './settings';
 import { AppNav } from './navigation/app-nav.service';
 import { AppComponent } from './app.component';
 import { CrashReport } from './crash-report';
@@ -57,6 +58,16 @@ import { yieldToMain } from './navigation/yield-to-main';
         const target = linkTarget(url, brand.webAddress);
         if (target) void openLink(nav, target);
       });
+    }),
+    // A checkout a reload cut off is settled by its key, once the first screen is up.
+    provideAppInitializer(() => {
+      if (!readSetting(Constants.KEY_CHECKOUT)) return;
+      const injector = inject(EnvironmentInjector);
+      void inject(AppNav)
+        .firstScreenShown()
+        .then(() => import('./pending-checkout'))
+        .then(pending => pending.settleAtStart(injector))
+        .catch(() => undefined);
     }),
     // The set-up above and the first screens are made in two tasks, not one long one.
     provideAppInitializer(yieldToMain),

@@ -1,5 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AppNav } from '../shell/navigation/app-nav.service';
 import { DialogOpener } from './dialogs';
 
@@ -14,6 +15,7 @@ export function buildWithService<T>(service: { provide: unknown; useValue: objec
       { provide: AppNav, useValue: {} },
       { provide: DialogOpener, useValue: {} },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
       service,
     ],
   });

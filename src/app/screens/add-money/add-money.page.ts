@@ -1,9 +1,9 @@
 import { Component, ElementRef, afterNextRender, computed, inject } from '@angular/core';
-import { switchMap } from 'rxjs';
 import { AccountService } from '../../content/account.service';
 import { TOP_UP_MAX } from '../../content/account.data';
 import { draft } from '../../content/drafts';
 import { PaymentService } from '../../content/payment.service';
+import { payOnce } from '../../content/pending-payment';
 import { DialogOpener } from '../../ui/dialogs';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { formatValue } from '../../ui/format/format';
@@ -34,7 +34,9 @@ export class AddMoneyPage {
   /** The starting amount and the ways to top up: waited for, and failed with Retry. */
   protected readonly topUpAnswer = new Loader(() => this.account.topUp());
   readonly topUp = computed(() => this.topUpAnswer.value());
-  protected readonly options = computed(() => this.topUp()?.options ?? []);
+  protected readonly options = computed(() =>
+    (this.topUp()?.options ?? []).filter(option => this.payments.accepts(option.value, 'top-up')),
+  );
   /** What the customer typed and chose, kept until the money is added; null until changed (the starting amount, the first way). */
   private readonly typed = draft<string | null>('top-up-amount', null, isChoice);
   private readonly chosen = draft<string | null>('top-up-method', null, isChoice);
@@ -48,11 +50,18 @@ export class AddMoneyPage {
   private readonly nav = inject(AppNav);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** Pays, then adds to the wallet; busy while it runs, and the sheet stays up with a message when it fails. */
+  // One top-up however often it is tried: the key and the payment outlast a failure and a reload.
   protected readonly adding = new Action(
     (amount: number, method: string) =>
-      this.payments
-        .pay({ method, amount, purpose: 'top-up' })
-        .pipe(switchMap(payment => this.account.addMoney({ amount, paymentMethod: method, paymentReference: payment.reference }))),
+      payOnce({
+        purpose: 'top-up',
+        method,
+        amount,
+        body: { amount, paymentMethod: method },
+        pay: request => this.payments.pay(request),
+        send: (body, paymentReference, key) => this.account.addMoney({ ...body, paymentReference }, key),
+        find: key => this.account.topUpByKey(key),
+      }),
     () => this.dismiss(),
     { once: true },
   );

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, computed, effect, inject, untracked } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { CartService, INSTRUCTION_MAX, cartLines } from '../../content/cart.service';
 import { DeliveryPlaceService } from '../../content/delivery-place';
 import { OrderLine } from '../../models';
@@ -7,6 +8,9 @@ import { billOf } from '../../ui/bill/bill';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
+
+/** The cart's address with this query opens the payment sheet over it. */
+export const PAY_QUERY = 'pay';
 
 /** The cart as the device holds it, priced by the content service; its counts and instruction are the cart service's. */
 @Component({
@@ -63,6 +67,15 @@ export class CartPage implements OnDestroy {
       if (!unknown.length) return;
       for (const line of unknown) asked.add(line.productId);
       untracked(() => void this.cart.refresh());
+    });
+    // Reached as /select-payment-method (see the route table): the sheet opens over the cart
+    // once its bill is shown, so nothing is paid for unseen.
+    if (inject(ActivatedRoute).snapshot.queryParamMap.get(PAY_QUERY) === null) return;
+    const opening = effect(() => {
+      const status = this.cart.status();
+      if (status === 'loading') return;
+      opening.destroy();
+      if (status === 'ready') untracked(() => this.payment());
     });
   }
 

@@ -21,7 +21,7 @@ export function withFreshStates(shown: readonly OrderSummary[], fresh: readonly 
 }
 
 /** The status chip of an order not yet rated, by the state it opens in. */
-export const STATUS_KEYS: Partial<Record<OrderState, string>> = { 1: 'new_order', 2: 'in_process', 3: 'delivered' };
+export const STATUS_KEYS: Partial<Record<OrderState, string>> = { 1: 'new_order', 2: 'in_process', 3: 'delivered', 5: 'cancelled' };
 
 @Component({
   selector: 'app-my-orders',

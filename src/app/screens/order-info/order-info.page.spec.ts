@@ -8,6 +8,7 @@ describe('order state from the query', () => {
     [['4'], 4],
     [['1.0'], 1],
     [['04'], 4],
+    [['5'], 5],
   ])('%j is state %s', (values, state) => {
     expect(parseSegment(values)).toBe(state);
   });
@@ -17,7 +18,7 @@ describe('order state from the query', () => {
     [['']],
     [['abc']],
     [['0']],
-    [['5']],
+    [['6']],
     [['1.5']],
     [['-1']],
     [[' 2']],

@@ -1,4 +1,9 @@
 import { Component, ElementRef, Injector, afterNextRender, computed, effect, inject, linkedSignal, signal, untracked } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { ORDER_CANCELLED } from '../../content/orders.data';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState, Review } from '../../models';
 import { draft } from '../../content/drafts';
@@ -12,13 +17,13 @@ import { STAR_POSITIONS } from '../../ui/star-row/star-row.component';
 import { ConversationPage } from '../conversation/conversation.page';
 
 /**
- * The order state from the `segment` query values. Only one plain decimal naming 1 to 4
+ * The order state from the `segment` query values. Only one plain decimal naming 1 to 5
  * counts ("1.0" is 1); anything else, or a repeated parameter, shows no state.
  */
 export function parseSegment(values: readonly string[]): OrderState | null {
   if (values.length !== 1 || !/^\d+(\.\d+)?$/.test(values[0])) return null;
   const state = Number(values[0]);
-  return state === 1 || state === 2 || state === 3 || state === 4 ? state : null;
+  return state === 1 || state === 2 || state === 3 || state === 4 || state === ORDER_CANCELLED ? state : null;
 }
 
 const isStars = (value: unknown) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 5;
@@ -41,6 +46,7 @@ const STATUS_KEYS: Record<OrderState, string> = {
   2: 'order_in_process',
   3: 'order_delivered',
   4: 'order_delivered',
+  5: 'order_cancelled',
 };
 
 @Component({
@@ -80,6 +86,12 @@ export class OrderInfoPage {
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  /** The confirmation is up: a second tap opens no second one. */
+  private asking = false;
 
   constructor() {
     effect(() => {
@@ -124,8 +136,43 @@ export class OrderInfoPage {
     afterNextRender(() => this.host.querySelector<HTMLElement>('.rated')?.focus(), { injector: this.injector });
   }
 
-  tabs(): void {
-    this.nav.root('./tabs');
+  /** Cancels a new order once the customer confirms; the order then shows as cancelled. */
+  protected readonly cancelling = new Action(
+    (orderId: number) => this.orders.cancel(orderId),
+    () => this.cancelled(),
+    // A 4xx (409: the order is on its way) says why; trying again will not change that.
+    { refused: 'order_not_cancellable' },
+  );
+
+  async cancelOrder(): Promise<void> {
+    const orderId = this.id ?? this.order.value()?.id;
+    if (orderId === undefined || this.cancelling.busy() || this.asking) return;
+    this.asking = true;
+    try {
+      const t = (key: string) => this.translate.instant(key) as string;
+      const alert = await this.alerts.create({
+        header: t('cancel_order_question'),
+        message: t('cancel_order_explained'),
+        cssClass: 'confirm-alert',
+        buttons: [
+          { text: t('keep_order'), role: 'cancel' },
+          { text: t('cancel_order'), role: 'destructive', cssClass: 'danger' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      if (role === 'destructive') this.cancelling.send(orderId);
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private cancelled(): void {
+    this.segment.set(ORDER_CANCELLED);
+    // A reload shows it cancelled too.
+    const url = this.router.parseUrl(this.router.url);
+    url.queryParams = { ...url.queryParams, segment: String(ORDER_CANCELLED) };
+    this.location.replaceState(this.router.serializeUrl(url), '', this.location.getState());
   }
 
   /** The partner can be reached while the order is on its way. */

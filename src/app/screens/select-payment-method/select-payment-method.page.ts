@@ -1,5 +1,7 @@
 import { Component, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { map } from 'rxjs';
 import { CartService } from '../../content/cart.service';
+import { PaymentService } from '../../content/payment.service';
 import { OrdersService, PlacedOrder } from '../../content/orders.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
@@ -17,8 +19,11 @@ export const PLACED_FLAG = 'placed';
 })
 export class SelectPaymentMethodPage {
   private readonly orders = inject(OrdersService);
-  /** The ways to pay: waited for, and failed with Retry, like any list. */
-  protected readonly optionsAnswer = wholeList(() => this.orders.paymentOptions());
+  private readonly payments = inject(PaymentService);
+  /** The ways to pay that the payment step can take: waited for, and failed with Retry, like any list. */
+  protected readonly optionsAnswer = wholeList(() =>
+    this.orders.paymentOptions().pipe(map(options => options.filter(option => this.payments.accepts(option.value, 'order')))),
+  );
   readonly options = this.optionsAnswer.items;
   private readonly chosen = signal<string | null>(null);
   /** The first option starts chosen. */

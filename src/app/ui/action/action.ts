@@ -3,6 +3,7 @@ import { Observable, Subscription, take, timeout } from 'rxjs';
 import { NothingToPay } from '../../content/cart.service';
 import { DEFAULT_TIMEOUT_MS, RequestError, isOffline } from '../../content/get-json';
 import { PaymentDeclined } from '../../content/payment.service';
+import { OutcomeUnknown } from '../../content/pending-payment';
 
 /**
  * The longest an action may take in all, whatever its requests' own deadlines: a step with no
@@ -11,11 +12,13 @@ import { PaymentDeclined } from '../../content/payment.service';
 export const ACTION_DEADLINE_MS = 3 * DEFAULT_TIMEOUT_MS;
 
 /** Failures that trying the same again cannot mend: they say so without Retry. */
-const FINAL = new Set(['nothing_to_pay']);
+const FINAL = new Set(['nothing_to_pay', 'order_not_cancellable']);
 
 /** Translation key of what a failed action says: the connection is blamed only when the device has none. */
 export function actionFailureKey(error: unknown, refused?: string): string {
   if (error instanceof NothingToPay) return 'nothing_to_pay';
+  // Sent, and neither answered nor found by its key: Retry asks again before sending anything.
+  if (error instanceof OutcomeUnknown) return 'outcome_unknown';
   if (isOffline()) return 'action_failed_offline';
   if (error instanceof PaymentDeclined) return 'payment_declined';
   // The server understood and said no (a wrong code): trying the same again will not help.
