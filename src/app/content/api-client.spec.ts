@@ -6,7 +6,7 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { API } from './api-contract';
 import { ApiClient } from './api-client';
 import { API_LOG, ApiLogEntry, ApiNotices, TOKEN_REFRESH, TokenRefresh } from './api-hooks';
-import { LONGEST_WAIT_MS, READ_RETRY_PAUSES_MS, retryAfterMs } from './api-interceptors';
+import { LONGEST_WAIT_MS, READ_RETRY_PAUSES_MS, retryAfterMs } from './api-retries';
 import { TEST_API as BASE, provideTestApi } from './api.testing';
 import { CART } from './orders.data';
 import { PRODUCTS } from './catalogue.data';

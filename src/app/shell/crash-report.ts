@@ -9,6 +9,8 @@ import { ScreenLoadFailure, isCodeLoadFailure } from './navigation/screen-load';
 @Injectable()
 export class CrashReport extends ErrorHandler {
   override handleError(error: unknown): void {
+    // The browser's word that a layout took two frames to settle (the kit's lists): nothing broke.
+    if (error instanceof Error && /^ResizeObserver loop/.test(error.message)) return;
     // A code file that did not come (offline, or gone after a deployment) is a state the app
     // shows and recovers from, not a fault in it.
     if (error instanceof ScreenLoadFailure || isCodeLoadFailure(error)) {
