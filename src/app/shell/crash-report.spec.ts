@@ -11,7 +11,7 @@ describe('the crash report', () => {
       new ScreenLoadFailure('/wallet', new TypeError('Failed to fetch dynamically imported module')),
       'info',
     ],
-    ['a piece of code that did not arrive', new TypeError('Importing a module script failed.'), 'info'],
+    ['a preload that did not arrive', new TypeError('Importing a module script failed.'), null],
     ['the browser’s layout notice', new Error('ResizeObserver loop completed with undelivered notifications.'), null],
   ])('logs %s as %s', (_, error, level) => {
     const logged = {

@@ -11,12 +11,14 @@ export class CrashReport extends ErrorHandler {
   override handleError(error: unknown): void {
     // The browser's word that a layout took two frames to settle (the kit's lists): nothing broke.
     if (error instanceof Error && /^ResizeObserver loop/.test(error.message)) return;
-    // A code file that did not come (offline, or gone after a deployment) is a state the app
-    // shows and recovers from, not a fault in it.
-    if (error instanceof ScreenLoadFailure || isCodeLoadFailure(error)) {
-      console.info(error);
+    // A screen whose code did not come (offline, or gone after a deployment) is a state the app
+    // shows and recovers from, not a fault in it; a preload that failed is asked for again,
+    // and reported, when its screen is opened.
+    if (error instanceof ScreenLoadFailure) {
+      console.info(error.message);
       return;
     }
+    if (isCodeLoadFailure(error)) return;
     super.handleError(error);
   }
 }
