@@ -300,7 +300,7 @@ describe('a session the API refuses (401)', () => {
     world.session.begin('5550100');
     world.session.confirm('old');
     let refused = 0;
-    TestBed.inject(ApiNotices).sessionRefused.subscribe(() => refused++);
+    TestBed.inject(ApiNotices).sessionRefused.subscribe(ended => (refused += ended ? 1 : 100));
     return { ...world, refused: () => refused };
   }
 
@@ -310,6 +310,15 @@ describe('a session the API refuses (401)', () => {
     serverError(http.expectOne(`${BASE}/customer`), 401);
     expect([session.token(), session.phone(), refused()]).toEqual([null, '5550100', 1]);
     expect(seen.error).toMatchObject({ kind: 'status', status: 401 });
+  });
+
+  it('asks a guest to sign in, told apart from a session that ended', () => {
+    const { api, http } = setUp();
+    const asked: boolean[] = [];
+    TestBed.inject(ApiNotices).sessionRefused.subscribe(ended => asked.push(ended));
+    watch(api.get('orders'));
+    serverError(http.expectOne(`${BASE}/orders`), 401);
+    expect(asked).toEqual([false]);
   });
 
   it('on sign-in’s own requests is a wrong code, not an ended session', () => {

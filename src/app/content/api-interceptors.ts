@@ -49,7 +49,7 @@ export const sessionToken: HttpInterceptorFn = (req, next) => {
   const refused = (error: unknown) => error instanceof HttpErrorResponse && error.status === 401;
   const endSession = (error: unknown) => {
     session.expire();
-    notices.sessionRefused.next();
+    notices.sessionRefused.next(token !== null);
     return throwError(() => error);
   };
   const token = session.token();
