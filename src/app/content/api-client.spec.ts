@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { PlatformLocation } from '@angular/common';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { API } from './api-contract';
 import { ApiClient } from './api-client';
 import { API_LOG, ApiLogEntry, ApiNotices, TOKEN_REFRESH, TokenRefresh } from './api-hooks';
@@ -348,6 +348,7 @@ describe('a session the API refuses (401)', () => {
 
   it.each<[string, TokenRefresh]>([
     ['answers no token', () => of(null)],
+    ['completes without a token', () => EMPTY],
     ['fails', () => throwError(() => new Error('refresh refused'))],
   ])('ends the session when the refresh %s', (_, refresh) => {
     const { api, http, session, refused } = signedIn(refresh);

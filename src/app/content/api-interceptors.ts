@@ -1,6 +1,6 @@
 import { HttpClient, HttpContextToken, HttpErrorResponse, HttpEvent, HttpEventType, HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable, catchError, finalize, of, shareReplay, switchMap, tap, throwError, timer } from 'rxjs';
+import { Observable, catchError, defaultIfEmpty, finalize, of, shareReplay, switchMap, tap, throwError, timer } from 'rxjs';
 import { ApiClient } from './api-client';
 import { API_LOG, ApiNotices, TOKEN_REFRESH } from './api-hooks';
 import { DEFAULT_TIMEOUT_MS, RequestError, isOffline } from './get-json';
@@ -46,26 +46,30 @@ export const sessionToken: HttpInterceptorFn = (req, next) => {
   const notices = inject(ApiNotices);
   const api = inject(ApiClient);
   const withToken = (token: string | null) => (token ? req.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : req);
+  const token = session.token();
+  if (req.context.get(SIGNING_IN)) return next(withToken(token));
   const refused = (error: unknown) => error instanceof HttpErrorResponse && error.status === 401;
   const endSession = (error: unknown) => {
     session.expire();
     notices.sessionRefused.next(token !== null);
     return throwError(() => error);
   };
-  const token = session.token();
-  if (req.context.get(SIGNING_IN)) return next(withToken(token));
+  // The last try: a refusal now ends the session.
+  const lastTry = (fresh: string) =>
+    next(withToken(fresh)).pipe(catchError((again: unknown) => (refused(again) ? endSession(again) : throwError(() => again))));
   return next(withToken(token)).pipe(
     catchError((error: unknown) => {
       if (!refused(error)) return throwError(() => error);
       // A newer token came while this request was out: try with that one first.
       const current = session.token();
-      if (current && current !== token) return next(withToken(current));
+      if (current && current !== token) return lastTry(current);
       if (!token || !refresh) return endSession(error);
       let renewal = renewals.get(session);
       if (!renewal) {
         const http = new HttpClient({ handle: request => next(request) });
         renewal = refresh(token, http, path => api.url(path)).pipe(
           catchError(() => of(null)),
+          defaultIfEmpty(null),
           finalize(() => renewals.delete(session)),
           shareReplay(1),
         );
@@ -75,9 +79,7 @@ export const sessionToken: HttpInterceptorFn = (req, next) => {
         switchMap(fresh => {
           if (!fresh) return endSession(error);
           if (session.token() === token) session.confirm(fresh);
-          return next(withToken(fresh)).pipe(
-            catchError((again: unknown) => (refused(again) ? endSession(again) : throwError(() => again))),
-          );
+          return lastTry(fresh);
         }),
       );
     }),
