@@ -3,6 +3,7 @@ import { CART, EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SU
 import A11Y from '../src/assets/i18n/a11y/en.json';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { routed } from './routes';
+import { READ_RETRY_PAUSES_MS } from '../src/app/content/api-retries';
 
 // The API build against scripts/dev-api.mjs, started with 1,000 products and 45 entries in
 // every other long list (playwright.config.ts), so each list pages by 20.
@@ -50,9 +51,9 @@ async function slow(page: Page, pattern: string, ms: number) {
   });
 }
 
-/** Fails the first `times` requests to `pattern` with a 500; later ones reach the API. */
+/** Fails the first `times` reads of `pattern` with a 500, each with the client's own tries again; later ones reach the API. */
 async function failFirst(page: Page, pattern: string | RegExp, times = 1) {
-  let left = times;
+  let left = times * (1 + READ_RETRY_PAUSES_MS.length);
   await page.route(pattern, route => (left-- > 0 ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
 }
 

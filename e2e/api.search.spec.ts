@@ -1,5 +1,6 @@
 import { EN } from './content';
 import { expect, open, test, topPage } from './fixtures';
+import { READ_RETRY_PAUSES_MS } from '../src/app/content/api-retries';
 
 // Against scripts/dev-api.mjs with 1,000 products on the shelf, named "<sample name> <n>" past the sample's.
 const PAGE = 20;
@@ -38,7 +39,8 @@ test.describe('search through the API', () => {
 
   test('a failed search shows the error state with Retry, which brings the rows', async ({ page, consoleProblems }) => {
     consoleProblems.ignore(/\/api\//);
-    let fails = 1;
+    // The read and the client's own tries again.
+    let fails = 1 + READ_RETRY_PAUSES_MS.length;
     await page.route('**/api/products?q=*', route => (fails-- > 0 ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
     await open(page, '/search?q=watch');
     const failure = topPage(page).locator('app-load-state .error');

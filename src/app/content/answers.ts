@@ -105,7 +105,7 @@ export const orderDetail = record<OrderDetail>({
   fees,
   paidVia: text,
   review: nullable(record({ productRating: stars, deliveryRating: stars, text })),
-  state: optional(literal(1, 2, 3, 4)),
+  state: optional(literal(1, 2, 3, 4, 5)),
 });
 
 export const chatMessage = record<ChatMessage>({

@@ -2,11 +2,11 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { PlatformLocation } from '@angular/common';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { API } from './api-contract';
 import { ApiClient } from './api-client';
 import { API_LOG, ApiLogEntry, ApiNotices, TOKEN_REFRESH, TokenRefresh } from './api-hooks';
-import { LONGEST_WAIT_MS, READ_RETRY_PAUSES_MS, retryAfterMs } from './api-interceptors';
+import { LONGEST_WAIT_MS, READ_RETRY_PAUSES_MS, retryAfterMs } from './api-retries';
 import { TEST_API as BASE, provideTestApi } from './api.testing';
 import { CART } from './orders.data';
 import { PRODUCTS } from './catalogue.data';
@@ -300,7 +300,7 @@ describe('a session the API refuses (401)', () => {
     world.session.begin('5550100');
     world.session.confirm('old');
     let refused = 0;
-    TestBed.inject(ApiNotices).sessionRefused.subscribe(() => refused++);
+    TestBed.inject(ApiNotices).sessionRefused.subscribe(ended => (refused += ended ? 1 : 100));
     return { ...world, refused: () => refused };
   }
 
@@ -310,6 +310,15 @@ describe('a session the API refuses (401)', () => {
     serverError(http.expectOne(`${BASE}/customer`), 401);
     expect([session.token(), session.phone(), refused()]).toEqual([null, '5550100', 1]);
     expect(seen.error).toMatchObject({ kind: 'status', status: 401 });
+  });
+
+  it('asks a guest to sign in, told apart from a session that ended', () => {
+    const { api, http } = setUp();
+    const asked: boolean[] = [];
+    TestBed.inject(ApiNotices).sessionRefused.subscribe(ended => asked.push(ended));
+    watch(api.get('orders'));
+    serverError(http.expectOne(`${BASE}/orders`), 401);
+    expect(asked).toEqual([false]);
   });
 
   it('on sign-in’s own requests is a wrong code, not an ended session', () => {
@@ -339,6 +348,7 @@ describe('a session the API refuses (401)', () => {
 
   it.each<[string, TokenRefresh]>([
     ['answers no token', () => of(null)],
+    ['completes without a token', () => EMPTY],
     ['fails', () => throwError(() => new Error('refresh refused'))],
   ])('ends the session when the refresh %s', (_, refresh) => {
     const { api, http, session, refused } = signedIn(refresh);

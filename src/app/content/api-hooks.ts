@@ -27,11 +27,12 @@ export interface ApiLogEntry {
 export const API_LOG = new InjectionToken<((entry: ApiLogEntry) => void) | null>('API log', { providedIn: 'root', factory: () => null });
 
 /**
- * What the API's answers ask of the customer, said by the shell: the session was refused (sign
- * in again), or a busy API asked to wait this many seconds before a read is tried again.
+ * What the API's answers ask of the customer, said by the shell: the session was refused, or
+ * a guest must sign in, or a busy API asked to wait this many seconds before a read is tried again.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiNotices {
-  readonly sessionRefused = new Subject<void>();
+  /** True when the refused request carried a token (the session ended), false for a guest's. */
+  readonly sessionRefused = new Subject<boolean>();
   readonly waiting = new Subject<number>();
 }

@@ -1,34 +1,16 @@
 import { HttpClient, HttpContextToken, HttpErrorResponse, HttpEvent, HttpEventType, HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable, catchError, finalize, of, shareReplay, switchMap, tap, throwError, timer } from 'rxjs';
+import { Observable, catchError, defaultIfEmpty, finalize, of, shareReplay, switchMap, tap, throwError, timer } from 'rxjs';
 import { ApiClient } from './api-client';
 import { API_LOG, ApiNotices, TOKEN_REFRESH } from './api-hooks';
 import { DEFAULT_TIMEOUT_MS, RequestError, isOffline } from './get-json';
+import { DEFAULT_WAIT_MS, LONGEST_WAIT_MS, MOST_WAITS, READ_RETRY_PAUSES_MS, retryAfterMs } from './api-retries';
 import { Session } from './session';
 
 /** The request's deadline; 0 or less waits for ever. */
 export const DEADLINE_MS = new HttpContextToken<number>(() => DEFAULT_TIMEOUT_MS);
 /** Signing in or out: a 401 there is that request's own answer (a wrong code), not an ended session. */
 export const SIGNING_IN = new HttpContextToken<boolean>(() => false);
-
-/** A read that failed on the way or on the server is tried this many times more, after these pauses. */
-export const READ_RETRY_PAUSES_MS: readonly number[] = [300, 900];
-/** A 429 asking for longer than this fails at once: the screen's Retry is there for later. */
-export const LONGEST_WAIT_MS = 20_000;
-/** A 429 without a readable Retry-After waits this long. */
-export const DEFAULT_WAIT_MS = 2_000;
-/** How many 429s a read waits out before it fails. */
-const MOST_WAITS = 2;
-
-/** Milliseconds a `Retry-After` value asks for (seconds, or an HTTP date), or null when unreadable. */
-export function retryAfterMs(value: string | null, now = Date.now()): number | null {
-  if (value === null || value.trim() === '') return null;
-  const text = value.trim();
-  if (/^\d+$/.test(text)) return Number(text) * 1000;
-  // An HTTP date names its day and month in letters; anything else is not one.
-  const at = /[a-z]/i.test(text) ? Date.parse(text) : NaN;
-  return Number.isNaN(at) ? null : Math.max(0, at - now);
-}
 
 /** The finished request, told to the buyer's `API_LOG` hook when one is provided. */
 export const logRequests: HttpInterceptorFn = (req, next) => {
@@ -64,26 +46,30 @@ export const sessionToken: HttpInterceptorFn = (req, next) => {
   const notices = inject(ApiNotices);
   const api = inject(ApiClient);
   const withToken = (token: string | null) => (token ? req.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : req);
+  const token = session.token();
+  if (req.context.get(SIGNING_IN)) return next(withToken(token));
   const refused = (error: unknown) => error instanceof HttpErrorResponse && error.status === 401;
   const endSession = (error: unknown) => {
     session.expire();
-    notices.sessionRefused.next();
+    notices.sessionRefused.next(token !== null);
     return throwError(() => error);
   };
-  const token = session.token();
-  if (req.context.get(SIGNING_IN)) return next(withToken(token));
+  // The last try: a refusal now ends the session.
+  const lastTry = (fresh: string) =>
+    next(withToken(fresh)).pipe(catchError((again: unknown) => (refused(again) ? endSession(again) : throwError(() => again))));
   return next(withToken(token)).pipe(
     catchError((error: unknown) => {
       if (!refused(error)) return throwError(() => error);
       // A newer token came while this request was out: try with that one first.
       const current = session.token();
-      if (current && current !== token) return next(withToken(current));
+      if (current && current !== token) return lastTry(current);
       if (!token || !refresh) return endSession(error);
       let renewal = renewals.get(session);
       if (!renewal) {
         const http = new HttpClient({ handle: request => next(request) });
         renewal = refresh(token, http, path => api.url(path)).pipe(
           catchError(() => of(null)),
+          defaultIfEmpty(null),
           finalize(() => renewals.delete(session)),
           shareReplay(1),
         );
@@ -93,9 +79,7 @@ export const sessionToken: HttpInterceptorFn = (req, next) => {
         switchMap(fresh => {
           if (!fresh) return endSession(error);
           if (session.token() === token) session.confirm(fresh);
-          return next(withToken(fresh)).pipe(
-            catchError((again: unknown) => (refused(again) ? endSession(again) : throwError(() => again))),
-          );
+          return lastTry(fresh);
         }),
       );
     }),

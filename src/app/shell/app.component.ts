@@ -75,7 +75,7 @@ export class AppComponent {
   private listenToApi(): void {
     const api = inject(ApiNotices);
     const again = inject(SignInAgain);
-    api.sessionRefused.subscribe(() => again.ask());
+    api.sessionRefused.subscribe(ended => again.ask(ended));
     api.waiting.subscribe(seconds => {
       import('../ui/notices')
         .then(({ Notices }) => this.injector.get(Notices).say('api_waiting', { count: seconds }))

@@ -9,12 +9,16 @@ import { ScreenLoadFailure, isCodeLoadFailure } from './navigation/screen-load';
 @Injectable()
 export class CrashReport extends ErrorHandler {
   override handleError(error: unknown): void {
-    // A code file that did not come (offline, or gone after a deployment) is a state the app
-    // shows and recovers from, not a fault in it.
-    if (error instanceof ScreenLoadFailure || isCodeLoadFailure(error)) {
-      console.info(error);
+    // The browser's word that a layout took two frames to settle (the kit's lists): nothing broke.
+    if (error instanceof Error && /^ResizeObserver loop/.test(error.message)) return;
+    // A screen whose code did not come (offline, or gone after a deployment) is a state the app
+    // shows and recovers from, not a fault in it; a preload that failed is asked for again,
+    // and reported, when its screen is opened.
+    if (error instanceof ScreenLoadFailure) {
+      console.info(error.message);
       return;
     }
+    if (isCodeLoadFailure(error)) return;
     super.handleError(error);
   }
 }

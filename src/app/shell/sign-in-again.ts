@@ -26,12 +26,15 @@ export class SignInAgain {
   private moving = false;
   /** Where the customer was when the session was refused; null when sign-in was opened as usual. */
   readonly returnTo = signal<string | null>(null);
+  /** Whether a session ended (else a guest was asked to sign in): what sign-in says. */
+  readonly ended = signal(true);
 
-  ask(): void {
+  ask(ended = true): void {
     const url = this.router.url;
     // Several requests refused together move once.
     if (this.moving || opensAny(url, SIGN_IN_FLOW)) return;
     this.moving = true;
+    this.ended.set(ended);
     this.returnTo.set(ownScreen(url) ? url : '/tabs');
     // A sheet or dialog open over the screen would hide sign-in.
     for (const overlay of openOverlays(this.doc)) void overlay.dismiss(undefined, 'cancel').catch(() => false);

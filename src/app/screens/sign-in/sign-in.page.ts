@@ -63,8 +63,10 @@ export class SignInPage {
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthService);
   private readonly again = inject(SignInAgain);
-  /** Sent here because the API ended the session: said above the form. */
-  protected readonly sessionEnded = computed(() => this.again.returnTo() !== null);
+  /** Why the API sent the customer here, said above the form: the session ended, or a guest must sign in. */
+  protected readonly refusal = computed(() =>
+    this.again.returnTo() === null ? null : this.again.ended() ? 'session_ended' : 'sign_in_to_go_on',
+  );
 
   protected readonly appName = brand.name;
   protected readonly countryCode = signal<string | null>(null);

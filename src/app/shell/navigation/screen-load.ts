@@ -59,7 +59,11 @@ export class ScreenLoad {
 
   /** The router's navigation to `url` ended in `error`. */
   failed(url: string, error: unknown): void {
-    if (!isCodeLoadFailure(error)) return;
+    // Reported either way: the navigation's own caller does not see it.
+    if (!isCodeLoadFailure(error)) {
+      this.errors.handleError(error);
+      return;
+    }
     this.errors.handleError(new ScreenLoadFailure(url, error));
     const offline = this.doc.defaultView?.navigator.onLine === false;
     if (!offline && this.mayReloadFor(url)) {
