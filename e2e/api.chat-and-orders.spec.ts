@@ -32,7 +32,7 @@ async function placeFromCart(page: Page) {
 }
 
 test.describe('the chat against the API', () => {
-  test('a message reaches the API and shows; one that failed says so, keeps its text and goes on Retry; the reply arrives', async ({
+  test('a message reaches the API and shows; one that failed says so, keeps its text and goes on Retry; the reply arrives; a reload keeps both', async ({
     page,
     consoleProblems,
   }) => {
@@ -52,6 +52,11 @@ test.describe('the chat against the API', () => {
     await expect(chat.locator('.outbox')).toHaveCount(0);
     await expect(chat.locator('.messages .bubble.sent').last()).toHaveText(/Is it the red building\?/);
     await expect(chat.locator('.messages .bubble').last()).toHaveText(new RegExp(PARTNER_REPLY.lines[0]), { timeout: 20_000 });
+
+    // Stored by the API: a reload shows both.
+    await page.reload();
+    await expect(topPage(page).locator('.messages .bubble.sent').last()).toHaveText(/Is it the red building\?/);
+    await expect(topPage(page).locator('.outbox')).toHaveCount(0);
   });
 
   test("the partner's name has its error state and Retry, and the call link then dials the API's number", async ({
