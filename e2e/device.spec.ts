@@ -71,7 +71,7 @@ test.describe('a shared phone', () => {
 });
 
 test.describe('two tabs', () => {
-  test('a sign-out in one sends the other to sign-in within a second, and a sign-in there takes it into the app', async ({
+  test("a sign-out in one sends the other to sign-in within a second, and a sign-in there takes it into the app (another customer's: to Home)", async ({
     page,
     context,
   }) => {
@@ -87,6 +87,14 @@ test.describe('two tabs', () => {
 
     // The first tab signs in again (as the sample's verification does, by storing the session).
     await page.evaluate(([key, value]) => localStorage.setItem(key, value), [Constants.KEY_SESSION, SIGNED_IN]);
+    await expect(other).toHaveURL(/\/tabs\/home$/, { timeout: 1000 });
+
+    // Another customer signs in there: this tab leaves the screens of the one before.
+    await waitForScreen(other);
+    await other.goto('/my-profile');
+    await waitForScreen(other);
+    const next = JSON.stringify({ phone: '+1 202 555 0199', token: 'sample-2' });
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [Constants.KEY_SESSION, next]);
     await expect(other).toHaveURL(/\/tabs\/home$/, { timeout: 1000 });
   });
 

@@ -79,7 +79,7 @@ export class SampleAuth extends AuthService {
   signOut() {
     return defer(() => {
       this.session.end();
-      forgetCustomer();
+      void forgetCustomer();
       return of(undefined);
     });
   }
@@ -133,7 +133,7 @@ export class HttpAuth extends AuthService {
         complete: () => done(),
       });
       this.session.end();
-      forgetCustomer();
+      void forgetCustomer();
       return sending;
     });
   }

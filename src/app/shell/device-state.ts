@@ -21,8 +21,10 @@ export function followSessionElsewhere(injector: Injector): void {
   const nav = injector.get(AppNav);
   const router = injector.get(Router);
   injector.get(Session).onChangeElsewhere(({ signedIn, replaced }) => {
-    if (!signedIn) nav.root('/sign-in');
-    else if (replaced || opensAny(router.url, SIGNING_IN)) nav.root('/tabs');
+    // Whatever this tab is doing: its screens belong to a customer who is gone.
+    if (!signedIn) void nav.forceRoot('/sign-in');
+    else if (replaced) void nav.forceRoot('/tabs');
+    else if (opensAny(router.url, SIGNING_IN)) nav.root('/tabs');
   });
 }
 

@@ -5,7 +5,7 @@
 //
 // Local storage can throw (disabled storage, some private modes, a full quota); a setting
 // that cannot be read counts as absent. One that cannot be written is kept in memory for
-// this run and reported once through `onStorageRefused`, so the customer hears of it.
+// this run and reported through `onStorageRefused` (the app tells the customer once a run).
 import { Constants } from './constants';
 
 /** The device's key-value store, as the phone bridge hands it over. */
