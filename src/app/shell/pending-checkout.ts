@@ -4,7 +4,6 @@ import { AccountService } from '../content/account.service';
 import { CartService } from '../content/cart.service';
 import { draft } from '../content/drafts';
 import { settlePayment } from '../content/pending-payment';
-import { PLACED_FLAG } from '../screens/select-payment-method/select-payment-method.page';
 import { AppNav } from './navigation/app-nav.service';
 
 const isChoice = (value: unknown): value is string | null => value === null || typeof value === 'string';
@@ -16,8 +15,8 @@ const isChoice = (value: unknown): value is string | null => value === null || t
  */
 export async function settleAtStart(injector: Injector): Promise<void> {
   const placed = await firstValueFrom(injector.get(CartService).settle()).catch(() => null);
-  // Opened as the payment sheet opens it.
-  if (placed) injector.get(AppNav).root('./order-info', { id: placed.id, segment: 1, [PLACED_FLAG]: 1 });
+  // Opened as the payment sheet opens it (its PLACED_FLAG, which the route table's parentWhen reads too).
+  if (placed) injector.get(AppNav).root('./order-info', { id: placed.id, segment: 1, placed: 1 });
   const account = injector.get(AccountService);
   const added = await firstValueFrom(settlePayment('top-up', key => account.topUpByKey(key))).catch(() => null);
   // Done, the sheet's amount and way are not offered again (as when it closes on success).
