@@ -15,7 +15,7 @@ const isChoice = (value: unknown): value is string | null => value === null || t
  */
 export async function settleAtStart(injector: Injector): Promise<void> {
   const placed = await firstValueFrom(injector.get(CartService).settle()).catch(() => null);
-  // Opened as the payment sheet opens it (see SelectPaymentMethodPage).
+  // Opened as the payment sheet opens it (its PLACED_FLAG, which the route table's parentWhen reads too).
   if (placed) injector.get(AppNav).root('./order-info', { id: placed.id, segment: 1, placed: 1 });
   const account = injector.get(AccountService);
   const added = await firstValueFrom(settlePayment('top-up', key => account.topUpByKey(key))).catch(() => null);

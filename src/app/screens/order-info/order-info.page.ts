@@ -8,7 +8,6 @@ import { OrdersService } from '../../content/orders.service';
 import { OrderState, Review } from '../../models';
 import { draft } from '../../content/drafts';
 import { Action } from '../../ui/action/action';
-import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
 import { ORDER_POLL, poll } from '../../ui/load-state/poll';
@@ -82,7 +81,6 @@ export class OrderInfoPage {
     return state === null ? null : STATUS_KEYS[state];
   });
 
-  private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
