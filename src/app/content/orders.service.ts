@@ -1,5 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 import { EMPTY, Observable, defer, of, tap, throwError } from 'rxjs';
+import { RequestError } from './get-json';
 import {
   Cart,
   CartRequest,
@@ -98,7 +99,14 @@ export class SampleOrders extends OrdersService {
   order(id: number | null): Observable<OrderDetail> {
     return defer(() => {
       const placed = this.placed.find(order => order.detail.id === id)?.detail;
-      const order = placed ?? { ...ORDER_DETAIL, id: id ?? ORDER_DETAIL.id, lines: joinLines(ORDER_DETAIL.lines) };
+      // Only a rated order's record carries a review: the screen shows the rated view by it.
+      const listed = ORDERS.find(order => order.id === id);
+      const order = placed ?? {
+        ...ORDER_DETAIL,
+        id: id ?? ORDER_DETAIL.id,
+        lines: joinLines(ORDER_DETAIL.lines),
+        review: !listed || listed.state === 4 ? ORDER_DETAIL.review : null,
+      };
       const review = id === null ? undefined : this.reviews.get(id);
       return of(review ? { ...order, review } : order);
     });
@@ -127,6 +135,9 @@ export class SampleOrders extends OrdersService {
   rate(orderId: number, review: Review): Observable<Review> {
     return this.saved(
       defer(() => {
+        // A review stands once given: a second one is refused, as the API refuses it.
+        const rated = this.reviews.has(orderId) || ORDERS.find(order => order.id === orderId)?.state === 4;
+        if (rated) return throwError(() => new RequestError('status', `orders/${orderId}/review: rated already`, 409));
         this.reviews.set(orderId, review);
         return of(review);
       }),

@@ -1,8 +1,11 @@
 import { Component, ElementRef, Injector, afterNextRender, computed, inject, linkedSignal, signal } from '@angular/core';
 import { OrdersService } from '../../content/orders.service';
+import { form } from '@angular/forms/signals';
 import { OrderState, Review } from '../../models';
 import { draft } from '../../content/drafts';
+import { RequestError } from '../../content/get-json';
 import { Action } from '../../ui/action/action';
+import { refuse } from '../../ui/form-field/field-rules';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
@@ -46,6 +49,14 @@ export class OrderInfoPage {
   private readonly id = routeId();
   /** The form as the customer left it, kept until it is sent (per order). */
   private readonly form = draft<Review>(`review-${this.id ?? 0}`, { productRating: 0, deliveryRating: 0, text: '' }, isReview);
+  /** A rating needs a star in each row: a form of zeros is not a rating. */
+  protected readonly fields = form(this.form, p => {
+    refuse(p.productRating, stars => stars < 1, 'field_stars_required');
+    refuse(p.deliveryRating, stars => stars < 1, 'field_stars_required');
+  });
+  /** A row's message, once Submit was tried. */
+  protected readonly productStarsError = computed(() => this.starsError(this.fields.productRating));
+  protected readonly deliveryStarsError = computed(() => this.starsError(this.fields.deliveryRating));
   protected readonly rating = computed(() => this.form().productRating);
   protected readonly rating3 = computed(() => this.form().deliveryRating);
   protected readonly reviewText = computed(() => this.form().text);
@@ -56,10 +67,17 @@ export class OrderInfoPage {
   protected readonly review = computed(() => this.given() ?? this.order.value()?.review ?? null);
   protected readonly rating2 = computed(() => this.review()?.productRating ?? 0);
   protected readonly rating4 = computed(() => this.review()?.deliveryRating ?? 0);
+  /** One rating per order: once it has gone nothing more is sent (a double click sends one). */
   protected readonly sending = new Action(
     (review: Review) => this.orders.rate(this.id ?? this.order.value()?.id ?? 0, review),
     () => this.rated(),
+    { once: true, refused: 'already_rated', atFields: error => this.ratedBefore(error) },
   );
+  /** What the card shows: an order whose record carries a review is rated, whatever the link said. */
+  protected readonly view = computed(() => {
+    const state = this.segment();
+    return (state === 3 || state === 4) && this.review() ? 4 : state;
+  });
   protected readonly stars = STAR_POSITIONS;
   protected readonly statusKey = computed(() => {
     const state = this.segment();
@@ -85,8 +103,27 @@ export class OrderInfoPage {
 
   /** Sends the stars and words as they are; the rated view then shows them. */
   submitRating(): void {
+    if (this.sending.busy()) return;
+    this.fields().markAsTouched();
+    if (this.fields().invalid()) {
+      afterNextRender(() => this.host.querySelector<HTMLElement>('.rating-card [aria-invalid="true"] button')?.focus(), {
+        injector: this.injector,
+      });
+      return;
+    }
     const form = this.form();
     this.sending.send({ ...form, text: form.text.trim() });
+  }
+
+  private starsError(row: typeof this.fields.productRating): string | null {
+    const state = row();
+    return state.touched() ? (state.errors()[0]?.message ?? null) : null;
+  }
+
+  /** Rated already (elsewhere, or before a reload): the order is read again and shows that review. */
+  private ratedBefore(error: unknown): boolean {
+    if (error instanceof RequestError && error.status === 409) this.order.retry();
+    return false;
   }
 
   private rated(): void {
