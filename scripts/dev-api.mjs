@@ -181,8 +181,7 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
       if (!order) return undefined;
       // A review stands once given: a second one would overwrite it.
       if (order.state === 4) throw new Refused(409, { error: 'this order is rated already' });
-      const stars = ['productRating', 'deliveryRating'].filter(field => review[field] < 1);
-      if (stars.length) throw new Refused(422, { errors: Object.fromEntries(stars.map(field => [field, 'Choose at least one star.'])) });
+      refuseFields({ productRating: review.productRating < 1 && 'Choose at least one star.' });
       reviews.set(id, review);
       return review;
     },

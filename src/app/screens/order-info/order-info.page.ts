@@ -49,14 +49,13 @@ export class OrderInfoPage {
   private readonly id = routeId();
   /** The form as the customer left it, kept until it is sent (per order). */
   private readonly form = draft<Review>(`review-${this.id ?? 0}`, { productRating: 0, deliveryRating: 0, text: '' }, isReview);
-  /** A rating needs a star in each row: a form of zeros is not a rating. */
-  protected readonly fields = form(this.form, p => {
-    refuse(p.productRating, stars => stars < 1, 'field_stars_required');
-    refuse(p.deliveryRating, stars => stars < 1, 'field_stars_required');
-  });
-  /** A row's message, once Submit was tried. */
+  /**
+   * A rating is the product's stars, at least one (the orders list shows them); the delivery's
+   * may stay unrated. A form of zeros is not a rating.
+   */
+  protected readonly fields = form(this.form, p => refuse(p.productRating, stars => stars < 1, 'field_stars_required'));
+  /** The row's message, once Submit was tried. */
   protected readonly productStarsError = computed(() => this.starsError(this.fields.productRating));
-  protected readonly deliveryStarsError = computed(() => this.starsError(this.fields.deliveryRating));
   protected readonly rating = computed(() => this.form().productRating);
   protected readonly rating3 = computed(() => this.form().deliveryRating);
   protected readonly reviewText = computed(() => this.form().text);
@@ -73,10 +72,14 @@ export class OrderInfoPage {
     () => this.rated(),
     { once: true, refused: 'already_rated', atFields: error => this.ratedBefore(error) },
   );
-  /** What the card shows: an order whose record carries a review is rated, whatever the link said. */
+  /**
+   * What the card shows: an order opened by its id whose record carries a review is rated,
+   * whatever the link said (a link kept from before it was rated, a reload). Without an id the
+   * link's state decides, over the sample order.
+   */
   protected readonly view = computed(() => {
     const state = this.segment();
-    return (state === 3 || state === 4) && this.review() ? 4 : state;
+    return this.id !== null && (state === 3 || state === 4) && this.review() ? 4 : state;
   });
   protected readonly stars = STAR_POSITIONS;
   protected readonly statusKey = computed(() => {

@@ -25,7 +25,7 @@ export class SignUpPage {
 
   /** Starts with the sample customer's details and the number typed on sign-in. */
   private readonly typed = signal<CustomerUpdate>({ name: '', phone: '', email: '' });
-  protected readonly form = form(this.typed, customerRules());
+  protected readonly form = form(this.typed, customerRules(undefined, ['name', 'email']));
   protected readonly registering = new Action(
     (details: Registration) => this.auth.register(details),
     () => this.nav.push('./verification'),

@@ -7,13 +7,17 @@ import { FieldErrorDirective } from '../form-field/field-error.directive';
 import { isBlank, isEmail, isPhone, refuse } from '../form-field/field-rules';
 import { ServerFieldErrors } from '../form-field/server-errors';
 
-/** What sign-up and the profile refuse: a blank name, a malformed e-mail, a phone without its digits. */
-export function customerRules(server?: ServerFieldErrors) {
+/**
+ * What sign-up and the profile refuse: a blank name, a malformed e-mail, a phone without its
+ * digits; `checked` names the fields the screen sends (sign-up sends no phone: the number is
+ * the one signed in with).
+ */
+export function customerRules(server?: ServerFieldErrors, checked: readonly (keyof CustomerUpdate)[] = ['name', 'phone', 'email']) {
   return (p: SchemaPathTree<CustomerUpdate>) => {
-    refuse(p.name, isBlank, 'field_name_required');
-    refuse(p.phone, phone => !isPhone(phone), 'field_phone_invalid');
-    refuse(p.email, email => !isEmail(email), 'field_email_invalid');
-    for (const name of ['name', 'phone', 'email'] as const) server?.rule(p[name], name);
+    if (checked.includes('name')) refuse(p.name, isBlank, 'field_name_required');
+    if (checked.includes('phone')) refuse(p.phone, phone => !isPhone(phone), 'field_phone_invalid');
+    if (checked.includes('email')) refuse(p.email, email => !isEmail(email), 'field_email_invalid');
+    for (const name of checked) server?.rule(p[name], name);
   };
 }
 
