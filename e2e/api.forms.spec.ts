@@ -49,6 +49,62 @@ test.describe('forms against the API', () => {
     await expect(page).toHaveURL(/\/tabs\/account$/);
   });
 
+  // What the app cannot know: a server that refuses a value the app lets through, by field.
+  for (const refusal of [
+    {
+      form: 'the new address',
+      path: '/add-new-address',
+      api: 'addresses',
+      field: 'lines',
+      open: async (page: Page) => {
+        await open(page, '/saved-addresses?segment=2');
+        await topPage(page).locator('ion-footer ion-button').click();
+      },
+      send: (page: Page) => topPage(page).getByRole('button', { name: EN['save_address'] }).click(),
+      control: (page: Page) => topPage(page).getByLabel(EN['address_line']),
+    },
+    {
+      form: 'support',
+      path: '/support',
+      api: 'support/messages',
+      field: 'message',
+      open: async (page: Page) => {
+        await open(page, '/support');
+        await topPage(page).getByRole('textbox', { name: EN['enter_your_message'] }).fill('Where is my order?');
+      },
+      send: (page: Page) => topPage(page).getByRole('button', { name: EN['submit'] }).click(),
+      control: (page: Page) => topPage(page).getByRole('textbox', { name: EN['enter_your_message'] }),
+    },
+    {
+      form: 'the rating',
+      path: '/order-info',
+      api: `orders/${unrated.id}/review`,
+      field: 'productRating',
+      open: async (page: Page) => {
+        await open(page, `/order-info?id=${unrated.id}&segment=3`);
+        await topPage(page).getByRole('radiogroup').nth(0).getByRole('radio', { name: '1 star', exact: true }).click();
+      },
+      send: (page: Page) => topPage(page).getByRole('button', { name: EN['submit'] }).click(),
+      control: (page: Page) => topPage(page).getByRole('radiogroup').nth(0),
+    },
+  ].filter(entry => routed(entry.path))) {
+    test(`${refusal.form}: a 422 naming ${refusal.field} shows at that field, with no Retry`, async ({ page, consoleProblems }) => {
+      consoleProblems.ignore(/\/api\//);
+      const message = `Refused by the server: ${refusal.field}`;
+      await page.route(`**/api/${refusal.api}`, route =>
+        route.request().method() === 'POST'
+          ? route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ errors: { [refusal.field]: message } }) })
+          : route.continue(),
+      );
+      await refusal.open(page);
+      await refusal.send(page);
+      const control = refusal.control(page);
+      await expect(control).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.locator(`[id="${await control.getAttribute('aria-describedby')}"]`)).toHaveText(message);
+      await expect(topPage(page).getByRole('button', { name: EN['retry'] })).toHaveCount(0);
+    });
+  }
+
   test('a double click on Submit sends one rating; after a reload the order opens rated, and the API keeps the first', async ({ page }) => {
     const sent = posts(page, `orders/${unrated.id}/review`);
     await open(page, `/order-info?id=${unrated.id}&segment=3`);

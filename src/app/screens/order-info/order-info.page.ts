@@ -6,6 +6,7 @@ import { draft } from '../../content/drafts';
 import { RequestError } from '../../content/get-json';
 import { Action } from '../../ui/action/action';
 import { refuse } from '../../ui/form-field/field-rules';
+import { ServerFieldErrors } from '../../ui/form-field/server-errors';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
@@ -53,7 +54,11 @@ export class OrderInfoPage {
    * A rating is the product's stars, at least one (the orders list shows them); the delivery's
    * may stay unrated. A form of zeros is not a rating.
    */
-  protected readonly fields = form(this.form, p => refuse(p.productRating, stars => stars < 1, 'field_stars_required'));
+  private readonly server = new ServerFieldErrors();
+  protected readonly fields = form(this.form, p => {
+    refuse(p.productRating, stars => stars < 1, 'field_stars_required');
+    this.server.rule(p.productRating, 'productRating');
+  });
   /** The row's message, once Submit was tried. */
   protected readonly productStarsError = computed(() => this.starsError(this.fields.productRating));
   protected readonly rating = computed(() => this.form().productRating);
@@ -70,7 +75,7 @@ export class OrderInfoPage {
   protected readonly sending = new Action(
     (review: Review) => this.orders.rate(this.id ?? this.order.value()?.id ?? 0, review),
     () => this.rated(),
-    { once: true, refused: 'already_rated', atFields: error => this.ratedBefore(error) },
+    { once: true, refused: 'already_rated', atFields: error => this.ratedBefore(error) || this.server.take(error, this.form()) },
   );
   /**
    * What the card shows: an order opened by its id whose record carries a review is rated,
@@ -118,9 +123,10 @@ export class OrderInfoPage {
     this.sending.send({ ...form, text: form.text.trim() });
   }
 
+  /** A translation key of ours, or the server's own words (which translate to themselves). */
   private starsError(row: typeof this.fields.productRating): string | null {
     const state = row();
-    return state.touched() ? (state.errors()[0]?.message ?? null) : null;
+    return state.touched() || state.errors().some(error => error.kind === 'server') ? (state.errors()[0]?.message ?? null) : null;
   }
 
   /** Rated already (elsewhere, or before a reload): the order is read again and shows that review. */
