@@ -50,11 +50,11 @@ export class OrderInfoPage {
   private readonly id = routeId();
   /** The form as the customer left it, kept until it is sent (per order). */
   private readonly form = draft<Review>(`review-${this.id ?? 0}`, { productRating: 0, deliveryRating: 0, text: '' }, isReview);
+  private readonly server = new ServerFieldErrors();
   /**
    * A rating is the product's stars, at least one (the orders list shows them); the delivery's
    * may stay unrated. A form of zeros is not a rating.
    */
-  private readonly server = new ServerFieldErrors();
   protected readonly fields = form(this.form, p => {
     refuse(p.productRating, stars => stars < 1, 'field_stars_required');
     this.server.rule(p.productRating, 'productRating');
