@@ -105,6 +105,10 @@ module.exports = defineConfig(
   {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+    rules: {
+      // The kit's inputs hold their native control inside: a label around one labels it.
+      '@angular-eslint/template/label-has-associated-control': ['error', { controlComponents: ['ion-input', 'ion-textarea'] }],
+    },
   },
   {
     // Tests, their config and the build scripts run in Node.

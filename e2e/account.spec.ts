@@ -260,13 +260,15 @@ test.describe('profile, support and FAQs', () => {
     await expect(topPage(page).getByLabel('Full Name')).toHaveValue('Dana Okafor');
   });
 
-  test('support "Submit" sends the message: a short thanks, an emptied box, and nothing to send while empty', async ({ page }) => {
+  test('support "Submit" sends the message: a short thanks and an emptied box; an empty one is refused at the box', async ({ page }) => {
     await open(page, '/support');
     await expectPicturesDecoded(page);
     const message = page.getByRole('textbox', { name: 'Enter Your Message' });
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(message).toHaveAttribute('placeholder', 'Write Something...');
-    await expect(submit).toBeDisabled();
+    await submit.click();
+    await expect(message).toHaveAttribute('aria-invalid', 'true');
+    await expect(topPage(page).getByRole('status')).toHaveCount(0);
     await message.fill('Where is my order?');
     await page.reload();
     await waitForScreen(page);
@@ -275,7 +277,8 @@ test.describe('profile, support and FAQs', () => {
     await expect(topPage(page).getByRole('status')).toHaveText(EN['message_sent']);
     await expect(page).toHaveURL(/\/support$/);
     await expect(message).toHaveValue('');
-    await expect(submit).toBeDisabled();
+    // Emptied by the send, it is not shown as wrong.
+    await expect(message).not.toHaveAttribute('aria-invalid', 'true');
   });
 
   test('the FAQ opens on entry 3, keeps at most one open, and reopens on entry 3', async ({ page }) => {

@@ -258,6 +258,8 @@ test.describe('the keyboard reaches everything', () => {
 
   test('a submitted rating hands the focus to the review that replaces the form', async ({ page }) => {
     await open(page, '/order-info?segment=3');
+    // A rating needs the product's stars.
+    await topPage(page).getByRole('radiogroup').first().getByRole('radio').nth(3).click();
     await topPage(page).getByRole('button', { name: en.submit, exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(topPage(page).locator('.rated')).toBeFocused();

@@ -194,6 +194,8 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
           paidVia: order.paymentMode,
           lines: lines(c.ORDER_DETAIL.lines),
           state,
+          // Only a rated order's record carries a review.
+          review: order.state === 4 ? c.ORDER_DETAIL.review : null,
         });
       return detail && (reviews.has(id) ? { ...detail, review: reviews.get(id) } : detail);
     },
@@ -223,7 +225,11 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
       return {};
     },
     rateOrder: ({ id }, _query, review) => {
-      if (!allOrders().some(order => order.id === id)) return undefined;
+      const order = allOrders().find(entry => entry.id === id);
+      if (!order) return undefined;
+      // A review stands once given: a second one would overwrite it.
+      if (order.state === 4) throw new Refused(409, { error: 'this order is rated already' });
+      refuseFields({ productRating: review.productRating < 1 && 'Choose at least one star.' });
       reviews.set(id, review);
       return review;
     },
@@ -244,7 +250,16 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
       const phone = signedIn(request);
       return phone ? { ...c.CUSTOMER, phone } : c.CUSTOMER;
     },
-    updateCustomer: (_, _query, { name, phone, email }) => (profile = { ...c.CUSTOMER, ...profile, name, phone, email }),
+    updateCustomer: (_, _query, { name, phone, email }) => {
+      refuseFields({
+        name: !name.trim() && 'Enter your name.',
+        phone: !isPhone(phone) && 'Enter a phone number in digits.',
+        email:
+          (!EMAIL.test(email) && 'Enter an email address like name@example.com.') ||
+          (UNDELIVERABLE.test(email) && 'This address cannot receive mail.'),
+      });
+      return (profile = { ...c.CUSTOMER, ...profile, name, phone, email });
+    },
     walletBalance: () => balance,
     transactions: (_, query) => c.pageOf(allTransactions(), page(query)),
     topUp: () => c.TOP_UP,
@@ -259,12 +274,13 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
     topUpByKey: (_, query) => byKey.topUp.get(query.get('key') ?? '')?.answer,
     addresses: () => addresses,
     addAddress: (_, _query, address) => {
+      refuseFields({ lines: !address.lines.some(line => line.trim()) && 'Enter the address.' });
       const saved = c.savedAddressOf(nextId(addresses), address);
       addresses.push(saved);
       return saved;
     },
     sendSupportMessage: (_, _query, { message }) => {
-      if (!message.trim()) throw new BadRequest('an empty message');
+      refuseFields({ message: !message.trim() && 'Write your message first.' });
       messages.push(message);
       return { id: messages.length };
     },
@@ -319,6 +335,27 @@ class BadRequest extends Error {}
 class Conflict extends Error {}
 /** An Idempotency-Key used again with another body: a 422. */
 class Unprocessable extends Error {}
+
+/** A request the API turns down with its own status and body: a 409, or a 422 naming the wrong fields. */
+class Refused extends Error {
+  constructor(status, body) {
+    super(`${status}`);
+    this.status = status;
+    this.body = body;
+  }
+}
+
+// The server's own checks of what a client sends, whatever the client checked before.
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+// A reserved top-level domain: well formed, yet no mail arrives there.
+const UNDELIVERABLE = /\.invalid$/i;
+const isPhone = phone => /^\+?[\d\s().-]+$/.test(phone.trim()) && /^(\D*\d){7,15}\D*$/.test(phone);
+
+/** A 422 `{ errors: { <field>: <message> } }` for every field given a message. */
+function refuseFields(checks) {
+  const errors = Object.fromEntries(Object.entries(checks).filter(([, message]) => message));
+  if (Object.keys(errors).length) throw new Refused(422, { errors });
+}
 
 /**
  * The answer to one API request, or undefined when nothing is there. A POST body that does not
@@ -402,6 +439,11 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, late 
     try {
       found = answer(table, path, url.searchParams, { method: req.method, body, request: req });
     } catch (error) {
+      if (error instanceof Refused) {
+        return void res
+          .writeHead(error.status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' })
+          .end(JSON.stringify(error.body));
+      }
       const status = error instanceof BadRequest ? 400 : error instanceof Conflict ? 409 : error instanceof Unprocessable ? 422 : 500;
       return void res.writeHead(status, cors).end(JSON.stringify({ error: error.message }));
     }

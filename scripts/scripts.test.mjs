@@ -1,6 +1,7 @@
 // The scripts' own failures: each is one sentence that says what to do, and points only to
 // README headings that exist; generators leave unchanged files alone.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { mkdtempSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -206,5 +207,31 @@ test('every helper script run with --help prints its usage and exits', async () 
     const out = execFileSync(process.execPath, [join(root, 'scripts', script), '--help'], { encoding: 'utf8', timeout: 10_000 });
     assert.equal(out.trim(), usageOf(new URL(script, import.meta.url)).trim(), script);
     assert.ok(out.length > 40, `${script} has a usage to print`);
+  }
+});
+
+test('ng generate component: standalone in ui/, declared by its screen module in screens/, and --standalone wins', async () => {
+  const require = createRequire(import.meta.url);
+  const { SchematicTestRunner, UnitTestTree } = require('@angular-devkit/schematics/testing');
+  const { HostTree } = require('@angular-devkit/schematics');
+  const runner = new SchematicTestRunner('app', join(root, 'scripts/schematics/collection.json'));
+  const workspace = () => {
+    const tree = new UnitTestTree(new HostTree());
+    for (const file of ['angular.json', 'tsconfig.json', 'src/app/screens/cart/cart.module.ts']) tree.create(file, read(file));
+    return tree;
+  };
+  const declares = text => /declarations: \[[^\]]*CartNoteComponent/.test(text);
+  for (const [name, options, file, standalone] of [
+    ['ui/promo-badge', {}, 'src/app/ui/promo-badge/promo-badge.component.ts', true],
+    ['screens/cart/cart-note', {}, 'src/app/screens/cart/cart-note/cart-note.component.ts', false],
+    ['screens/cart/cart-note', { standalone: true }, 'src/app/screens/cart/cart-note/cart-note.component.ts', true],
+  ]) {
+    const tree = await runner.runSchematic('component', { name, project: 'vemble', ...options }, workspace());
+    const made = tree.readContent(file);
+    assert.match(made, /@Component\(/, `${name}: no component at ${file}`);
+    assert.equal(!/standalone: false/.test(made), standalone, `${name} ${JSON.stringify(options)}: standalone should be ${standalone}`);
+    // A standalone one is declared nowhere; one of a screen is declared by the screen's module.
+    assert.equal(declares(tree.readContent('src/app/screens/cart/cart.module.ts')), !standalone, name);
+    assert.ok(tree.exists(file.replace(/\.ts$/, '.scss')), `${name}: the project's style sheets are scss`);
   }
 });

@@ -39,6 +39,22 @@ describe('getJson', () => {
     await expect(result).rejects.toMatchObject({ kind });
   });
 
+  it.each([
+    [
+      'a 4xx keeps its JSON body, where the server says which field is wrong',
+      422,
+      { errors: { email: 'taken' } },
+      { errors: { email: 'taken' } },
+    ],
+    ['a 4xx whose body is not JSON has none', 422, '<p>no', undefined],
+    ['a 5xx is the server failing: its body is not read', 500, { errors: { email: 'x' } }, undefined],
+  ])('%s', async (_, status, sent, body) => {
+    const net = fakeFetch();
+    const result = firstValueFrom(fetchJson('a.json', { method: 'POST', body: {} }));
+    net.answer('a.json', sent, status);
+    await expect(result).rejects.toMatchObject({ kind: 'status', status, body });
+  });
+
   it('gives up when no answer comes in time, aborting the request', async () => {
     vi.useFakeTimers();
     const net = fakeFetch();

@@ -61,7 +61,10 @@ export function fetchJson(url: string, request: JsonRequest = {}): Observable<un
           : new RequestError('network', `${url}: not reached`);
       })
       .then(async response => {
-        if (!response.ok) throw new RequestError('status', `${url}: HTTP ${response.status}`, response.status);
+        if (!response.ok) {
+          const refused = response.status >= 400 && response.status < 500 ? await response.json().catch(() => undefined) : undefined;
+          throw new RequestError('status', `${url}: HTTP ${response.status}`, response.status, refused);
+        }
         let text: string;
         try {
           text = await response.text();

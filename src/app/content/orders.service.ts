@@ -157,7 +157,14 @@ export class SampleOrders extends OrdersService {
   order(id: number | null): Observable<OrderDetail> {
     return defer(() => {
       const placed = this.placed().find(order => order.detail.id === id)?.detail;
-      const order = placed ?? { ...ORDER_DETAIL, id: id ?? ORDER_DETAIL.id, lines: joinLines(ORDER_DETAIL.lines) };
+      // Only a rated order's record carries a review: the screen shows the rated view by it.
+      const listed = ORDERS.find(order => order.id === id);
+      const order = placed ?? {
+        ...ORDER_DETAIL,
+        id: id ?? ORDER_DETAIL.id,
+        lines: joinLines(ORDER_DETAIL.lines),
+        review: !listed || listed.state === 4 ? ORDER_DETAIL.review : null,
+      };
       const review = id === null ? undefined : this.reviewOf(id);
       const shown = this.cancelled().includes(order.id) ? { ...order, state: ORDER_CANCELLED } : order;
       return of(review ? { ...shown, review } : shown);
@@ -215,7 +222,10 @@ export class SampleOrders extends OrdersService {
   rate(orderId: number, review: Review): Observable<Review> {
     return this.saved(
       defer(() => {
-        this.reviews.update(kept => [...kept.filter(entry => entry.orderId !== orderId), { orderId, review }]);
+        // A review stands once given: a second one is refused, as the API refuses it.
+        const rated = this.reviewOf(orderId) !== undefined || ORDERS.find(order => order.id === orderId)?.state === 4;
+        if (rated) return throwError(() => new RequestError('status', `orders/${orderId}/review: rated already`, 409));
+        this.reviews.update(kept => [...kept, { orderId, review }]);
         return of(review);
       }),
     );

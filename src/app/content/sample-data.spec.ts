@@ -41,6 +41,25 @@ describe('sample data', () => {
   });
 });
 
+describe('sample orders and their reviews', () => {
+  const delivered = ORDERS.find(order => order.state === 3)!;
+  const rated = ORDERS.find(order => order.state === 4)!;
+
+  it('carry a review in the record only once rated, and refuse a second: the first one stands', async () => {
+    const orders = new SampleOrders();
+    expect((await firstValueFrom(orders.order(delivered.id))).review).toBeNull();
+    expect((await firstValueFrom(orders.order(rated.id))).review).not.toBeNull();
+
+    const review = { productRating: 3, deliveryRating: 0, text: 'Fine' };
+    await firstValueFrom(orders.rate(delivered.id, review));
+    expect((await firstValueFrom(orders.order(delivered.id))).review).toEqual(review);
+    for (const id of [delivered.id, rated.id]) {
+      await expect(firstValueFrom(orders.rate(id, { ...review, productRating: 1 }))).rejects.toMatchObject({ status: 409 });
+    }
+    expect((await firstValueFrom(orders.order(delivered.id))).review).toEqual(review);
+  });
+});
+
 describe('paging', () => {
   const list = Array.from({ length: 45 }, (_, i) => i + 1);
   const pages = (size: number) => {

@@ -113,7 +113,8 @@ describe('the sample build remembering', () => {
     expect(TestBed.inject(CartService).lines()).toBeNull();
     const first = await remembered();
     expect(first).toMatchObject({
-      rated: ORDER_DETAIL.review,
+      // As shipped: only an order listed as rated carries a review.
+      rated: ORDERS[0].state === 4 ? ORDER_DETAIL.review : null,
       name: CUSTOMER.name,
       addresses: SAVED_ADDRESSES,
       balance: WALLET_BALANCE,

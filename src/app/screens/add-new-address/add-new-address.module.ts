@@ -8,6 +8,9 @@ import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
 import { AddNewAddressPage } from './add-new-address.page';
+import { FormField } from '@angular/forms/signals';
+import { IonInput } from '@ionic/angular/ion-input';
+import { FieldErrorDirective } from '../../ui/form-field/field-error.directive';
 
 @NgModule({
   imports: [
@@ -18,6 +21,9 @@ import { AddNewAddressPage } from './add-new-address.page';
     IonFooter,
     TranslatePipe,
     SearchBoxComponent,
+    IonInput,
+    FormField,
+    FieldErrorDirective,
     AddNewAddressPageRoutingModule,
   ],
   declarations: [AddNewAddressPage],

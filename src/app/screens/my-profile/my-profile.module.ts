@@ -9,6 +9,7 @@ import { CustomerFieldsComponent } from '../../ui/customer-fields/customer-field
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
+import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { MyProfilePage } from './my-profile.page';
     TranslatePipe,
     CustomerFieldsComponent,
     MyProfilePageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
   ],
   declarations: [MyProfilePage],
 })

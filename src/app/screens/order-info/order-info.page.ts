@@ -5,9 +5,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ORDER_CANCELLED } from '../../content/orders.data';
 import { OrdersService } from '../../content/orders.service';
+import { form } from '@angular/forms/signals';
 import { OrderState, Review } from '../../models';
 import { draft } from '../../content/drafts';
+import { RequestError } from '../../content/get-json';
 import { Action } from '../../ui/action/action';
+import { refuse } from '../../ui/form-field/field-rules';
+import { ServerFieldErrors } from '../../ui/form-field/server-errors';
 import { DialogOpener } from '../../ui/dialogs';
 import { Loader } from '../../ui/load-state/loader';
 import { ORDER_POLL, poll } from '../../ui/load-state/poll';
@@ -61,6 +65,17 @@ export class OrderInfoPage {
   private readonly id = routeId();
   /** The form as the customer left it, kept until it is sent (per order). */
   private readonly form = draft<Review>(`review-${this.id ?? 0}`, { productRating: 0, deliveryRating: 0, text: '' }, isReview);
+  private readonly server = new ServerFieldErrors();
+  /**
+   * A rating is the product's stars, at least one (the orders list shows them); the delivery's
+   * may stay unrated. A form of zeros is not a rating.
+   */
+  protected readonly fields = form(this.form, p => {
+    refuse(p.productRating, stars => stars < 1, 'field_stars_required');
+    this.server.rule(p.productRating, 'productRating');
+  });
+  /** The row's message, once Submit was tried. */
+  protected readonly productStarsError = computed(() => this.starsError(this.fields.productRating));
   protected readonly rating = computed(() => this.form().productRating);
   protected readonly rating3 = computed(() => this.form().deliveryRating);
   protected readonly reviewText = computed(() => this.form().text);
@@ -71,10 +86,21 @@ export class OrderInfoPage {
   protected readonly review = computed(() => this.given() ?? this.order.value()?.review ?? null);
   protected readonly rating2 = computed(() => this.review()?.productRating ?? 0);
   protected readonly rating4 = computed(() => this.review()?.deliveryRating ?? 0);
+  /** One rating per order: once it has gone nothing more is sent (a double click sends one). */
   protected readonly sending = new Action(
     (review: Review) => this.orders.rate(this.id ?? this.order.value()?.id ?? 0, review),
     () => this.rated(),
+    { once: true, refused: 'already_rated', atFields: error => this.ratedBefore(error) || this.server.take(error, this.form()) },
   );
+  /**
+   * What the card shows: an order opened by its id whose record carries a review is rated,
+   * whatever the link said (a link kept from before it was rated, a reload). Without an id the
+   * link's state decides, over the sample order.
+   */
+  protected readonly view = computed(() => {
+    const state = this.segment();
+    return this.id !== null && (state === 3 || state === 4) && this.review() ? 4 : state;
+  });
   protected readonly stars = STAR_POSITIONS;
   protected readonly statusKey = computed(() => {
     const state = this.segment();
@@ -121,8 +147,28 @@ export class OrderInfoPage {
 
   /** Sends the stars and words as they are; the rated view then shows them. */
   submitRating(): void {
+    if (this.sending.busy()) return;
+    this.fields().markAsTouched();
+    if (this.fields().invalid()) {
+      afterNextRender(() => this.host.querySelector<HTMLElement>('.rating-card [aria-invalid="true"] button')?.focus(), {
+        injector: this.injector,
+      });
+      return;
+    }
     const form = this.form();
     this.sending.send({ ...form, text: form.text.trim() });
+  }
+
+  /** A translation key of ours, or the server's own words (which translate to themselves). */
+  private starsError(row: typeof this.fields.productRating): string | null {
+    const state = row();
+    return state.touched() || state.errors().some(error => error.kind === 'server') ? (state.errors()[0]?.message ?? null) : null;
+  }
+
+  /** Rated already (elsewhere, or before a reload): the order is read again and shows that review. */
+  private ratedBefore(error: unknown): boolean {
+    if (error instanceof RequestError && error.status === 409) this.order.retry();
+    return false;
   }
 
   private rated(): void {

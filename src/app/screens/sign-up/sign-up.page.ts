@@ -1,7 +1,13 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, Injector, effect, inject, signal, untracked } from '@angular/core';
+import { form } from '@angular/forms/signals';
+import { AccountService } from '../../content/account.service';
 import { AuthService, Registration } from '../../content/auth.service';
+import { CustomerUpdate } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Action } from '../../ui/action/action';
+import { customerRules } from '../../ui/customer-fields/customer-fields.component';
+import { focusFirstInvalid } from '../../ui/form-field/focus';
+import { Loader } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-sign-up',
@@ -13,16 +19,32 @@ export class SignUpPage {
   private readonly nav = inject(AppNav);
   private readonly auth = inject(AuthService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private readonly account = inject(AccountService);
+  private readonly customer = new Loader(() => this.account.customer());
 
-  /** The number typed on sign-in, in place of the sample customer's. */
-  protected readonly phone = this.auth.phone;
+  /** Starts with the sample customer's details and the number typed on sign-in. */
+  private readonly typed = signal<CustomerUpdate>({ name: '', phone: '', email: '' });
+  protected readonly form = form(this.typed, customerRules(undefined, ['name', 'email']));
   protected readonly registering = new Action(
     (details: Registration) => this.auth.register(details),
     () => this.nav.push('./verification'),
   );
 
+  constructor() {
+    effect(() => {
+      const customer = this.customer.value();
+      const phone = this.auth.phone();
+      if (customer && untracked(() => !this.form().dirty())) {
+        this.typed.set({ name: customer.name, email: customer.email, phone: phone ?? customer.phone });
+      }
+    });
+  }
+
   continue(): void {
-    const typed = (field: string) => this.host.querySelector<HTMLInputElement>(`input[autocomplete="${field}"]`)?.value.trim() ?? '';
-    this.registering.send({ name: typed('name'), email: typed('email') });
+    this.form().markAsTouched();
+    if (this.form().invalid()) return focusFirstInvalid(this.host, this.injector);
+    const { name, email } = this.typed();
+    this.registering.send({ name: name.trim(), email: email.trim() });
   }
 }

@@ -5,10 +5,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
-import { KitTextarea } from '../../ui/kit-fields/kit-textarea';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SupportPageRoutingModule } from './support-routing.module';
 import { SupportPage } from './support.page';
+import { FormField } from '@angular/forms/signals';
+import { FieldErrorDirective } from '../../ui/form-field/field-error.directive';
 
 @NgModule({
   imports: [
@@ -18,7 +20,9 @@ import { SupportPage } from './support.page';
     IonToolbar,
     IonContent,
     IonFooter,
-    KitTextarea,
+    IonTextarea,
+    FormField,
+    FieldErrorDirective,
     TranslatePipe,
     SupportPageRoutingModule,
   ],

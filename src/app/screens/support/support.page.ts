@@ -1,7 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, inject, signal } from '@angular/core';
+import { form } from '@angular/forms/signals';
 import { AccountService } from '../../content/account.service';
 import { draft } from '../../content/drafts';
 import { Action } from '../../ui/action/action';
+import { focusFirstInvalid } from '../../ui/form-field/focus';
+import { isBlank, refuse } from '../../ui/form-field/field-rules';
+import { ServerFieldErrors } from '../../ui/form-field/server-errors';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -13,26 +17,36 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 })
 export class SupportPage {
   private readonly account = inject(AccountService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   /** The message as typed, kept until it has been sent. */
-  protected readonly message = draft<string>('support-message', '', isText);
+  private readonly message = draft<string>('support-message', '', isText);
+  private readonly server = new ServerFieldErrors();
+  protected readonly form = form(this.message, p => {
+    refuse(p, isBlank, 'field_message_required');
+    this.server.rule(p, 'message');
+  });
   /** Set once a message has gone, until the next is typed. */
   protected readonly sent = signal(false);
   protected readonly sending = new Action(
     (message: string) => this.account.sendSupportMessage(message),
     () => {
       this.message.clear();
+      this.form().reset();
       this.sent.set(true);
     },
+    { atFields: error => this.server.take(error, { message: this.message() }) },
   );
 
-  write(text: string | null | undefined): void {
-    this.message.set((text ?? '').slice(0, 2000));
-    if (text) this.sent.set(false);
+  /** A new message is being written: what was said of the last one goes. */
+  typing(): void {
+    this.sent.set(false);
     this.sending.dismiss();
   }
 
   submit(): void {
-    const message = this.message().trim();
-    if (message) this.sending.send(message);
+    this.form().markAsTouched();
+    if (this.form().invalid()) return focusFirstInvalid(this.host, this.injector);
+    this.sending.send(this.message().trim());
   }
 }

@@ -1,5 +1,5 @@
 import { DestroyRef } from '@angular/core';
-import { Subject, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { RequestError } from '../../content/get-json';
 import { Action } from './action';
 
@@ -62,5 +62,29 @@ describe('an action that sends', () => {
     fails = false;
     action.retry();
     expect([sent, action.failure(), action.busy()]).toEqual([['42'], null, true]);
+  });
+
+  it('once it has gone, sends nothing more: a second click on an answer that came at once', () => {
+    const sent: number[] = [];
+    const action = new Action(
+      (stars: number) => (sent.push(stars), of(stars)),
+      () => undefined,
+      { once: true, destroyRef },
+    );
+    action.send(4);
+    action.send(0);
+    action.retry();
+    expect([sent, action.busy()]).toEqual([[4], true]);
+  });
+
+  it('leaves a refusal the form shows at its fields to the fields: no failure line, no Retry', () => {
+    const refused = new RequestError('status', '422', 422, { errors: { email: 'taken' } });
+    const action = new Action(
+      () => throwError(() => refused),
+      () => undefined,
+      { atFields: error => error === refused, destroyRef },
+    );
+    action.send();
+    expect([action.busy(), action.failure()]).toEqual([false, null]);
   });
 });

@@ -44,6 +44,11 @@ export interface ActionOptions {
    * once it has sent, where a late second tap must not send again).
    */
   readonly once?: boolean;
+  /**
+   * Whether the form shows this failure at its fields (a 4xx naming them): then no failure
+   * line and no Retry, since the same again would be refused the same way.
+   */
+  readonly atFields?: (error: unknown) => boolean;
 }
 
 /**
@@ -109,6 +114,6 @@ export class Action<A extends unknown[], R = unknown> implements ActionState {
   private fail(error: unknown): void {
     this.busy.set(false);
     this.inFlight.set(false);
-    this.failure.set(actionFailureKey(error, this.options.refused));
+    this.failure.set(this.options.atFields?.(error) ? null : actionFailureKey(error, this.options.refused));
   }
 }

@@ -1,35 +1,34 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FieldTree, FormField, SchemaPathTree } from '@angular/forms/signals';
+import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccountService } from '../../content/account.service';
-import { Draft } from '../../content/drafts';
 import { CustomerUpdate } from '../../models';
-import { Loader } from '../load-state/loader';
+import { FieldErrorDirective } from '../form-field/field-error.directive';
+import { isBlank, isEmail, isPhone, refuse } from '../form-field/field-rules';
+import { ServerFieldErrors } from '../form-field/server-errors';
 
 /**
- * The name, phone and email inputs of sign-up and the profile, filled with the signed-in
- * customer. Given a `form`, they show and write that instead (the profile's kept draft).
+ * What sign-up and the profile refuse: a blank name, a malformed e-mail, a phone without its
+ * digits; `checked` names the fields the screen sends (sign-up sends no phone: the number is
+ * the one signed in with).
  */
+export function customerRules(server?: ServerFieldErrors, checked: readonly (keyof CustomerUpdate)[] = ['name', 'phone', 'email']) {
+  return (p: SchemaPathTree<CustomerUpdate>) => {
+    if (checked.includes('name')) refuse(p.name, isBlank, 'field_name_required');
+    if (checked.includes('phone')) refuse(p.phone, phone => !isPhone(phone), 'field_phone_invalid');
+    if (checked.includes('email')) refuse(p.email, email => !isEmail(email), 'field_email_invalid');
+    for (const name of checked) server?.rule(p[name], name);
+  };
+}
+
+/** The name, phone and e-mail inputs of sign-up and the profile, bound to the screen's form. */
 @Component({
   selector: 'app-customer-fields',
   templateUrl: 'customer-fields.component.html',
   styleUrl: 'customer-fields.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [IonInput, FormField, FieldErrorDirective, TranslatePipe],
 })
 export class CustomerFieldsComponent {
-  /** The number to show in place of the customer's (sign-up shows the one typed on sign-in). */
-  readonly phone = input<string | null>(null);
-  /** The profile's kept draft: the inputs show and write it instead. */
-  readonly form = input<Draft<CustomerUpdate | null>>();
-  private readonly accountService = inject(AccountService);
-  private readonly customerAnswer = new Loader(() => this.accountService.customer());
-  protected readonly customer = computed(() => this.form()?.() ?? this.customerAnswer.value());
-
-  protected write(field: keyof CustomerUpdate, event: Event): void {
-    const form = this.form();
-    const current = this.customer();
-    if (!form || !current) return;
-    const { name, phone, email } = current;
-    form.set({ name, phone, email, [field]: (event.target as HTMLInputElement).value });
-  }
+  readonly fields = input.required<FieldTree<CustomerUpdate>>();
 }

@@ -27,6 +27,8 @@ export class StarRowComponent {
   readonly interactive = input(false);
   /** Id of the question that names the row. */
   readonly labelledBy = input<string>();
+  /** Id of what says why the row is refused, while it is. */
+  readonly describedBy = input<string | null>(null);
   readonly rate = output<number>();
 
   protected readonly counts = starCounts;
