@@ -7,4 +7,7 @@ export const environment: BuildSettings = {
   defaultThemeMode: 'theme_light',
   demo: null,
   apiBase: '/api',
+  // Tiles from the app's own origin, so the policy needs no new host: the end-to-end tests answer
+  // them, and with nothing there the screen shows its still picture. A real provider: docs/maps.md.
+  map: { tiles: '/tiles/{z}/{x}/{y}.png', attribution: '© Sample Tiles' },
 };

@@ -20,18 +20,27 @@ import {
   CUSTOMER,
   FAQS,
   FOUND_PLACE,
+  SAMPLE_PLACES,
   SAVED_ADDRESSES,
   TERMS,
   TOP_UP,
   TOP_UP_MAX,
   WALLET_BALANCE,
   WALLET_TRANSACTIONS,
+  placeNear,
+  placesMatching,
   savedAddressOf,
   topUpRow,
 } from './account.data';
 import { pageOf } from './paging';
 import { cents } from './pricing';
 import { Session } from './session';
+
+/** A point on the map, in degrees. */
+export interface Spot {
+  readonly lat: number;
+  readonly lng: number;
+}
 
 /** The customer's account and the help texts, from the sample or the API (see CatalogueService). */
 @Injectable({
@@ -57,8 +66,10 @@ export abstract class AccountService {
   abstract transactions(page: number): Observable<Page<WalletTransaction>>;
   abstract topUp(): Observable<TopUp>;
   abstract addresses(): Observable<readonly SavedAddress[]>;
-  /** What lies under the map's marker; a place search would answer here. */
-  abstract placeAtMarker(): Observable<FoundPlace>;
+  /** What lies at the spot under the map's marker; without one, the place the map starts at. */
+  abstract placeAtMarker(spot?: Spot): Observable<FoundPlace>;
+  /** Places matching the words typed in the new address screen's search, the best first. */
+  abstract places(words: string): Observable<readonly FoundPlace[]>;
   abstract faqs(): Observable<readonly Faq[]>;
   abstract terms(): Observable<Terms>;
 
@@ -111,8 +122,12 @@ export class SampleAccount extends AccountService {
     return defer(() => of([...SAVED_ADDRESSES, ...this.added]));
   }
 
-  placeAtMarker() {
-    return of(FOUND_PLACE);
+  placeAtMarker(spot?: Spot) {
+    return defer(() => of(spot ? placeNear(SAMPLE_PLACES, spot.lat, spot.lng) : FOUND_PLACE));
+  }
+
+  places(words: string) {
+    return defer(() => of(placesMatching(SAMPLE_PLACES, words)));
   }
 
   faqs() {
@@ -189,8 +204,12 @@ export class HttpAccount extends AccountService {
     return this.api.call(API.addresses);
   }
 
-  placeAtMarker() {
-    return this.api.call(API.placeAtMarker);
+  placeAtMarker(spot?: Spot) {
+    return this.api.call(API.placeAtMarker, { query: { lat: spot?.lat, lng: spot?.lng } });
+  }
+
+  places(words: string) {
+    return this.api.call(API.places, { query: { q: words } });
   }
 
   faqs() {

@@ -1,10 +1,21 @@
-import { Component, computed, inject } from '@angular/core';
-import { AccountService } from '../../content/account.service';
+import { Component, DestroyRef, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { of } from 'rxjs';
+import { AccountService, Spot } from '../../content/account.service';
 import { draft } from '../../content/drafts';
-import { AddressType, NewAddress } from '../../models';
+import { isOffline } from '../../content/get-json';
+import { AddressType, FoundPlace, NewAddress } from '../../models';
+import { APP_CONFIG, MapSettings } from '../../shell/app-config';
 import { AppNav } from '../../shell/navigation/app-nav.service';
-import { Loader } from '../../ui/load-state/loader';
+import { PhoneBridge, PositionRefused } from '../../shell/platform/phone-bridge.service';
+import { Loader, wholeList } from '../../ui/load-state/loader';
 import { Action } from '../../ui/action/action';
+import { Notices } from '../../ui/notices';
+import { PlaceMapComponent } from './place-map.component';
+
+/** How long typing rests before its words are looked up. */
+const SEARCH_PAUSE_MS = 350;
+
+const tilesOf = (settings: MapSettings | undefined) => (settings?.tiles ? settings : undefined);
 
 const isType = (value: unknown): value is AddressType['value'] => value === 'home' || value === 'office' || value === 'other';
 
@@ -20,8 +31,32 @@ export class AddNewAddressPage {
   /** The type chosen, kept until the address is saved. */
   readonly addressTitle = draft<AddressType['value']>('address-type', 'home', isType);
   private readonly accountService = inject(AccountService);
-  private readonly placeAnswer = new Loader(() => this.accountService.placeAtMarker());
-  protected readonly place = computed(() => this.placeAnswer.value());
+  private readonly bridge = inject(PhoneBridge);
+  private readonly notices = inject(Notices);
+
+  /** The build's tile provider; none: the still picture. */
+  protected readonly mapSettings = tilesOf(inject(APP_CONFIG).map);
+  private readonly map = viewChild(PlaceMapComponent);
+  protected readonly mapView = computed(() => this.map()?.view() ?? 'picture');
+
+  /** The spot under the marker; none until the map is moved or located: the start place. */
+  private spot?: Spot;
+  private readonly lookup = new Loader(() => this.accountService.placeAtMarker(this.spot));
+  /** A search result chosen: it is the place until the map is moved again. */
+  private readonly chosen = signal<FoundPlace | undefined>(undefined);
+  /** The place saved: the one chosen, or the lookup's answer once it has come. */
+  protected readonly place = computed(() => this.chosen() ?? (this.lookup.status() === 'ready' ? this.lookup.value() : undefined));
+  /** What the panel shows: while a lookup runs, the last place, marked busy. */
+  protected readonly shownPlace = computed(() => this.chosen() ?? this.lookup.value());
+  protected readonly lookupFailed = computed(() => !this.chosen() && this.lookup.status() === 'error');
+
+  /** The words looked up; the results list shows while open. */
+  private readonly words = signal('');
+  readonly resultsOpen = signal(false);
+  protected readonly results = wholeList(() => (this.words() ? this.accountService.places(this.words()) : of([])));
+  private searchTimer?: ReturnType<typeof setTimeout>;
+
+  protected readonly locating = signal(false);
   protected readonly types: readonly AddressType[] = [
     { value: 'home', icon: 'home', label: 'home' },
     { value: 'office', icon: 'apartment', label: 'work' },
@@ -36,6 +71,91 @@ export class AddNewAddressPage {
     },
     { once: true },
   );
+
+  constructor() {
+    // The start place, once known, is where the map opens.
+    let started = false;
+    effect(() => {
+      const first = this.lookup.value();
+      if (!started && first && this.map()) {
+        started = true;
+        this.map()?.centreOn(first);
+      }
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.searchTimer));
+  }
+
+  /** The customer moved the map: the place is the one under the marker now. */
+  protected moved(spot: Spot): void {
+    this.chosen.set(undefined);
+    this.spot = spot;
+    this.lookup.retry();
+  }
+
+  protected retryLookup(): void {
+    this.lookup.retry();
+  }
+
+  protected failedKey(): string {
+    return isOffline() ? 'load_failed' : 'load_failed_server';
+  }
+
+  /** Typing looks its words up once it rests; an emptied field closes the results. */
+  protected typed(text: string): void {
+    clearTimeout(this.searchTimer);
+    if (!text.trim()) {
+      this.resultsOpen.set(false);
+      this.words.set('');
+      return;
+    }
+    this.searchTimer = setTimeout(() => this.search(text), SEARCH_PAUSE_MS);
+  }
+
+  /** Looks the words up now (the search key, or typing at rest); the same words shown are not asked again. */
+  protected search(text: string): void {
+    clearTimeout(this.searchTimer);
+    const words = text.trim();
+    if (!words) return;
+    if (words === this.words() && this.resultsOpen() && this.results.status() !== 'error') return;
+    this.words.set(words);
+    this.resultsOpen.set(true);
+    this.results.retry();
+  }
+
+  /** A result chosen: the map centres on it and it is the address; what was typed stays in the field. */
+  protected choose(found: FoundPlace): void {
+    this.resultsOpen.set(false);
+    this.chosen.set(found);
+    this.spot = found;
+    this.map()?.centreOn(found);
+  }
+
+  /** Asks for the device's position and puts it under the marker; a refusal says so. */
+  protected async locate(): Promise<void> {
+    if (this.locating()) return;
+    this.locating.set(true);
+    try {
+      const here = await this.bridge.currentPosition();
+      this.chosen.set(undefined);
+      this.spot = here;
+      this.map()?.centreOn(here);
+      this.lookup.retry();
+    } catch (error) {
+      void this.notices.say(error instanceof PositionRefused ? 'location_refused' : 'location_unavailable', {
+        anchor: 'new-address-panel',
+      });
+    } finally {
+      this.locating.set(false);
+    }
+  }
+
+  /** The credit's links open in the system browser, never inside the app. */
+  protected openCredit(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest('a');
+    if (!link) return;
+    event.preventDefault();
+    this.bridge.openExternal(link.href);
+  }
 
   /** "Save Address": the place at the marker, of the type chosen; the list then shows it. */
   back(): void {

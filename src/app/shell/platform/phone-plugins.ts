@@ -5,3 +5,4 @@ export { StatusBar, Style } from '@capacitor/status-bar';
 export { App } from '@capacitor/app';
 export { AppLauncher } from '@capacitor/app-launcher';
 export { Preferences } from '@capacitor/preferences';
+export { Geolocation } from '@capacitor/geolocation';
