@@ -39,6 +39,8 @@ export class PlaceMapComponent {
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('tiles');
   private leaflet?: Leaflet;
   private map?: LeafletMap;
+  /** A map given up for the picture, removed with the screen. */
+  private dropped?: LeafletMap;
   private loading?: Promise<void>;
   /** Where the marker is meant to stand, kept across a resize. */
   private spot?: Spot;
@@ -50,7 +52,7 @@ export class PlaceMapComponent {
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.map?.remove();
+      (this.map ?? this.dropped)?.remove();
     });
   }
 
@@ -125,11 +127,17 @@ export class PlaceMapComponent {
     return this.leaflet!.point(marker.offsetLeft, marker.offsetTop);
   }
 
+  /**
+   * The picture again, over the map: its layer is dropped a task later, as the library is
+   * still settling the tiles that failed when it says so.
+   */
   private fallBack(): void {
     this.failed = true;
-    this.map?.remove();
-    this.map = undefined;
     this.view.set('picture');
+    const map = this.map;
+    this.map = undefined;
+    if (map) setTimeout(() => map.eachLayer(layer => void map.removeLayer(layer)));
+    this.dropped = map;
   }
 }
 
