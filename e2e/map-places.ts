@@ -21,7 +21,4 @@ export async function expectPlace(page: Page, place: Pick<FoundPlace, 'name' | '
 }
 
 /** A tile answered by the test: a 1 px light PNG the map stretches to its tile size. */
-export const TILE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN48eYDAAWEAsUXo06sAAAAAElFTkSuQmCC',
-  'base64',
-);
+export const TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN48eYDAAWEAsUXo06sAAAAAElFTkSuQmCC', 'base64');

@@ -59,7 +59,12 @@ export function topUpRow(id: number, request: TopUpRequest, at: Date): WalletTra
 export const TOP_UP_MAX = 10_000;
 
 /** Where the new address screen's map starts: the place under its marker before it is moved. */
-export const FOUND_PLACE: FoundPlace = { name: 'City Park Museum', address: '8659 New Dr. Jamestown, NY 14701', lat: 42.097, lng: -79.2353 };
+export const FOUND_PLACE: FoundPlace = {
+  name: 'City Park Museum',
+  address: '8659 New Dr. Jamestown, NY 14701',
+  lat: 42.097,
+  lng: -79.2353,
+};
 
 /** The places the sample knows, for the map's marker and the place search. */
 export const SAMPLE_PLACES: readonly FoundPlace[] = [

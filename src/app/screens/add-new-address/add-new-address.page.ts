@@ -150,7 +150,7 @@ export class AddNewAddressPage {
   }
 
   /** The credit's links open in the system browser, never inside the app. */
-  protected openCredit(event: MouseEvent): void {
+  protected openCredit(event: Event): void {
     const link = (event.target as Element | null)?.closest('a');
     if (!link) return;
     event.preventDefault();

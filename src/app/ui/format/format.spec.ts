@@ -1,6 +1,6 @@
 import { FormatSettings } from '../../models';
 import { DEFAULT_FORMATS, Format, formatValue, parseDateTime } from './format';
-import { pluralText } from './plural';
+import { pluralText, selectText } from './plural';
 
 describe('formats', () => {
   const now = new Date(2026, 11, 25, 9, 0);
@@ -114,5 +114,22 @@ describe('counts in catalogue messages', () => {
     ['Days', 3, 'en', 'Days'],
   ])('%s with %d in %s reads %s', (message, count, lang, text) => {
     expect(pluralText(message, count, lang)).toBe(text);
+  });
+});
+
+describe('choices in catalogue messages', () => {
+  const TYPE = '{type, select, home {Livraison à domicile} work {Livraison au travail} other {Livraison à une autre adresse}}';
+
+  it.each([
+    [TYPE, 'home', undefined, 'Livraison à domicile'],
+    [TYPE, 'work', undefined, 'Livraison au travail'],
+    [TYPE, 'other', undefined, 'Livraison à une autre adresse'],
+    // A value with no branch: the caller's own wording, else "other".
+    [TYPE, 'Chez Marie', 'Livraison à Chez Marie', 'Livraison à Chez Marie'],
+    [TYPE, 'cabin', undefined, 'Livraison à une autre adresse'],
+    ['{type, select, home {Eve teslimat} other {Başka bir adrese teslimat}}', 'home', 'x', 'Eve teslimat'],
+    ['Delivery to', 'home', undefined, 'Delivery to'],
+  ])('%s with %s (fallback %s) reads %s', (message, value, fallback, text) => {
+    expect(selectText(message, value, fallback)).toBe(text);
   });
 });

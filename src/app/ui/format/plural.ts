@@ -39,3 +39,16 @@ function branchesOf(message: string): ReadonlyMap<string, string> | null {
   parsed.set(message, branches);
   return branches;
 }
+
+/**
+ * The branch of a message of the form `{type, select, home {Delivery to Home} other {…}}` for
+ * `value`: so each language writes its own sentence per value, where a word set into one
+ * sentence reads wrongly ("Lieferung an Zuhause"). A value without a branch of its own takes
+ * `fallback` when given, else `other`; a message without that form is returned as it is.
+ */
+export function selectText(message: string, value: string, fallback?: string): string {
+  const body = /^\s*\{\s*\w+\s*,\s*select\s*,(.*)\}\s*$/s.exec(message)?.[1];
+  if (body === undefined) return message;
+  const branches = new Map([...body.matchAll(/\s*([\w-]+)\s*\{([^{}]*)\}/g)].map(([, key, text]) => [key, text]));
+  return branches.get(value) ?? fallback ?? branches.get('other') ?? message;
+}
