@@ -1,7 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { environment } from '../src/environments/environment.api';
 import { EN, FOUND_PLACE, SAMPLE_PLACES, placesMatching } from './content';
-import { expect, open, test, topPage, waitForScreen } from './fixtures';
+import { KEYS, expect, open, test, topPage, waitForScreen } from './fixtures';
 import { TILE, expectPlace, panelPlace, searchPlaces } from './map-places';
 
 const TILES = '**/tiles/**';
@@ -43,6 +43,29 @@ test.describe('Add New Address against the API, with a tile provider', () => {
     const answer = await (await page.request.get(url.href)).json();
     await expectPlace(page, answer);
   });
+
+  for (const [language, width] of [
+    ['en', 390],
+    ['ar', 360],
+  ] as const) {
+    test(`${language} at ${width} px: the credit keeps to the start side, clear of the location button and the panel`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await page.route(TILES, route => route.fulfill({ contentType: 'image/png', body: TILE }));
+      await open(page, '/add-new-address', { [KEYS.language]: language });
+      const screen = topPage(page);
+      await expect(screen.locator('.credit')).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'));
+      const [credit, locate, panel] = await Promise.all(
+        ['.credit', '.locate', 'ion-footer .panel'].map(async part => (await screen.locator(part).boundingBox())!),
+      );
+      const apart = (a: typeof credit, b: typeof credit) =>
+        a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+      expect(apart(credit, locate), 'clear of the location button').toBe(true);
+      expect(apart(credit, panel), 'clear of the panel').toBe(true);
+      const startGap = language === 'ar' ? width - (credit.x + credit.width) : credit.x;
+      expect(startGap, 'at the start side').toBeLessThan(width / 4);
+    });
+  }
 
   test('tiles that fail leave the still picture, and the place lookup still works', async ({ page, consoleProblems }) => {
     consoleProblems.ignore(/\/tiles\//);
