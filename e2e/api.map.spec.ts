@@ -113,4 +113,19 @@ test.describe('Add New Address against the API, with a tile provider', () => {
     await expect(field).toHaveValue('a street I typed');
     await expect(topPage(page).getByRole('button', { name: EN['save_address'] })).toBeEnabled();
   });
+
+  test('a failed place search says so with Retry, and Retry finds the places', async ({ page, consoleProblems }) => {
+    consoleProblems.ignore(/\/api\//);
+    let failing = true;
+    await page.route(TILES, route => route.fulfill({ contentType: 'image/png', body: TILE }));
+    await page.route('**/api/places?*', route => (failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback()));
+    await open(page, '/add-new-address');
+    const results = await searchPlaces(page, 'market');
+    await expect(results.getByRole('alert')).toContainText(EN['load_failed_server']);
+    failing = false;
+    await results.getByRole('button', { name: EN['retry'] }).click();
+    const [wanted] = placesMatching(SAMPLE_PLACES, 'market');
+    await results.getByRole('button', { name: wanted.name }).click();
+    await expectPlace(page, wanted);
+  });
 });
