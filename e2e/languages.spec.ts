@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import ar from '../src/assets/i18n/ar.json';
 import en from '../src/assets/i18n/en.json';
-import { pluralText } from '../src/app/ui/format/plural';
+import { pluralText, selectText } from '../src/app/ui/format/plural';
 import { CART, ORDER_DETAIL, ORDERS } from './content';
 import { KEYS, expect, open, test, topPage, waitForScreen } from './fixtures';
 import { LANGUAGES } from './routes';
@@ -77,7 +77,10 @@ test.describe('words of the interface in every language', () => {
       await expect(topPage(page).locator('.payment').first()).toContainText(texts[ORDERS[0].paymentMode]);
 
       await open(page, '/cart', { [KEYS.language]: code });
-      await expect(topPage(page).locator('.delivery strong')).toHaveText(`${texts['delivery_to']} ${texts[CART.deliverTo.name]}`);
+      // The address type in a sentence of the language's own ("Livraison à domicile"), not set into another.
+      const delivery = topPage(page).locator('.delivery strong');
+      await expect(delivery).toHaveText(selectText(texts['delivery_to_type'], CART.deliverTo.name));
+      expect(await delivery.textContent()).not.toMatch(/[{}]/);
     });
   }
 });

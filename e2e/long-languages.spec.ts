@@ -1,6 +1,7 @@
 import { Locator } from '@playwright/test';
 import { LANGUAGES } from '../src/app/shell/i18n/languages';
 import { KEYS, expect, open, openCountries, test, topPage } from './fixtures';
+import { ROUTES } from './routes';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -71,7 +72,52 @@ test.describe('long languages at 360 px', () => {
   }
 });
 
+test.describe('titles at 360 px', () => {
+  // Every screen of the route table in every language: a toolbar title or a heading cut off,
+  // or shrunk below 16 px to fit, is named with its screen.
+  for (const { code } of LANGUAGES) {
+    test(`${code}: every screen's title and heading show whole, at 16 px or more`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const problems: string[] = [];
+      for (const route of ROUTES) {
+        await open(page, route, { [KEYS.language]: code });
+        const found = await topPage(page)
+          .locator('ion-title, h1')
+          .evaluateAll(elements =>
+            elements
+              .filter(el => el.getClientRects().length)
+              .flatMap(el => {
+                // The kit's title box clips; a heading's own box only spills.
+                const boxes = [el.shadowRoot?.querySelector<HTMLElement>('.toolbar-title'), el as HTMLElement];
+                const clips = (box: HTMLElement) => getComputedStyle(box).overflow !== 'visible';
+                const cut = boxes.some(
+                  box => box && (box.scrollWidth > box.clientWidth + 1 || (clips(box) && box.scrollHeight > box.clientHeight + 1)),
+                );
+                const size = parseFloat(getComputedStyle(el).fontSize);
+                const text = el.textContent?.trim().slice(0, 30);
+                return [...(cut ? [`cut: "${text}"`] : []), ...(size < 16 ? [`${size.toFixed(1)} px: "${text}"`] : [])];
+              }),
+          );
+        problems.push(...found.map(problem => `${route} ${problem}`));
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
 test.describe('texts that were cut or wrapped at 360 px', () => {
+  for (const code of ['en', 'ar', 'de', 'sw']) {
+    test(`${code}: My Orders' date keeps to the end side, on the number's line or below it`, async ({ page }) => {
+      await open(page, '/tabs/myOrders', { [KEYS.language]: code });
+      const meta = topPage(page).locator('.order .meta').first();
+      const [row, date] = await meta.evaluate(el =>
+        [el.getBoundingClientRect(), el.lastElementChild!.getBoundingClientRect()].map(box => ({ left: box.left, right: box.right })),
+      );
+      const rtl = LANGUAGES.find(language => language.code === code)!.dir === 'rtl';
+      expect(Math.abs(rtl ? date.left - row.left : date.right - row.right), 'at the end side').toBeLessThan(1);
+    });
+  }
+
   test("French: Home's search hint shows whole, and My Orders keeps the date beside the order number", async ({ page }) => {
     await open(page, '/tabs/home', { [KEYS.language]: 'fr' });
     const search = await hintFit(topPage(page).locator('app-search-box input'));

@@ -1,5 +1,8 @@
 import { Locator, Page } from '@playwright/test';
-import { KEYS, expect, open, test, topPage } from './fixtures';
+import a11y from '../src/assets/i18n/a11y/en.json';
+import { EN, FOUND_PLACE, SAMPLE_PLACES, placesMatching } from './content';
+import { KEYS, expect, open, test, topPage, waitForScreen } from './fixtures';
+import { expectPlace, searchPlaces } from './map-places';
 import { channels, contrast, pixelsOf } from './pixels';
 
 /**
@@ -12,6 +15,8 @@ async function worstToolbarContrast(page: Page, toolbar: Locator): Promise<numbe
   const behind = await pixelsOf(page, toolbar, 7);
   return Math.min(...behind.map(pixel => contrast(text, pixel)));
 }
+
+const A11Y: Readonly<Record<string, string>> = a11y;
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -55,4 +60,58 @@ test.describe('Add New Address over its map', () => {
       });
     }
   }
+});
+
+test.describe('Add New Address: places in the sample build', () => {
+  test('with no tile provider the still picture shows, and no map is drawn', async ({ page }) => {
+    const tiles: string[] = [];
+    page.on('request', request => request.resourceType() === 'image' && /\/tiles\//.test(request.url()) && tiles.push(request.url()));
+    await open(page, '/add-new-address');
+    await expect(topPage(page).locator('.map-picture')).toBeVisible();
+    await expectPlace(page, FOUND_PLACE);
+    await expect(topPage(page).locator('.leaflet-container, .credit')).toHaveCount(0);
+    expect(tiles).toEqual([]);
+  });
+
+  test('a place found by search fills the address, keeps the words typed, and is the one saved', async ({ page }) => {
+    await open(page, '/saved-addresses?segment=2');
+    await topPage(page).locator('ion-footer ion-button').click();
+    await waitForScreen(page);
+    const [wanted] = placesMatching(SAMPLE_PLACES, 'library');
+    const results = await searchPlaces(page, 'library');
+    await expect(results.getByRole('button')).toHaveText([`location_on${wanted.name}${wanted.address}`]);
+    await results.getByRole('button').click();
+    await expect(results).toHaveCount(0);
+    await expectPlace(page, wanted);
+    await expect(topPage(page).getByRole('searchbox')).toHaveValue('library');
+
+    await topPage(page).getByRole('button', { name: EN['save_address'] }).click();
+    await waitForScreen(page);
+    await expect(topPage(page).locator('.addresses .text').last()).toHaveText(`Home${wanted.name}${wanted.address}`);
+  });
+
+  test('words that match no place say so, and typing them away closes the list', async ({ page }) => {
+    await open(page, '/add-new-address');
+    const results = await searchPlaces(page, 'zzqx');
+    await expect(results).toContainText(EN['no_places_found']);
+    await topPage(page).getByRole('searchbox').fill('');
+    await expect(results).toHaveCount(0);
+    await expectPlace(page, FOUND_PLACE);
+  });
+
+  test('locating: refused says so and keeps the place; allowed puts the place near the device', async ({ page, context }) => {
+    await open(page, '/add-new-address');
+    await expectPlace(page, FOUND_PLACE);
+    const locate = topPage(page).getByRole('button', { name: A11Y['current_location'] });
+    await context.clearPermissions();
+    await locate.click();
+    await expect(page.locator('ion-toast')).toContainText(EN['location_refused']);
+    await expectPlace(page, FOUND_PLACE);
+
+    const there = SAMPLE_PLACES.at(-1)!;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: there.lat + 0.001, longitude: there.lng });
+    await locate.click();
+    await expectPlace(page, there);
+  });
 });

@@ -41,9 +41,12 @@ test.describe('sign-up and verification', () => {
     await expect(stack(page)).toHaveCount(1);
   });
 
-  // A narrow phone too: the type follows the width, not only the language.
-  for (const width of [390, 320]) {
-    test(`the verification heading keeps exactly its two lines, uncut, in every language, ${width} px wide`, async ({ page }) => {
+  // A narrow phone too: the type follows the width, not only the language, down to 16 px; a
+  // language whose longer line needs less there (German at 360 px) wraps instead.
+  for (const width of [390, 360, 320]) {
+    test(`the verification heading keeps its two lines where they fit at 16 px, wraps otherwise, uncut, in every language, ${width} px wide`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 844 });
       await open(page, '/verification');
       for (const language of LANGUAGES) {
@@ -55,13 +58,19 @@ test.describe('sign-up and verification', () => {
         await expect
           .poll(
             () =>
-              heading.evaluate(h => ({
-                lines: Math.round(h.getBoundingClientRect().height / parseFloat(getComputedStyle(h).lineHeight)),
-                overflows: h.scrollWidth > h.clientWidth,
-              })),
+              heading.evaluate(h => {
+                const lines = Math.round(h.getBoundingClientRect().height / parseFloat(getComputedStyle(h).lineHeight));
+                const size = parseFloat(getComputedStyle(h).fontSize);
+                return {
+                  // Shrunk to fit, it keeps its two lines; held at the floor, it may take more.
+                  lines: size > 16.01 ? lines === 2 : lines >= 2,
+                  readable: size >= 16,
+                  overflows: h.scrollWidth > h.clientWidth,
+                };
+              }),
             { message: language },
           )
-          .toEqual({ lines: 2, overflows: false });
+          .toEqual({ lines: true, readable: true, overflows: false });
       }
     });
   }

@@ -69,6 +69,20 @@ test.describe('layout details', () => {
     });
   }
 
+  for (const language of ['en', 'ar']) {
+    test(`the iOS look's back button is a 44 px target, its arrow still drawn whole (${language})`, async ({ page }) => {
+      await open(page, '/saved-items?ionic:mode=ios', { [KEYS.language]: language });
+      const back = topPage(page).locator('ion-back-button');
+      await expect(back).toHaveClass(/ios/);
+      const box = (await back.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      const arrow = await back.evaluate(el =>
+        parseFloat(getComputedStyle(el.shadowRoot!.querySelector('.button-native')!, '::before').width),
+      );
+      expect(arrow).toBeGreaterThan(20);
+    });
+  }
+
   for (const path of ['/sign-in', '/sign-up', '/select-language']) {
     for (const language of ['en', 'ar']) {
       test(`${path} (${language}): fields and buttons share their side margins`, async ({ page }) => {

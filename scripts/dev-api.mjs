@@ -25,6 +25,8 @@
 // its name below and checked against its shapes: a POST body that does not match is a 400,
 // an answer of ours that does not is a 500 (so the two cannot drift apart unnoticed).
 // Every answer is JSON; lists that page take `?page=` (from 1) and answer `{ items, next }`.
+// `/tiles/{z}/{x}/{y}.png` answers a plain squared tile, so the API build's map (which names
+// this origin as its provider) can be moved without a real one.
 // What the app sends is kept in memory while it runs: a placed order heads `orders` and opens
 // by its id, a review rates its order, a new address, a profile, a top-up and a support
 // message show on the next read. An order or a top-up sent with an `Idempotency-Key` already
@@ -34,6 +36,7 @@
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
+import { crc32, deflateSync } from 'node:zlib';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -284,7 +287,14 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
       messages.push(message);
       return { id: messages.length };
     },
-    placeAtMarker: () => c.FOUND_PLACE,
+    // The nearest sample place to `?lat=&lng=`, or the spot itself; without them where the map starts.
+    placeAtMarker: (_, query) => {
+      if (!query.has('lat') && !query.has('lng')) return c.FOUND_PLACE;
+      const spot = c.spotOf(query.get('lat'), query.get('lng'));
+      if (!spot) throw new BadRequest('lat and lng must be degrees');
+      return c.placeNear(c.SAMPLE_PLACES, spot.lat, spot.lng);
+    },
+    places: (_, query) => c.placesMatching(c.SAMPLE_PLACES, query.get('q') ?? ''),
     faqs: () => c.FAQS,
     terms: () => c.TERMS,
     // Any code is right here; a real API checks the one it sent.
@@ -394,6 +404,36 @@ async function readBody(req) {
   }
 }
 
+/** A 256 px tile of squared paper, every tile alike: enough to see the map move. */
+function sampleTile() {
+  const size = 256;
+  const rows = Buffer.alloc(size * (1 + size * 3));
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const line = x % 64 === 0 || y % 64 === 0;
+      rows.set(line ? [213, 217, 223] : [238, 240, 243], y * (1 + size * 3) + 1 + x * 3);
+    }
+  }
+  const chunk = (type, data) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length);
+    head.write(type, 4, 'latin1');
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])));
+    return Buffer.concat([head, data, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 const SESSION = 'dev_api_session';
 const MOST_SESSIONS = 500;
 
@@ -412,8 +452,12 @@ export async function startDevApi({ port = 4320, app, delay = 0, fail = 0, late 
     return sessions.get(id);
   };
   const serveApp = app ? files(app) : undefined;
+  const tile = sampleTile();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (/^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname)) {
+      return void res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }).end(tile);
+    }
     if (!url.pathname.startsWith('/api/')) {
       if (serveApp) return serveApp(req, res);
       return void res.writeHead(404).end();

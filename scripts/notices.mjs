@@ -60,8 +60,10 @@ This app ships the files below, made by others. Each is listed with where it com
 its licence; where a licence asks for its text to travel with the files, the full text
 follows. The app's own code and pictures are under the template's licence (\`LICENSE\`). The
 code libraries compiled into the scripts (Angular, Ionic, ngx-translate, Capacitor, RxJS,
-...) are listed with their licences in \`3rdpartylicenses.txt\`, which the build writes beside
-this file.
+Leaflet for the new address screen's map (BSD 2-Clause), ...) are listed with their licences in
+\`3rdpartylicenses.txt\`, which the build writes beside this file. Map tiles are not shipped:
+they come from the provider a build sets, under that provider's terms, with its credit shown on
+the map.
 
 ## Fonts and icons (\`assets/font/\`)
 

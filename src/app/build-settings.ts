@@ -13,6 +13,18 @@ export interface DemoSettings {
   readonly developerSite: string;
 }
 
+/**
+ * The new address screen's map. `tiles` is a raster tile address with `{z}`, `{x}`, `{y}` (and
+ * optionally `{s}`, `{r}`); `attribution` is the credit the provider asks for, shown on the map
+ * (HTML: a link is kept). Empty tiles: the still picture. See docs/maps.md.
+ */
+export interface MapSettings {
+  readonly tiles: string;
+  readonly attribution: string;
+  /** The closest zoom the provider serves; 19 when unset. */
+  readonly maxZoom?: number;
+}
+
 /** What a build's environment file sets; the shell adds the languages to make its `AppConfig`. */
 export interface BuildSettings {
   readonly demoMode: boolean;
@@ -49,4 +61,6 @@ export interface BuildSettings {
    * API's build). Off when unset: such a build offers cash on delivery only, and no top-up.
    */
   readonly testPayments?: boolean;
+  /** The tile provider of the new address screen's map; unset or empty: the still picture. */
+  readonly map?: MapSettings;
 }

@@ -151,10 +151,13 @@ export interface Offer {
   readonly code: string;
 }
 
-/** The place found at the marker of the new address screen. */
+/** A place of the new address screen: the one under the map's marker, or a search result. */
 export interface FoundPlace {
   readonly name: string;
   readonly address: string;
+  /** Degrees, WGS 84. */
+  readonly lat: number;
+  readonly lng: number;
 }
 
 /** The add-money sheet's starting amount and the ways to top up. */

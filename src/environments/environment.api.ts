@@ -9,4 +9,7 @@ export const environment: BuildSettings = {
   apiBase: '/api',
   // The local API takes no money: its tests pay by every way, as a provider would let them.
   testPayments: true,
+  // Tiles from the app's own origin, so the policy needs no new host: the end-to-end tests answer
+  // them, and with nothing there the screen shows its still picture. A real provider: docs/maps.md.
+  map: { tiles: '/tiles/{z}/{x}/{y}.png', attribution: '© Sample Tiles' },
 };

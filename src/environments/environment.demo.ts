@@ -12,4 +12,6 @@ export const environment: BuildSettings = {
   systemTheme: true,
   demo: demo satisfies DemoSettings,
   apiBase: '',
+  // The new address screen's map tiles and their credit (docs/maps.md); empty: the still picture.
+  map: { tiles: '', attribution: '' },
 };

@@ -11,4 +11,6 @@ export const environment: BuildSettings = {
   // language shown ("12,50 €", "20. Juni" in German) or read as in English everywhere.
   formats: { currency: 'USD', byLanguage: false },
   apiBase: '',
+  // The new address screen's map tiles and their credit (docs/maps.md); empty: the still picture.
+  map: { tiles: '', attribution: '' },
 };

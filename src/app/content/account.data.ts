@@ -58,8 +58,64 @@ export function topUpRow(id: number, request: TopUpRequest, at: Date): WalletTra
 /** The largest top-up taken at once, in dollars. */
 export const TOP_UP_MAX = 10_000;
 
-/** What the new address screen finds under its marker. */
-export const FOUND_PLACE: FoundPlace = { name: 'City Park Museum', address: '8659 New Dr. Jamestown, NY 14701' };
+/** Where the new address screen's map starts: the place under its marker before it is moved. */
+export const FOUND_PLACE: FoundPlace = {
+  name: 'City Park Museum',
+  address: '8659 New Dr. Jamestown, NY 14701',
+  lat: 42.097,
+  lng: -79.2353,
+};
+
+/** The places the sample knows, for the map's marker and the place search. */
+export const SAMPLE_PLACES: readonly FoundPlace[] = [
+  FOUND_PLACE,
+  { name: 'Riverside Market', address: '120 Harbor Rd. Jamestown, NY 14701', lat: 42.0935, lng: -79.243 },
+  { name: 'Lakeview Library', address: '41 Prospect St. Jamestown, NY 14701', lat: 42.1012, lng: -79.229 },
+  { name: 'Hamilton Station', address: '7 Depot Ave. Jamestown, NY 14701', lat: 42.0905, lng: -79.228 },
+  { name: 'Green Hill Clinic', address: '300 Fairmount Ave. Jamestown, NY 14701', lat: 42.105, lng: -79.242 },
+  { name: 'Maple Square', address: '18 Maple St. Falconer, NY 14733', lat: 42.1187, lng: -79.1984 },
+  { name: 'East Depot Lane', address: '656 East Depot Lane Bronx, NewYork 10460', lat: 40.8419, lng: -73.857 },
+];
+
+/** Within this many metres of a known place, the marker is on it. */
+const NEAR_METRES = 1500;
+
+/** Metres between two points; close enough for a city's scale. */
+export function metresBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = Math.PI / 180;
+  const x = (b.lng - a.lng) * rad * Math.cos(((a.lat + b.lat) / 2) * rad);
+  const y = (b.lat - a.lat) * rad;
+  return Math.hypot(x, y) * 6_371_000;
+}
+
+/**
+ * The place at a spot: the nearest known one when it is close, otherwise the spot itself,
+ * named by its coordinates, so the marker never claims a place far from where it stands.
+ */
+export function placeNear(places: readonly FoundPlace[], lat: number, lng: number): FoundPlace {
+  const nearest = places.reduce<FoundPlace | undefined>(
+    (best, place) => (!best || metresBetween(place, { lat, lng }) < metresBetween(best, { lat, lng }) ? place : best),
+    undefined,
+  );
+  if (nearest && metresBetween(nearest, { lat, lng }) <= NEAR_METRES) return nearest;
+  return { name: 'Pinned location', address: `${lat.toFixed(5)}, ${lng.toFixed(5)}`, lat, lng };
+}
+
+/** Places whose name or address holds every word typed, names matching first; nothing for no words. */
+export function placesMatching(places: readonly FoundPlace[], words: string): readonly FoundPlace[] {
+  const wanted = words.toLowerCase().split(/\s+/).filter(Boolean);
+  if (!wanted.length) return [];
+  const holds = (text: string) => wanted.every(word => text.toLowerCase().includes(word));
+  const found = places.filter(place => holds(`${place.name} ${place.address}`));
+  return [...found.filter(place => holds(place.name)), ...found.filter(place => !holds(place.name))];
+}
+
+/** `?lat=&lng=` as numbers in range, or null when either is missing or wrong. */
+export function spotOf(lat: string | null, lng: string | null): { lat: number; lng: number } | null {
+  if (lat === null || lng === null || !lat.trim() || !lng.trim()) return null;
+  const [y, x] = [Number(lat), Number(lng)];
+  return Number.isFinite(y) && Number.isFinite(x) && Math.abs(y) <= 90 && Math.abs(x) <= 180 ? { lat: y, lng: x } : null;
+}
 
 const QUESTIONS = [
   'How can I sign up with phone number?',

@@ -20,12 +20,15 @@ import {
   CUSTOMER,
   FAQS,
   FOUND_PLACE,
+  SAMPLE_PLACES,
   SAVED_ADDRESSES,
   TERMS,
   TOP_UP,
   TOP_UP_MAX,
   WALLET_BALANCE,
   WALLET_TRANSACTIONS,
+  placeNear,
+  placesMatching,
   savedAddressOf,
   topUpRow,
 } from './account.data';
@@ -36,6 +39,12 @@ import { Session } from './session';
 import { keptList, sampleState } from './sample-store';
 import { customer as customerShape, savedAddress, walletTransaction } from './answers';
 import { id as idShape, nullable, record, text } from './shape';
+
+/** A point on the map, in degrees. */
+export interface Spot {
+  readonly lat: number;
+  readonly lng: number;
+}
 
 /** The customer's account and the help texts, from the sample or the API (see CatalogueService). */
 @Injectable({
@@ -61,8 +70,10 @@ export abstract class AccountService {
   abstract transactions(page: number): Observable<Page<WalletTransaction>>;
   abstract topUp(): Observable<TopUp>;
   abstract addresses(): Observable<readonly SavedAddress[]>;
-  /** What lies under the map's marker; a place search would answer here. */
-  abstract placeAtMarker(): Observable<FoundPlace>;
+  /** What lies at the spot under the map's marker; without one, the place the map starts at. */
+  abstract placeAtMarker(spot?: Spot): Observable<FoundPlace>;
+  /** Places matching the words typed in the new address screen's search, the best first. */
+  abstract places(words: string): Observable<readonly FoundPlace[]>;
   abstract faqs(): Observable<readonly Faq[]>;
   abstract terms(): Observable<Terms>;
 
@@ -122,8 +133,12 @@ export class SampleAccount extends AccountService {
     return defer(() => of([...SAVED_ADDRESSES, ...this.added()]));
   }
 
-  placeAtMarker() {
-    return of(FOUND_PLACE);
+  placeAtMarker(spot?: Spot) {
+    return defer(() => of(spot ? placeNear(SAMPLE_PLACES, spot.lat, spot.lng) : FOUND_PLACE));
+  }
+
+  places(words: string) {
+    return defer(() => of(placesMatching(SAMPLE_PLACES, words)));
   }
 
   faqs() {
@@ -224,8 +239,12 @@ export class HttpAccount extends AccountService {
     return this.api.call(API.addresses);
   }
 
-  placeAtMarker() {
-    return this.api.call(API.placeAtMarker);
+  placeAtMarker(spot?: Spot) {
+    return this.api.call(API.placeAtMarker, { query: { lat: spot?.lat, lng: spot?.lng } });
+  }
+
+  places(words: string) {
+    return this.api.call(API.places, { query: { q: words } });
   }
 
   faqs() {

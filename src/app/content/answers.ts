@@ -115,7 +115,12 @@ export const chatMessage = record<ChatMessage>({
   time: text,
 });
 export const deliveryPartner = record<DeliveryPartner>({ name: text, phone: text });
-export const foundPlace = record<FoundPlace>({ name: text, address: text });
+export const foundPlace = record<FoundPlace>({
+  name: text,
+  address: text,
+  lat: num({ min: -90, max: 90 }),
+  lng: num({ min: -180, max: 180 }),
+});
 export const topUp = record<TopUp>({ amount: money, options: list(paymentOption) });
 export const faq = record<Faq>({ id, question: text, answer: text });
 export const terms = record<Terms>({ introduction: text, heading: text, paragraphs: list(text) });

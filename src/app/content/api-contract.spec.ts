@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { AccountService } from './account.service';
-import { API } from './api-contract';
+import { API, ApiRouteName } from './api-contract';
 import { CatalogueService } from './catalogue.service';
 import { OrdersService } from './orders.service';
 
@@ -17,6 +17,9 @@ const SENT_FIRST: Record<string, () => Observable<unknown>> = {
 
 // The sample answers what the API is held to: every GET of the contract has a sample method of
 // its name, and what it answers passes the route's own shape check.
+// What a method takes where the default (an id and a page, 1 and 1) is not of its kind.
+const ARGS: Partial<Record<ApiRouteName, unknown[]>> = { placeAtMarker: [{ lat: 42.1, lng: -79.2 }], places: ['park'] };
+
 describe('the API contract and the sample', () => {
   it.each(Object.entries(API).filter(([, route]) => route.method === 'GET'))('the sample answers %s in its shape', async (name, route) => {
     const services = [CatalogueService, OrdersService, AccountService].map(service => TestBed.inject<object>(service));
@@ -24,7 +27,8 @@ describe('the API contract and the sample', () => {
     expect(owner, `no sample method ${name}`).toBeDefined();
     const method = (owner as Record<string, (...args: unknown[]) => Observable<unknown>>)[name];
     if (SENT_FIRST[name]) await firstValueFrom(SENT_FIRST[name]());
-    const answer = await firstValueFrom(SENT_FIRST[name] ? method.call(owner, '1') : method.call(owner, 1, 1));
+    const args = SENT_FIRST[name] ? ['1'] : (ARGS[name as ApiRouteName] ?? [1, 1]);
+    const answer = await firstValueFrom(method.call(owner, ...args));
     expect(() => route.answer(answer)).not.toThrow();
   });
 });

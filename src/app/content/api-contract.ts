@@ -70,7 +70,10 @@ export const API = {
   transactions: get('wallet/transactions', page(shape.walletTransaction), true),
   topUp: get('top-up', shape.topUp),
   addresses: get('addresses', list(shape.savedAddress)),
+  /** `?lat=&lng=` the spot under the map's marker; without them, the place the map starts at. */
   placeAtMarker: get('place-at-marker', shape.foundPlace),
+  /** `?q=` the words typed, matched against place names and addresses; the best first. */
+  places: get('places', list(shape.foundPlace)),
   faqs: get('faqs', list(shape.faq)),
   terms: get('terms', shape.terms),
   updateCustomer: post('customer', shape.customerUpdate, shape.customer),

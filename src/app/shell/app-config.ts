@@ -3,7 +3,7 @@ import { BuildSettings } from '../build-settings';
 import { LanguageEntry } from '../models';
 import { LANGUAGES } from './i18n/languages';
 
-export type { DemoSettings, ThemeMode } from '../build-settings';
+export type { DemoSettings, MapSettings, ThemeMode } from '../build-settings';
 export type { FormatSettings } from '../models';
 
 /** The build's settings with the languages it offers, read by the shell and the screens. */

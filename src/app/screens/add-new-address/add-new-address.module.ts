@@ -3,6 +3,9 @@ import { SendButtonComponent } from '../../ui/action/send-button.component';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { LoadStateComponent } from '../../ui/load-state/load-state.component';
+import { PlaceMapComponent } from './place-map.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
@@ -19,6 +22,9 @@ import { FieldErrorDirective } from '../../ui/form-field/field-error.directive';
     IonHeader,
     IonContent,
     IonFooter,
+    IonButton,
+    LoadStateComponent,
+    PlaceMapComponent,
     TranslatePipe,
     SearchBoxComponent,
     IonInput,

@@ -10,6 +10,7 @@ import { CartPageRoutingModule } from './cart-routing.module';
 import { CartPage } from './cart.page';
 import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 import { FormatPipe } from '../../ui/format/format.pipe';
+import { SelectPipe } from '../../ui/format/select.pipe';
 import { BillComponent } from '../../ui/bill/bill.component';
 
 @NgModule({
@@ -24,6 +25,7 @@ import { BillComponent } from '../../ui/bill/bill.component';
     CartPageRoutingModule,
     ...LOAD_STATE_IMPORTS,
     FormatPipe,
+    SelectPipe,
     BillComponent,
   ],
   declarations: [CartPage],

@@ -1,6 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import type { Spot } from '../../content/account.service';
 import { useDeviceStore } from '../settings';
+
+/** The customer (or the system's settings) refused the app the device's position. */
+export class PositionRefused extends Error {}
+
+/** A position may take this long to come; indoors a first fix is slow. */
+const POSITION_TIMEOUT_MS = 15_000;
 
 type Plugins = typeof import('./phone-plugins');
 
@@ -141,6 +148,33 @@ export class PhoneBridge {
     };
     this.onPhone(({ App }) => App.addListener('appUrlOpen', ({ url }) => once(url)));
     this.onPhone(({ App }) => App.getLaunchUrl().then(launch => once(launch?.url)));
+  }
+
+  /**
+   * The device's position, asking for leave first where it is not given yet: the location
+   * plugin on a phone, the browser's own elsewhere. Refused: `PositionRefused`; no fix or no
+   * means: another error.
+   */
+  async currentPosition(): Promise<Spot> {
+    if (this.isNative()) {
+      const { Geolocation } = await (this.plugins ??= import('./phone-plugins'));
+      const allowed = (status: { location: string; coarseLocation: string }) =>
+        status.location === 'granted' || status.coarseLocation === 'granted';
+      let status = await Geolocation.checkPermissions();
+      if (!allowed(status) && status.location !== 'denied') status = await Geolocation.requestPermissions();
+      if (!allowed(status)) throw new PositionRefused('location refused');
+      const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS });
+      return { lat: coords.latitude, lng: coords.longitude };
+    }
+    const geolocation = globalThis.navigator?.geolocation;
+    if (!geolocation) throw new Error('no geolocation');
+    return new Promise((resolve, reject) =>
+      geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ lat: coords.latitude, lng: coords.longitude }),
+        error => reject(error.code === error.PERMISSION_DENIED ? new PositionRefused(error.message) : new Error(error.message)),
+        { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: 60_000 },
+      ),
+    );
   }
 
   /** Leaves the app, as the back button does on a root screen. Nothing in a plain browser. */

@@ -6,3 +6,4 @@ export { App } from '@capacitor/app';
 export { AppLauncher } from '@capacitor/app-launcher';
 export { Preferences } from '@capacitor/preferences';
 export { PushNotifications } from '@capacitor/push-notifications';
+export { Geolocation } from '@capacitor/geolocation';

@@ -1,7 +1,7 @@
 import { FormatSettings } from '../../models';
 import { DEFAULT_FORMATS, Format, formatValue, parseDateTime } from './format';
 import { LANGUAGES } from '../../shell/i18n/languages';
-import { MessageSyntaxError, formatMessage, parseMessage, pluralText } from './plural';
+import { MessageSyntaxError, formatMessage, parseMessage, pluralText, selectText } from './plural';
 
 describe('formats', () => {
   const now = new Date(2026, 11, 25, 9, 0);
@@ -189,5 +189,22 @@ describe('the catalogues hold only messages that read', async () => {
       }
     });
     expect(unreadable).toEqual([]);
+  });
+});
+
+describe('choices in catalogue messages', () => {
+  const TYPE = '{type, select, home {Livraison à domicile} work {Livraison au travail} other {Livraison à une autre adresse}}';
+
+  it.each([
+    [TYPE, 'home', undefined, 'Livraison à domicile'],
+    [TYPE, 'work', undefined, 'Livraison au travail'],
+    [TYPE, 'other', undefined, 'Livraison à une autre adresse'],
+    // A value with no branch: the caller's own wording, else "other".
+    [TYPE, 'Chez Marie', 'Livraison à Chez Marie', 'Livraison à Chez Marie'],
+    [TYPE, 'cabin', undefined, 'Livraison à une autre adresse'],
+    ['{type, select, home {Eve teslimat} other {Başka bir adrese teslimat}}', 'home', 'x', 'Eve teslimat'],
+    ['Delivery to', 'home', undefined, 'Delivery to'],
+  ])('%s with %s (fallback %s) reads %s', (message, value, fallback, text) => {
+    expect(selectText(message, value, fallback)).toBe(text);
   });
 });

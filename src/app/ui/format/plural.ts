@@ -223,3 +223,18 @@ export function pluralText(message: string, count: number, lang: string): string
   for (const part of parts) if (typeof part !== 'string') values[part.name] = count;
   return write(parts, values, lang, null);
 }
+
+/**
+ * The branch of a message of the form `{type, select, home {Delivery to Home} other {…}}` for
+ * `value`: so each language writes its own sentence per value, where a word set into one
+ * sentence reads wrongly ("Lieferung an Zuhause"). A value without a branch of its own takes
+ * `fallback` when given, else `other`; a message without that form is returned as it is.
+ */
+export function selectText(message: string, value: string, fallback?: string, lang = 'en'): string {
+  const parts = partsOf(message);
+  const only = parts?.length === 1 ? parts[0] : null;
+  if (typeof only !== 'object' || only === null || only.kind !== 'select') return message;
+  const branch = only.branches.get(value);
+  if (!branch && fallback !== undefined) return fallback;
+  return write(branch ?? only.branches.get('other')!, { [only.name]: value }, lang, null);
+}
