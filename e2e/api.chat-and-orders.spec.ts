@@ -1,5 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import A11Y from '../src/assets/i18n/a11y/en.json';
+import { READ_RETRY_PAUSES_MS } from '../src/app/content/api-retries';
 import { DELIVERY_PARTNER, DELIVERY_ADDRESS, EN, OFFERS, PARTNER_REPLY, SAVED_ADDRESSES } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { PLACED_URL } from './order-road';
@@ -12,11 +13,12 @@ const posted = (page: Page, path: string) =>
   page.waitForRequest(request => request.method() === 'POST' && new URL(request.url()).pathname === `/api/${path}`);
 
 /** Fails the first request of `method` to `path` with a 500; later ones reach the API. */
+/** One request fails: for a read, with the client's own retries of it. */
 async function failOnce(page: Page, path: string, method = 'GET') {
-  let failed = false;
+  let left = method === 'GET' ? 1 + READ_RETRY_PAUSES_MS.length : 1;
   await page.route(`**/api/${path}`, route => {
-    if (failed || route.request().method() !== method) return route.fallback();
-    failed = true;
+    if (left <= 0 || route.request().method() !== method) return route.fallback();
+    left--;
     return route.fulfill({ status: 500, body: '{}' });
   });
 }

@@ -4,6 +4,7 @@ import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { PLACED_URL } from './order-road';
 import { sheet, waitForSheetUp } from './sheet-helpers';
 import { DEFAULT_TIMEOUT_MS } from '../src/app/content/get-json';
+import { READ_RETRY_PAUSES_MS } from '../src/app/content/api-retries';
 
 // A late answer: the local API takes the request and stores it, and its answer reaches the app
 // only after the app's deadline (as a slow network or a proxy would hold it).
@@ -34,8 +35,9 @@ async function holdAnswers(page: Page, path: string): Promise<Held> {
 }
 
 /** The lookup by key fails `times` times (no answer), then reaches the API. */
+/** `times` lookups fail, each with the client's own retries of it. */
 async function lookupsFail(page: Page, path: string, times: number) {
-  let left = times;
+  let left = times * (1 + READ_RETRY_PAUSES_MS.length);
   await page.route(
     url => url.pathname === `/api/${path}`,
     route => (left-- > 0 ? route.abort('connectionfailed') : route.continue()),
@@ -181,6 +183,11 @@ test.describe('Cancel Order against the API', () => {
   test('an order on its way is refused with a 409, and says it can no longer be cancelled', async ({ page, consoleProblems }) => {
     consoleProblems.ignore(/\/api\//);
     const onItsWay = ORDERS.find(order => order.state === 2)!;
+    // The screen still shows it new (its record read before it moved on); the API knows better.
+    await page.route(`**/api/orders/${onItsWay.id}`, async route => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: { ...(await answer.json()), state: 1 } });
+    });
     await open(page, `/order-info?id=${onItsWay.id}&segment=1`);
     const refused = page.waitForResponse(response => response.url().endsWith(`/api/orders/${onItsWay.id}/cancel`));
     await topPage(page).getByRole('button', { name: EN['cancel_order'] }).click();
