@@ -83,9 +83,7 @@ export function missingLabels(dir = root) {
  * which the content policy admits by its hash: both follow the language list.
  */
 function startPageLanguages(text, file, dir) {
-  const codes = readLanguages(dir)
-    .map(language => language.code)
-    .filter(code => code !== 'en');
+  const codes = readLanguages(dir).map(language => language.code);
   for (const code of codes)
     if (!/^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(code)) throw new Error(`languages.json: "${code}" is not a language code`);
   // The stored language's key is the app's own (constants.ts), so renaming it there carries it here.
@@ -94,6 +92,10 @@ function startPageLanguages(text, file, dir) {
   text = replaceAll(text, file, [
     [/\^\([A-Za-z0-9|-]+\)\$/, `^(${codes.join('|')})$`],
     [/localStorage\.getItem\('[^']*'\)/, `localStorage.getItem('${key}')`],
+    // The first language applies while none is stored, so its texts are the ones to fetch.
+    [/\) code = '[^']*';/, `) code = '${codes[0]}';`],
+    // The first paint is in the first language's direction and names it.
+    [/<html lang="[^"]*"( dir="rtl")?/, `<html lang="${codes[0]}"${readLanguages(dir)[0].dir === 'rtl' ? ' dir="rtl"' : ''}`],
   ]);
   const script = text.match(/<script>([\s\S]*?)<\/script>/)?.[1];
   if (script === undefined) throw new Error(`${file}: no inline script`);
