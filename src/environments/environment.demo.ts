@@ -11,5 +11,7 @@ export const environment: BuildSettings = {
   appearanceSetting: true,
   systemTheme: true,
   demo: demo satisfies DemoSettings,
+  // As in environment.ts: the currency of every amount, and whether amounts and dates follow the language.
+  formats: { currency: 'USD', byLanguage: false },
   apiBase: '',
 };
