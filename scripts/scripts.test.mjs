@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { describeRange, nodeProblem, satisfies } from './node-check.mjs';
 import { missingTools } from './phone.mjs';
+import { androidText, escapeXml, xmlText } from './phone/native-settings.mjs';
 import { save } from './pictures/base.mjs';
 import { outgoingRange, rangeProblem } from './preflight.mjs';
 import { listen } from './serve.mjs';
@@ -131,4 +132,12 @@ test('the third-party notice names every shipped font and data file, with the te
     'the builds do not copy the notice',
   );
   assert.match(read('LICENSE'), /^MIT License/);
+});
+
+test('a name with XML characters reads back from the phone projects as it was written', () => {
+  for (const name of ['Sal & Mel', 'Joe\'s "Shop" <24/7>', 'Back\\slash', 'Plain']) {
+    assert.equal(androidText(escapeXml(name)), name);
+    assert.equal(xmlText(name.replace(/&/g, '&amp;').replace(/</g, '&lt;')), name);
+  }
+  assert.equal(xmlText('Caf&#233; &#x26; Bar'), 'Café & Bar');
 });
