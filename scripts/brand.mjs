@@ -23,6 +23,25 @@ export function readBrand(dir = root) {
   return brand;
 }
 
+/**
+ * The name a home screen shows under the icon, where about 12 characters fit: brand.json's
+ * `shortName` when it sets one, else the name's leading words that fit, else its first 12.
+ */
+export function shortName(brand) {
+  if (typeof brand.shortName === 'string' && brand.shortName.trim()) return brand.shortName.trim();
+  const name = brand.name.trim();
+  if (name.length <= 12) return name;
+  let fit = '';
+  for (const word of name.split(/\s+/)) {
+    const next = fit ? `${fit} ${word}` : word;
+    if (next.length > 12) break;
+    fit = next;
+  }
+  // A trailing "&" or "-" reads as cut off.
+  fit = fit.replace(/[\s&+\-–]+$/, '');
+  return fit || name.slice(0, 12).trim();
+}
+
 export { shade, tint, rgbList, luminance, contrast, brandTone, palettes, contrastWarnings, brandScss } from './palette.mjs';
 
 const escapeHtml = text => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -117,7 +136,7 @@ export async function brandCopies(brand, dir = root) {
     'src/manifest.webmanifest': (text, file) =>
       replaceAll(text, file, [
         [/"name": "(?:[^"\\]|\\.)*"/, `"name": ${json(brand.name)}`],
-        [/"short_name": "(?:[^"\\]|\\.)*"/, `"short_name": ${json(brand.name)}`],
+        [/"short_name": "(?:[^"\\]|\\.)*"/, `"short_name": ${json(shortName(brand))}`],
         [/"theme_color": "[^"]*"/, `"theme_color": ${json(brand.primary)}`],
         // The manifest's own texts are in the first language.
         [/"lang": "[^"]*"/, `"lang": ${json(readLanguages(dir)[0].code)}`],
@@ -166,6 +185,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     // A warning, not a failure: the colour is the buyer's choice, the ratio is theirs to weigh.
     for (const line of contrastWarnings(readBrand().primary)) console.warn(`brand: warning: ${line}`);
     for (const line of missingLabels()) console.warn(`brand: warning: ${line}`);
+    const brand = readBrand();
+    if (shortName(brand) !== brand.name && !brand.shortName)
+      console.warn(
+        `brand: the home screen shows "${shortName(brand)}" (about 12 characters fit there); set "shortName" in brand.json for another`,
+      );
   } catch (error) {
     console.error(`brand: ${error.message}`);
     process.exit(1);

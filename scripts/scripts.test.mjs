@@ -141,3 +141,23 @@ test('a name with XML characters reads back from the phone projects as it was wr
   }
   assert.equal(xmlText('Caf&#233; &#x26; Bar'), 'Café & Bar');
 });
+
+test('docs/api.md holds the tables the contract makes now (npm run api:docs writes them)', async () => {
+  const { apiDoc, DOC } = await import('./api-docs.mjs');
+  assert.equal(read(DOC), await apiDoc(), `${DOC} is behind the contract: run npm run api:docs`);
+});
+
+test("the home screen's name fits in 12 characters, cut between words where it can be", async () => {
+  const { shortName } = await import('./brand.mjs');
+  const cases = [
+    ['Vemble', undefined, 'Vemble'],
+    ['Sal & Mel Mercado', undefined, 'Sal & Mel'],
+    ['Supermercadosdobrasil', undefined, 'Supermercado'],
+    ['Sal & Mel Mercado', 'Sal&Mel', 'Sal&Mel'],
+  ];
+  for (const [name, short, expected] of cases) {
+    const got = shortName({ name, shortName: short });
+    assert.equal(got, expected);
+    assert.ok(got.length <= 12 || short);
+  }
+});

@@ -1,9 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, InjectionToken, computed, inject, input } from '@angular/core';
+import { of } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountService } from '../../content/account.service';
 import { Draft } from '../../content/drafts';
-import { CustomerUpdate } from '../../models';
+import { Customer, CustomerUpdate } from '../../models';
 import { Loader } from '../load-state/loader';
+
+/**
+ * Provided by a screen for someone who is no customer yet (sign-up): the fields start empty and
+ * nothing is asked of the API, which answers `GET customer` only with a signed-in token.
+ */
+export const NEW_CUSTOMER = new InjectionToken<boolean>('NewCustomer');
+const NOBODY: Customer = { name: '', phone: '', email: '', picture: '' };
 
 /**
  * The name, phone and email inputs of sign-up and the profile, filled with the signed-in
@@ -22,7 +30,8 @@ export class CustomerFieldsComponent {
   /** The profile's kept draft: the inputs show and write it instead. */
   readonly form = input<Draft<CustomerUpdate | null>>();
   private readonly accountService = inject(AccountService);
-  private readonly customerAnswer = new Loader(() => this.accountService.customer());
+  private readonly newCustomer = inject(NEW_CUSTOMER, { optional: true }) ?? false;
+  private readonly customerAnswer = new Loader(() => (this.newCustomer ? of(NOBODY) : this.accountService.customer()));
   protected readonly customer = computed(() => this.form()?.() ?? this.customerAnswer.value());
 
   protected write(field: keyof CustomerUpdate, event: Event): void {

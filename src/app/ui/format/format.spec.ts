@@ -92,7 +92,7 @@ describe("the build's currency and formats", () => {
   });
 });
 
-describe('amounts typed in the build\'s currency', () => {
+describe("amounts typed in the build's currency", () => {
   const REAIS: FormatSettings = { currency: 'BRL', byLanguage: true };
   const MOST = 10_000;
 

@@ -205,9 +205,12 @@ function moneyConventions(settings: FormatSettings, lang: string) {
     const parts = (display: 'symbol' | 'narrowSymbol' | 'code') =>
       new Intl.NumberFormat(locale, { style: 'currency', currency: settings.currency, currencyDisplay: display }).formatToParts(12345.6);
     const main = parts('symbol');
-    const digits = new Intl.NumberFormat(locale, { style: 'currency', currency: settings.currency }).resolvedOptions().maximumFractionDigits ?? 2;
+    const digits =
+      new Intl.NumberFormat(locale, { style: 'currency', currency: settings.currency }).resolvedOptions().maximumFractionDigits ?? 2;
     const part = (type: string) => main.find(p => p.type === type)?.value;
-    const symbols = new Set((['symbol', 'narrowSymbol', 'code'] as const).map(display => parts(display).find(p => p.type === 'currency')?.value ?? ''));
+    const symbols = new Set(
+      (['symbol', 'narrowSymbol', 'code'] as const).map(display => parts(display).find(p => p.type === 'currency')?.value ?? ''),
+    );
     // The language's own zero (Arabic-Indic, say), from the "1" it writes first.
     const zero = (main.find(p => p.type === 'integer')?.value.codePointAt(0) ?? 49) - 1;
     return { group: part('group') ?? ',', decimal: part('decimal') ?? '.', digits, symbols: [...symbols].filter(Boolean), zero };
