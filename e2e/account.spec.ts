@@ -183,7 +183,7 @@ test.describe('addresses', () => {
     await expect(page).toHaveURL(/\/saved-addresses\?segment=2$/);
     // Saved: the list shows it last, as a work address at the place the marker found.
     await expect(rows(page)).toHaveCount(SAVED_ADDRESSES.length + 1);
-    await expect(rows(page).last().locator('.text')).toHaveText(`Work${FOUND_PLACE.name}${FOUND_PLACE.address}`);
+    await expect(rows(page).last().locator('.text')).toHaveText(`${T['work']}${FOUND_PLACE.name}${FOUND_PLACE.address}`);
     await expect(topPage(page).locator('button.address')).toHaveCount(0);
   });
 

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { expect, open, test } from './fixtures';
-import { T } from './content';
 
 // The shipped start page, as scripts/first-screens.mjs left it after the build.
 const INDEX = readFileSync('dist/vemble/browser/index.html', 'utf8');
