@@ -340,3 +340,16 @@ test.describe('the API down', () => {
     }
   });
 });
+
+test.describe('a product opened by a link', () => {
+  // With nothing below, back leads to the list of the shelf the product's record names, which
+  // the API answers; a list without an id would be empty.
+  test('leads back to the products list of its shelf, with its products', async ({ page }) => {
+    await open(page, `/product-info?id=${FEATURED_PRODUCT.id + 1}`);
+    await expect(topPage(page).locator('h1')).not.toBeEmpty();
+    await topPage(page).locator('ion-back-button').click();
+    await waitForScreen(page);
+    await expect(page).toHaveURL(new RegExp(`/products-list\\?id=${FEATURED_PRODUCT.subCategoryId}$`));
+    await expect(items(page).first()).toBeVisible();
+  });
+});

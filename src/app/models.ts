@@ -139,6 +139,8 @@ export interface ProductDetail extends Product {
   /** The sub-category under the name. */
   readonly category: string;
   readonly description: string;
+  /** The id of the shelf (sub-category) listing it: back from a product opened by a link leads to that list. */
+  readonly subCategoryId?: number;
 }
 
 /** A coupon of the offers list. */
