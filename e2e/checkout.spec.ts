@@ -104,6 +104,23 @@ test.describe('cart', () => {
     await expect(cart.locator('.delivery strong')).toContainText(AR[CART.deliverTo.name]);
     await expect(cart.locator('.item-text strong').first()).toHaveText(cartProducts[0].name);
     await expectBill(page, undefined, 'ar');
+    // Each amount reads left to right inside the right-to-left page: its first character drawn
+    // left of its last, so a symbol of letters ("R$") is never split from its digits or reversed.
+    const sides = await cart.locator('.bill .amount').evaluateAll(amounts =>
+      amounts.map(amount => {
+        const text = amount.querySelector('bdi')?.firstChild ?? amount.firstChild!;
+        const content = text.textContent!;
+        const x = (index: number) => {
+          const range = document.createRange();
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          return range.getBoundingClientRect().x;
+        };
+        const first = content.search(/[^\u200e\u200f\u061c\s]/);
+        return x(first) < x(content.length - 1);
+      }),
+    );
+    expect(sides).not.toContain(false);
   });
 });
 

@@ -116,8 +116,10 @@ async function ownSite() {
     base: `http://127.0.0.1:${port}`,
     deploy: () => {
       const index = join(site, 'index.html');
-      const title = `<title>${brand.name}</title>`;
-      writeFileSync(index, readFileSync(index, 'utf8').replace(title, `<title>${brand.name} 2</title>`));
+      // The start page holds the name as HTML writes it ("Sal &amp; Mel").
+      const html = brand.name.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+      const title = `<title>${html}</title>`;
+      writeFileSync(index, readFileSync(index, 'utf8').replace(title, `<title>${html} 2</title>`));
       execFileSync('node_modules/.bin/ngsw-config', [site, 'ngsw-config.json', '/']);
     },
     close: () => server.close(),

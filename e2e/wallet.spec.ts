@@ -20,8 +20,8 @@ const expectedRows = (orderId: string, lang?: string) =>
 /** The message for an amount out of range, its limits written (and isolated) as the build writes amounts. */
 const amountInvalid = () =>
   T['amount_invalid']
-    .replace('{{least}}', `\u2068${money(0.01)}\u2069`)
-    .replace('{{most}}', `\u2068${shown(TOP_UP_MAX, 'money-short')}\u2069`);
+    .replace('{{least}}', `\u2066${money(0.01)}\u2069`)
+    .replace('{{most}}', `\u2066${shown(TOP_UP_MAX, 'money-short')}\u2069`);
 
 async function rows(page: Page) {
   return topPage(page)

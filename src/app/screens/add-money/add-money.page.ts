@@ -44,10 +44,10 @@ export class AddMoneyPage {
   protected readonly amountText = computed(
     () => this.typed() ?? formatValue(this.topUp()?.amount, 'money-short', new Date(), this.formats, this.lang),
   );
-  /** The least and most amounts as the message names them, isolated so right-to-left text keeps them whole. */
+  /** The least and most amounts as the message names them, kept left to right inside right-to-left text. */
   protected readonly limits = {
-    least: `\u2068${formatValue(0.01, 'money', new Date(), this.formats, this.lang)}\u2069`,
-    most: `\u2068${formatValue(TOP_UP_MAX, 'money-short', new Date(), this.formats, this.lang)}\u2069`,
+    least: `\u2066${formatValue(0.01, 'money', new Date(), this.formats, this.lang)}\u2069`,
+    most: `\u2066${formatValue(TOP_UP_MAX, 'money-short', new Date(), this.formats, this.lang)}\u2069`,
   };
   // The first option starts chosen, as in the checkout sheet.
   readonly payment_method = computed(() => this.chosen() ?? this.options()[0]?.value);
