@@ -55,7 +55,11 @@ export class BackStep {
       return this.nav.pop();
     }
     const parent = this.parent() ?? fallback ?? START_PATH;
-    if (page !== undefined && this.isEntryOf(this.book.below(page), parent)) return this.historyBack();
+    // The entry below that the route table's parent names (the list the customer came from, any
+    // shelf) is stepped back onto too, rather than the list the record names pushed over it.
+    const listed = parentOf(this.router.config, this.router.url) ?? parent;
+    const below = page === undefined ? undefined : this.book.below(page);
+    if (this.isEntryOf(below, parent) || this.isEntryOf(below, listed)) return this.historyBack();
     return this.nav.navigateRoot(this.router.parseUrl(parent), { replaceUrl: true, info: ROOT_INFO, animationDirection: 'back' });
   }
 
