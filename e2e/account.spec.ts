@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { CUSTOMER, DELIVERY_ADDRESS, EN, FAQS, FOUND_PLACE, SAVED_ADDRESSES, shown, WALLET_BALANCE } from './content';
+import { CUSTOMER, DELIVERY_ADDRESS, EN, T, FAQS, FOUND_PLACE, SAVED_ADDRESSES, shown, TERMS, WALLET_BALANCE } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { routed } from './routes';
 
@@ -20,15 +20,15 @@ test.describe('account hub', () => {
   // Wallet, offers and saved items belong to other screens; their title is enough here.
   const targets = (
     [
-      [`Wallet ${shown(WALLET_BALANCE, 'money')}`, /\/wallet$/, 'Wallet'],
-      ['Edit Profile', /\/my-profile$/, 'My Profile'],
-      ['Offers', /\/offers$/, 'Offers'],
-      ['Saved Addresses', /\/saved-addresses\?segment=2$/, 'Saved Addresses'],
-      ['Saved Items', /\/saved-items$/, 'Saved Items'],
-      ['Support', /\/support$/, 'Support'],
-      ['FAQs', /\/faqs$/, 'FAQs'],
-      ['Change Language', /\/select-language$/, 'Select App Language'],
-      ['Terms & Conditions', /\/terms-conditions$/, 'Terms & Conditions'],
+      [`${T['wallet']} ${shown(WALLET_BALANCE, 'money')}`, /\/wallet$/, T['wallet']],
+      [T['edit_profile'], /\/my-profile$/, T['my_profile']],
+      [T['offers'], /\/offers$/, T['offers']],
+      [T['saved_addresses'], /\/saved-addresses\?segment=2$/, T['saved_addresses']],
+      [T['saved_items'], /\/saved-items$/, T['saved_items']],
+      [T['support'], /\/support$/, T['support']],
+      [T['faqs'], /\/faqs$/, T['faqs']],
+      [T['change_language'], /\/select-language$/, T['select_add_language']],
+      [T['terms_conditions'], /\/terms-conditions$/, T['terms_conditions']],
     ] as [string, RegExp, string][]
   ).filter(([, lands]) => routed(lands.source.replace(/[\\$]/g, '')));
 
@@ -49,7 +49,7 @@ test.describe('account hub', () => {
 
   test('a double tap on a row pushes one screen', async ({ page }) => {
     await open(page, '/tabs/account');
-    await hub(page).getByRole('button', { name: 'Support', exact: true }).dblclick();
+    await hub(page).getByRole('button', { name: T['support'], exact: true }).dblclick();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/support$/);
     await expect(stack(page)).toHaveCount(2);
@@ -66,7 +66,7 @@ test.describe('account hub', () => {
 
   test('logout lands on sign-in with nothing behind it and the settings kept', async ({ page }) => {
     await open(page, '/tabs/account', { [KEYS.language]: 'en', [KEYS.theme]: 'theme_dark' });
-    await tapRow(page, 'Logout');
+    await tapRow(page, EN['logout']);
     await expect(page).toHaveURL(/\/sign-in$/);
     await expect(stack(page)).toHaveCount(1);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
@@ -77,9 +77,9 @@ test.describe('account hub', () => {
 
   test('the default build shows no buy button and no developer credit', async ({ page }) => {
     await open(page, '/tabs/account');
-    await expect(hub(page).locator('ion-title')).toHaveText('Account');
+    await expect(hub(page).locator('ion-title')).toHaveText(T['account']);
     await expect(hub(page).locator('ion-toolbar ion-button')).toHaveCount(0);
-    await expect(hub(page).getByText('Developed by')).toHaveCount(0);
+    await expect(hub(page).getByText(T['developed_by'])).toHaveCount(0);
     await expect(hub(page).locator('ion-footer')).toHaveCount(0);
   });
 });
@@ -93,12 +93,13 @@ test.describe('language round trip', () => {
     await waitForScreen(page);
   }
 
+  // From English and back to it, on purpose.
   test('Arabic lays the app out right to left from sign-in on, and English brings every label back', async ({ page }) => {
-    await open(page, '/tabs/account');
+    await open(page, '/tabs/account', { [KEYS.language]: 'en' });
     // The hub's rows as English shows them first, whatever rows the app has.
     const rows = await hub(page).locator('.option-label').allTextContents();
-    expect(rows).toContain('Change Language');
-    await confirmLanguage(page, 'Change Language', 'العربية', 'Confirm Language');
+    expect(rows).toContain(EN['change_language']);
+    await confirmLanguage(page, EN['change_language'], 'العربية', EN['confirm_language']);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
     await expect(stack(page)).toHaveCount(1);
@@ -111,30 +112,30 @@ test.describe('language round trip', () => {
     await expect(hub(page).locator('ion-title')).toHaveText('الحساب');
     await confirmLanguage(page, 'تغيير اللغة', 'English', 'تأكيد اللغة');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('h1')).toHaveText('Continue using your phone number');
+    await expect(page.locator('h1')).toHaveText(EN['continue_using_phone_number']);
 
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: EN['skip'] }).click();
     await waitForScreen(page);
     await page.locator('ion-tab-button[tab=account]').click();
     await waitForScreen(page);
-    await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Home', 'My Orders', 'Account']);
+    await expect(page.locator('ion-tab-button ion-label')).toHaveText([EN['tab_home'], EN['my_orders'], EN['account']]);
     await expect(hub(page).locator('.option-label')).toHaveText(rows.map(row => row.trim()));
-    await expect(hub(page).getByText('Account options')).toBeVisible();
+    await expect(hub(page).getByText(EN['account_options'])).toBeVisible();
   });
 
   test('confirming the current language still returns to a fresh sign-in', async ({ page }) => {
     await open(page, '/tabs/account', { [KEYS.language]: 'en' });
-    await confirmLanguage(page, 'Change Language', 'English', 'Confirm Language');
+    await confirmLanguage(page, EN['change_language'], 'English', EN['confirm_language']);
     await expect(stack(page)).toHaveCount(1);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
   test('a choice left unconfirmed is dropped on going back', async ({ page }) => {
     await open(page, '/tabs/account', { [KEYS.language]: 'en' });
-    await tapRow(page, 'Change Language');
+    await tapRow(page, EN['change_language']);
     await topPage(page).locator('ion-radio', { hasText: 'Deutsch' }).click();
     await back(page);
-    await expect(hub(page).locator('ion-title')).toHaveText('Account');
+    await expect(hub(page).locator('ion-title')).toHaveText(EN['account']);
     expect(await page.evaluate(key => localStorage.getItem(key), KEYS.language)).toBe('en');
   });
 });
@@ -148,7 +149,7 @@ test.describe('addresses', () => {
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=1$/);
     await expectPicturesDecoded(page);
-    await rows(page).filter({ hasText: 'Work' }).click();
+    await rows(page).filter({ hasText: T['work'] }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     const work = SAVED_ADDRESSES.find(address => address.label === 'work')!;
@@ -157,33 +158,33 @@ test.describe('addresses', () => {
 
   test('from the hub the list is plain, and a new address returns to it', async ({ page }) => {
     await open(page, '/tabs/account');
-    await tapRow(page, 'Saved Addresses');
+    await tapRow(page, T['saved_addresses']);
     await expect(rows(page)).toHaveCount(SAVED_ADDRESSES.length);
     await rows(page).first().click();
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=2$/);
 
     const add = topPage(page).locator('ion-footer ion-button');
-    await expect(add).toHaveText('+Add New Address');
+    await expect(add).toHaveText(`+${T['add_new_address']}`);
     await add.click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/add-new-address$/);
     await expectPicturesDecoded(page);
 
-    const home = page.getByRole('radio', { name: 'Home' });
-    const work = page.getByRole('radio', { name: 'Work' });
+    const home = page.getByRole('radio', { name: T['home'] });
+    const work = page.getByRole('radio', { name: T['work'] });
     await expect(home).toBeChecked();
-    await page.locator('.type', { hasText: 'Work' }).click();
+    await page.locator('.type', { hasText: T['work'] }).click();
     await expect(work).toBeChecked();
     await expect(work).toHaveAttribute('value', 'office');
     await expect(home).not.toBeChecked();
 
-    await topPage(page).getByRole('button', { name: 'Save Address' }).click();
+    await topPage(page).getByRole('button', { name: T['save_address'] }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=2$/);
     // Saved: the list shows it last, as a work address at the place the marker found.
     await expect(rows(page)).toHaveCount(SAVED_ADDRESSES.length + 1);
-    await expect(rows(page).last().locator('.text')).toHaveText(`Work${FOUND_PLACE.name}${FOUND_PLACE.address}`);
+    await expect(rows(page).last().locator('.text')).toHaveText(`${T['work']}${FOUND_PLACE.name}${FOUND_PLACE.address}`);
     await expect(topPage(page).locator('button.address')).toHaveCount(0);
   });
 
@@ -193,12 +194,12 @@ test.describe('addresses', () => {
     await waitForScreen(page);
     await topPage(page).locator('ion-footer ion-button').click();
     await waitForScreen(page);
-    await page.locator('.type', { hasText: 'Other' }).click();
-    await topPage(page).getByRole('button', { name: 'Save Address' }).click();
+    await page.locator('.type', { hasText: T['other'] }).click();
+    await topPage(page).getByRole('button', { name: T['save_address'] }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/saved-addresses\?segment=1$/);
     const added = topPage(page).locator('button.address').last();
-    await expect(added.locator('.text')).toHaveText(`Other${FOUND_PLACE.name}${FOUND_PLACE.address}`);
+    await expect(added.locator('.text')).toHaveText(`${T['other']}${FOUND_PLACE.name}${FOUND_PLACE.address}`);
     await added.click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -218,7 +219,17 @@ test.describe('the default build without the extras', () => {
     await open(page, '/tabs/account');
     // Pinned on purpose: a row added to or taken from the hub changes this list too.
     await expect(hub(page).locator('button.option .option-label')).toHaveText(
-      ['Edit Profile', 'Offers', 'Saved Addresses', 'Saved Items', 'Support', 'FAQs', 'Change Language', 'Terms & Conditions', 'Logout'],
+      [
+        T['edit_profile'],
+        T['offers'],
+        T['saved_addresses'],
+        T['saved_items'],
+        T['support'],
+        T['faqs'],
+        T['change_language'],
+        T['terms_conditions'],
+        T['logout'],
+      ],
       { useInnerText: true },
     );
     await open(page, '/appearance');
@@ -237,35 +248,35 @@ test.describe('the default build without the extras', () => {
 test.describe('profile, support and FAQs', () => {
   test('"Update" saves the profile: the hub and the next visit show it; what was typed outlasts a reload before that', async ({ page }) => {
     await open(page, '/tabs/account');
-    await tapRow(page, 'Edit Profile');
-    const name = topPage(page).getByLabel('Full Name');
+    await tapRow(page, T['edit_profile']);
+    const name = topPage(page).getByLabel(T['full_name']);
     await expect(name).toHaveValue(CUSTOMER.name);
-    await expect(topPage(page).getByLabel('Phone Number')).toHaveAttribute('type', 'tel');
-    await expect(topPage(page).getByLabel('Email Address')).toHaveAttribute('type', 'email');
+    await expect(topPage(page).getByLabel(T['phone_number'])).toHaveAttribute('type', 'tel');
+    await expect(topPage(page).getByLabel(T['email_address'])).toHaveAttribute('type', 'email');
     await name.fill('');
-    await expect(name).toHaveAttribute('placeholder', 'Enter Full Name');
+    await expect(name).toHaveAttribute('placeholder', T['enter_full_name']);
     await name.fill('Dana Okafor');
-    await topPage(page).getByLabel('Phone Number').fill('+44 20 7946 0000');
+    await topPage(page).getByLabel(T['phone_number']).fill('+44 20 7946 0000');
     await page.reload();
     await waitForScreen(page);
-    await expect(topPage(page).getByLabel('Full Name')).toHaveValue('Dana Okafor');
-    await expect(topPage(page).getByLabel('Email Address')).toHaveValue(CUSTOMER.email);
+    await expect(topPage(page).getByLabel(T['full_name'])).toHaveValue('Dana Okafor');
+    await expect(topPage(page).getByLabel(T['email_address'])).toHaveValue(CUSTOMER.email);
 
-    await topPage(page).getByRole('button', { name: 'Update' }).click();
+    await topPage(page).getByRole('button', { name: T['update'] }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(hub(page).locator('.profile h2')).toHaveText('Dana Okafor');
     await expect(hub(page).locator('.profile p')).toHaveText('+44 20 7946 0000');
-    await tapRow(page, 'Edit Profile');
-    await expect(topPage(page).getByLabel('Full Name')).toHaveValue('Dana Okafor');
+    await tapRow(page, T['edit_profile']);
+    await expect(topPage(page).getByLabel(T['full_name'])).toHaveValue('Dana Okafor');
   });
 
   test('support "Submit" sends the message: a short thanks and an emptied box; an empty one is refused at the box', async ({ page }) => {
     await open(page, '/support');
     await expectPicturesDecoded(page);
-    const message = page.getByRole('textbox', { name: 'Enter Your Message' });
-    const submit = page.getByRole('button', { name: 'Submit' });
-    await expect(message).toHaveAttribute('placeholder', 'Write Something...');
+    const message = page.getByRole('textbox', { name: T['enter_your_message'] });
+    const submit = page.getByRole('button', { name: T['submit'], exact: true });
+    await expect(message).toHaveAttribute('placeholder', `${T['write_something']}...`);
     await submit.click();
     await expect(message).toHaveAttribute('aria-invalid', 'true');
     await expect(topPage(page).getByRole('status')).toHaveCount(0);
@@ -274,7 +285,7 @@ test.describe('profile, support and FAQs', () => {
     await waitForScreen(page);
     await expect(message).toHaveValue('Where is my order?');
     await submit.click();
-    await expect(topPage(page).getByRole('status')).toHaveText(EN['message_sent']);
+    await expect(topPage(page).getByRole('status')).toHaveText(T['message_sent']);
     await expect(page).toHaveURL(/\/support$/);
     await expect(message).toHaveValue('');
     // Emptied by the send, it is not shown as wrong.
@@ -287,7 +298,7 @@ test.describe('profile, support and FAQs', () => {
         .locator('ion-accordion.accordion-expanded, ion-accordion.accordion-expanding')
         .evaluateAll(entries => entries.map(entry => (entry as HTMLIonAccordionElement).value));
     await open(page, '/tabs/account');
-    await tapRow(page, 'FAQs');
+    await tapRow(page, T['faqs']);
     const entries = topPage(page).locator('ion-accordion');
     await expect(entries).toHaveCount(FAQS.length);
     await expect.poll(expanded).toEqual(['3']);
@@ -300,7 +311,7 @@ test.describe('profile, support and FAQs', () => {
     await expect.poll(expanded).toEqual(['10']);
 
     await back(page);
-    await tapRow(page, 'FAQs');
+    await tapRow(page, T['faqs']);
     await expect.poll(expanded).toEqual(['3']);
   });
 
@@ -308,7 +319,7 @@ test.describe('profile, support and FAQs', () => {
     await open(page, '/terms-conditions', { [KEYS.language]: 'de' });
     const texts = await topPage(page).locator('article > *').allTextContents();
     expect(texts).toHaveLength(7);
-    expect(texts[1]).toBe('Terms of use');
+    expect(texts[1]).toBe(TERMS.heading);
     const paragraphs = [texts[0], ...texts.slice(2)];
     expect(new Set([paragraphs[1], paragraphs[4], paragraphs[5]]).size).toBe(1);
     expect(new Set(paragraphs).size).toBe(4);

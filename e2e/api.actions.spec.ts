@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { CART, CUSTOMER, EN, FOUND_PLACE, ORDERS, PRODUCTS, product, shown, WALLET_BALANCE } from './content';
+import { CART, count, CUSTOMER, T, FOUND_PLACE, ORDERS, PRODUCTS, product, shown, WALLET_BALANCE } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { checkoutRoad, expectPlacedEverywhere } from './order-road';
 import { routed } from './routes';
@@ -46,15 +46,15 @@ test.describe('checkout against the API', () => {
     let orders = 0;
     await page.route('**/api/orders', route => (orders++, fail ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
     await open(page, '/cart');
-    await topPage(page).getByPlaceholder(EN['add_instruction']).fill('Gate 4');
-    await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
+    await topPage(page).getByPlaceholder(T['add_instruction']).fill('Gate 4');
+    await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
-    await sheet(page).getByRole('button', { name: EN['continue'] }).click();
-    await expect(inSheet(page)).toContainText(EN['action_failed']);
+    await sheet(page).getByRole('button', { name: T['continue'] }).click();
+    await expect(inSheet(page)).toContainText(T['action_failed']);
     await expect(page).toHaveURL(/\/cart$/);
 
     fail = false;
-    await inSheet(page).getByRole('button', { name: EN['retry'] }).click();
+    await inSheet(page).getByRole('button', { name: T['retry'] }).click();
     await expect(page).toHaveURL(/\/order-info\?id=\d+&segment=1&placed=1$/);
     await waitForScreen(page);
     await expect(topPage(page).locator('.card.instruction')).toContainText('Gate 4');
@@ -66,14 +66,14 @@ test.describe('checkout against the API', () => {
     consoleProblems.ignore(/\/api\//);
     await page.route('**/api/orders', () => undefined);
     await open(page, '/cart');
-    await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
+    await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
     const started = Date.now();
-    await sheet(page).getByRole('button', { name: EN['continue'] }).click();
-    await expect(sheet(page).getByRole('button', { name: EN['continue'] })).toBeDisabled();
-    await expect(inSheet(page)).toContainText(EN['action_failed'], { timeout: DEFAULT_TIMEOUT_MS + 5_000 });
+    await sheet(page).getByRole('button', { name: T['continue'] }).click();
+    await expect(sheet(page).getByRole('button', { name: T['continue'] })).toBeDisabled();
+    await expect(inSheet(page)).toContainText(T['action_failed'], { timeout: DEFAULT_TIMEOUT_MS + 5_000 });
     expect(Date.now() - started).toBeLessThan(DEFAULT_TIMEOUT_MS + 5_000);
-    await sheet(page).getByRole('button', { name: 'Close sheet' }).click();
+    await sheet(page).getByRole('button', { name: T['close_sheet'] }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(topPage(page).locator('app-quantity-stepper')).toHaveCount(2);
   });
@@ -82,15 +82,15 @@ test.describe('checkout against the API', () => {
     // Offline, the browser also reports the app's own files it could not fetch meanwhile.
     consoleProblems.ignore(/\/api\/|\.js$/);
     await open(page, '/cart');
-    await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
+    await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
     await context.setOffline(true);
-    await sheet(page).getByRole('button', { name: EN['continue'] }).click();
-    await expect(inSheet(page)).toContainText(EN['action_failed_offline']);
+    await sheet(page).getByRole('button', { name: T['continue'] }).click();
+    await expect(inSheet(page)).toContainText(T['action_failed_offline']);
     await context.setOffline(false);
     await page.route('**/api/orders', route => route.fulfill({ status: 500, body: '{}' }));
-    await inSheet(page).getByRole('button', { name: EN['retry'] }).click();
-    await expect(inSheet(page)).toContainText(EN['action_failed']);
+    await inSheet(page).getByRole('button', { name: T['retry'] }).click();
+    await expect(inSheet(page)).toContainText(T['action_failed']);
   });
 
   test('Add to Cart that cannot reach the starting cart says so with Retry, and Retry adds', async ({ page, consoleProblems }) => {
@@ -98,12 +98,12 @@ test.describe('checkout against the API', () => {
     let fail = true;
     await page.route('**/api/cart', route => (fail ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
     await open(page, '/product-info?id=3');
-    await topPage(page).getByRole('button', { name: EN['add_to_cart'] }).click();
+    await topPage(page).getByRole('button', { name: T['add_to_cart'] }).click();
     const toast = page.locator('ion-toast').last();
-    await expect(toast).toContainText(EN['action_failed']);
+    await expect(toast).toContainText(T['action_failed']);
     fail = false;
-    await toast.getByRole('button', { name: EN['retry'] }).click();
-    await expect(toast).toContainText('Added to cart: 3 items');
+    await toast.getByRole('button', { name: T['retry'] }).click();
+    await expect(toast).toContainText(count('added_to_cart', 3));
   });
 });
 
@@ -131,13 +131,21 @@ const FORMS: FormCase[] = [
     api: `orders/${ORDERS[2].id}/review`,
     open: page => open(page, `/order-info?id=${ORDERS[2].id}&segment=3`),
     fill: async page => {
-      await topPage(page).getByRole('radiogroup').nth(0).getByRole('radio', { name: '2 stars' }).click();
-      await topPage(page).getByRole('radiogroup').nth(1).getByRole('radio', { name: '5 stars' }).click();
-      await topPage(page).getByRole('textbox', { name: EN['write_review_here'] }).fill('Box was dented');
+      await topPage(page)
+        .getByRole('radiogroup')
+        .nth(0)
+        .getByRole('radio', { name: count('stars', 2) })
+        .click();
+      await topPage(page)
+        .getByRole('radiogroup')
+        .nth(1)
+        .getByRole('radio', { name: count('stars', 5) })
+        .click();
+      await topPage(page).getByRole('textbox', { name: T['write_review_here'] }).fill('Box was dented');
     },
-    send: page => topPage(page).getByRole('button', { name: EN['submit'] }).click(),
+    send: page => topPage(page).getByRole('button', { name: T['submit'], exact: true }).click(),
     failure: alert,
-    kept: page => expect(topPage(page).getByRole('textbox', { name: EN['write_review_here'] })).toHaveValue('Box was dented'),
+    kept: page => expect(topPage(page).getByRole('textbox', { name: T['write_review_here'] })).toHaveValue('Box was dented'),
     body: { productRating: 2, deliveryRating: 5, text: 'Box was dented' },
     shown: async page => {
       await expect(topPage(page).locator('.review-text')).toHaveText('Box was dented');
@@ -153,15 +161,15 @@ const FORMS: FormCase[] = [
       await topPage(page).locator('ion-footer ion-button').click();
       await waitForScreen(page);
     },
-    fill: page => page.locator('.type', { hasText: 'Work' }).click(),
-    send: page => topPage(page).getByRole('button', { name: EN['save_address'] }).click(),
+    fill: page => page.locator('.type', { hasText: T['work'] }).click(),
+    send: page => topPage(page).getByRole('button', { name: T['save_address'] }).click(),
     failure: alert,
-    kept: page => expect(page.getByRole('radio', { name: 'Work' })).toBeChecked(),
+    kept: page => expect(page.getByRole('radio', { name: T['work'] })).toBeChecked(),
     body: { type: 'office', lines: [FOUND_PLACE.name, FOUND_PLACE.address] },
     shown: async page => {
       await expect(page).toHaveURL(/\/saved-addresses\?segment=1$/);
       await expect(topPage(page).locator('button.address').last().locator('.text')).toHaveText(
-        `Work${FOUND_PLACE.name}${FOUND_PLACE.address}`,
+        `${T['work']}${FOUND_PLACE.name}${FOUND_PLACE.address}`,
       );
     },
   },
@@ -170,10 +178,10 @@ const FORMS: FormCase[] = [
     screens: ['/my-profile'],
     api: 'customer',
     open: page => open(page, '/my-profile'),
-    fill: page => topPage(page).getByLabel(EN['full_name']).fill('Dana Okafor'),
-    send: page => topPage(page).getByRole('button', { name: EN['update'] }).click(),
+    fill: page => topPage(page).getByLabel(T['full_name']).fill('Dana Okafor'),
+    send: page => topPage(page).getByRole('button', { name: T['update'] }).click(),
     failure: alert,
-    kept: page => expect(topPage(page).getByLabel(EN['full_name'])).toHaveValue('Dana Okafor'),
+    kept: page => expect(topPage(page).getByLabel(T['full_name'])).toHaveValue('Dana Okafor'),
     body: { name: 'Dana Okafor', phone: CUSTOMER.phone, email: CUSTOMER.email },
     shown: async page => {
       await expect(page).toHaveURL(/\/tabs\/account$/);
@@ -186,16 +194,16 @@ const FORMS: FormCase[] = [
     api: 'wallet/top-ups',
     open: async page => {
       await open(page, '/wallet');
-      await topPage(page).getByRole('button', { name: EN['add_money'] }).click();
+      await topPage(page).getByRole('button', { name: T['add_money'] }).click();
       await waitForSheetUp(page);
     },
     fill: async page => {
-      await sheet(page).getByLabel(EN['enter_amount_to_add']).fill('40');
+      await sheet(page).getByLabel(T['enter_amount_to_add']).fill('40');
       await sheet(page).getByRole('radio', { name: 'Stripe' }).click();
     },
-    send: page => sheet(page).getByRole('button', { name: EN['add_money'] }).click(),
+    send: page => sheet(page).getByRole('button', { name: T['add_money'] }).click(),
     failure: inSheet,
-    kept: page => expect(sheet(page).getByLabel(EN['enter_amount_to_add'])).toHaveValue('40'),
+    kept: page => expect(sheet(page).getByLabel(T['enter_amount_to_add'])).toHaveValue('40'),
     body: { amount: 40, paymentMethod: 'Stripe', paymentReference: null },
     shown: async page => {
       await expect(sheet(page)).toHaveCount(0);
@@ -208,12 +216,12 @@ const FORMS: FormCase[] = [
     screens: ['/support'],
     api: 'support/messages',
     open: page => open(page, '/support'),
-    fill: page => topPage(page).getByRole('textbox', { name: EN['enter_your_message'] }).fill('Where is my order?'),
-    send: page => topPage(page).getByRole('button', { name: EN['submit'] }).click(),
+    fill: page => topPage(page).getByRole('textbox', { name: T['enter_your_message'] }).fill('Where is my order?'),
+    send: page => topPage(page).getByRole('button', { name: T['submit'], exact: true }).click(),
     failure: alert,
-    kept: page => expect(topPage(page).getByRole('textbox', { name: EN['enter_your_message'] })).toHaveValue('Where is my order?'),
+    kept: page => expect(topPage(page).getByRole('textbox', { name: T['enter_your_message'] })).toHaveValue('Where is my order?'),
     body: { message: 'Where is my order?' },
-    shown: page => expect(topPage(page).getByRole('status')).toHaveText(EN['message_sent']),
+    shown: page => expect(topPage(page).getByRole('status')).toHaveText(T['message_sent']),
   },
 ];
 
@@ -234,11 +242,11 @@ test.describe('forms against the API', () => {
       await form.open(page);
       await form.fill(page);
       await form.send(page);
-      await expect(form.failure(page)).toContainText(EN['action_failed']);
+      await expect(form.failure(page)).toContainText(T['action_failed']);
       await form.kept(page);
 
       fail = false;
-      await form.failure(page).getByRole('button', { name: EN['retry'] }).click();
+      await form.failure(page).getByRole('button', { name: T['retry'] }).click();
       await form.shown(page);
       expect(bodies).toEqual([form.body, form.body]);
     });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { EN, FEATURED_PRODUCT, PRODUCTS } from './content';
+import { T, FEATURED_PRODUCT, PRODUCTS, shown, WALLET_BALANCE } from './content';
 import { expect, open, test, topPage } from './fixtures';
 import { routed } from './routes';
 
@@ -56,9 +56,9 @@ test.describe('answers of the wrong shape', () => {
       let bad = true;
       await page.route(pattern, route => (bad ? route.fulfill({ status: 200, contentType: 'application/json', body }) : route.continue()));
       await open(page, path);
-      await expect(failure(page)).toContainText(EN['load_failed_server']);
+      await expect(failure(page)).toContainText(T['load_failed_server']);
       bad = false;
-      await failure(page).getByRole('button', { name: EN['retry'] }).click();
+      await failure(page).getByRole('button', { name: T['retry'] }).click();
       await expect(failure(page)).toHaveCount(0);
       await expect(topPage(page).locator('app-load-state .skeleton')).toHaveCount(0);
     });
@@ -74,7 +74,7 @@ test.describe('an API that does not answer', () => {
     await expect(topPage(page).locator('app-load-state .skeleton')).toBeVisible();
     await expect(failure(page)).toBeVisible({ timeout: 15_000 });
     hung = false;
-    await failure(page).getByRole('button', { name: EN['retry'] }).click();
+    await failure(page).getByRole('button', { name: T['retry'] }).click();
     await expect(topPage(page).locator('app-tile-grid .tile').first()).toBeVisible();
   });
 
@@ -88,11 +88,11 @@ test.describe('an API that does not answer', () => {
     });
     await page.route('**/api/**', route => route.abort('internetdisconnected'));
     await open(page, '/tabs/account');
-    await expect(failure(page)).toContainText(EN['load_failed']);
+    await expect(failure(page)).toContainText(T['load_failed']);
     await page.unroute('**/api/**');
     await page.evaluate(() => ((window as unknown as { __online: boolean }).__online = true));
-    await failure(page).getByRole('button', { name: EN['retry'] }).click();
+    await failure(page).getByRole('button', { name: T['retry'] }).click();
     await expect(topPage(page).locator('.profile h2')).not.toBeEmpty();
-    if (routed('/wallet')) await expect(topPage(page).locator('.wallet .balance')).toHaveText('$150.50');
+    if (routed('/wallet')) await expect(topPage(page).locator('.wallet .balance')).toHaveText(shown(WALLET_BALANCE, 'money'));
   });
 });

@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { EN } from './content';
+import { T } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 
 // Sign-in against scripts/dev-api.mjs: the paths and bodies of the contract, the token on later
@@ -13,23 +13,33 @@ async function toVerification(page: Page, phone: string) {
   await open(page, '/sign-in');
   await page.locator('app-sign-in input[type=tel]').fill(phone);
   const start = posted(page, 'auth/start');
-  await page.getByRole('button', { name: EN['continue'] }).click();
+  await page.getByRole('button', { name: T['continue'] }).click();
   expect(body(await start)).toEqual({ phone });
   await waitForScreen(page);
-  await expect(topPage(page).getByLabel(EN['phone_number'])).toHaveValue(phone);
+  await expect(topPage(page).getByLabel(T['phone_number'])).toHaveValue(phone);
   const register = posted(page, 'auth/register');
-  await topPage(page).getByRole('button', { name: EN['continue'] }).click();
+  await topPage(page).getByRole('button', { name: T['continue'] }).click();
   expect(body(await register)).toMatchObject({ phone, name: expect.any(String), email: expect.any(String) });
   await waitForScreen(page);
   await expect(page).toHaveURL(/\/verification$/);
 }
 
 test.describe('sign-in through the API', () => {
+  test('sign-up asks nothing that needs a token: its fields start empty but for the number', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', request => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/api/') && request.method() === 'GET') asked.push(path);
+    });
+    await toVerification(page, '5550188');
+    expect(asked).not.toContain('/api/customer');
+  });
+
   test('posts the number, the details and the code; the token goes on later requests; Logout tells the API', async ({ page }) => {
     await toVerification(page, '5550177');
-    await topPage(page).getByLabel(EN['verification_code']).fill('4321');
+    await topPage(page).getByLabel(T['verification_code']).fill('4321');
     const verify = posted(page, 'auth/verify');
-    await topPage(page).getByRole('button', { name: EN['submit'] }).click();
+    await topPage(page).getByRole('button', { name: T['submit'], exact: true }).click();
     expect(body(await verify)).toEqual({ phone: '5550177', code: '4321' });
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -41,7 +51,7 @@ test.describe('sign-in through the API', () => {
     await expect(topPage(page).locator('.profile p')).toHaveText('5550177');
 
     const signOut = posted(page, 'auth/sign-out');
-    await topPage(page).getByRole('button', { name: EN['logout'] }).click();
+    await topPage(page).getByRole('button', { name: T['logout'] }).click();
     expect((await signOut).headers()['authorization']).toMatch(/^Bearer dev-/);
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/sign-in$/);
@@ -57,15 +67,15 @@ test.describe('sign-in through the API', () => {
     await page.route('**/api/auth/verify', route =>
       answers.length ? route.fulfill({ status: answers.shift(), body: '{}' }) : route.continue(),
     );
-    const code = topPage(page).getByLabel(EN['verification_code']);
+    const code = topPage(page).getByLabel(T['verification_code']);
     await code.fill('9999');
-    const submit = topPage(page).getByRole('button', { name: EN['submit'] });
+    const submit = topPage(page).getByRole('button', { name: T['submit'], exact: true });
     await submit.click();
-    await expect(failure(page)).toHaveText(new RegExp(EN['action_failed']));
+    await expect(failure(page)).toHaveText(new RegExp(T['action_failed']));
     await expect(code).toHaveValue('9999');
 
-    await failure(page).getByRole('button', { name: EN['retry'] }).click();
-    await expect(failure(page)).toContainText(EN['code_refused']);
+    await failure(page).getByRole('button', { name: T['retry'] }).click();
+    await expect(failure(page)).toContainText(T['code_refused']);
     await submit.click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -77,11 +87,11 @@ test.describe('sign-in through the API', () => {
     await page.route('**/api/auth/start', () => void asked++);
     await open(page, '/sign-in');
     await page.locator('app-sign-in input[type=tel]').fill('5550179');
-    const button = page.getByRole('button', { name: EN['continue'] });
+    const button = page.getByRole('button', { name: T['continue'] });
     await button.click();
     await expect(button).toHaveAttribute('aria-busy', 'true');
     await button.click({ force: true });
-    await expect(topPage(page).locator('app-action-failure [role=alert]')).toContainText(EN['action_failed'], { timeout: 15_000 });
+    await expect(topPage(page).locator('app-action-failure [role=alert]')).toContainText(T['action_failed'], { timeout: 15_000 });
     expect(asked).toBe(1);
     await expect(button).not.toHaveAttribute('aria-busy', 'true');
     await expect(page.locator('app-sign-in input[type=tel]')).toHaveValue('5550179');
@@ -96,19 +106,19 @@ test.describe('sign-in through the API', () => {
       await route.continue();
     });
     const resend = posted(page, 'auth/resend');
-    const button = topPage(page).getByRole('button', { name: EN['resend'] });
+    const button = topPage(page).getByRole('button', { name: T['resend'] });
     await button.click();
     await expect(button).toBeDisabled();
     expect(body(await resend)).toEqual({ phone: '5550180' });
-    await expect(topPage(page).getByText(EN['code_resent'])).toBeVisible();
+    await expect(topPage(page).getByText(T['code_resent'])).toBeVisible();
     await expect(button).toBeEnabled();
 
     await context.setOffline(true);
-    await topPage(page).getByLabel(EN['verification_code']).fill('1111');
-    await topPage(page).getByRole('button', { name: EN['submit'] }).click();
-    await expect(failure(page)).toContainText(EN['action_failed_offline']);
+    await topPage(page).getByLabel(T['verification_code']).fill('1111');
+    await topPage(page).getByRole('button', { name: T['submit'], exact: true }).click();
+    await expect(failure(page)).toContainText(T['action_failed_offline']);
     await context.setOffline(false);
-    await failure(page).getByRole('button', { name: EN['retry'] }).click();
+    await failure(page).getByRole('button', { name: T['retry'] }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });

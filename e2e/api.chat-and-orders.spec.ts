@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import A11Y from '../src/assets/i18n/a11y/en.json';
 import { READ_RETRY_PAUSES_MS } from '../src/app/content/api-retries';
-import { DELIVERY_PARTNER, DELIVERY_ADDRESS, EN, OFFERS, PARTNER_REPLY, SAVED_ADDRESSES } from './content';
+import { DELIVERY_PARTNER, DELIVERY_ADDRESS, OFFERS, PARTNER_REPLY, SAVED_ADDRESSES, T } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { PLACED_URL } from './order-road';
 import { sheet, waitForSheetUp } from './sheet-helpers';
@@ -25,9 +25,9 @@ async function failOnce(page: Page, path: string, method = 'GET') {
 
 async function placeFromCart(page: Page) {
   await open(page, '/cart');
-  await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
+  await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
   await waitForSheetUp(page);
-  await sheet(page).getByRole('button', { name: EN['continue'] }).dblclick();
+  await sheet(page).getByRole('button', { name: T['continue'] }).dblclick();
   await expect(page).toHaveURL(PLACED_URL);
   await waitForScreen(page);
   return Number(PLACED_URL.exec(page.url())?.[1]);
@@ -46,10 +46,10 @@ test.describe('the chat against the API', () => {
     await chat.getByRole('button', { name: A11Y['send'] }).click();
     const failed = chat.locator('.outbox .bubble.failed');
     await expect(failed).toContainText('Is it the red building?');
-    await expect(failed.getByRole('alert')).toContainText(EN['message_not_sent']);
+    await expect(failed.getByRole('alert')).toContainText(T['message_not_sent']);
 
     const sent = posted(page, 'conversation/messages');
-    await failed.getByRole('button', { name: EN['retry'] }).click();
+    await failed.getByRole('button', { name: T['retry'] }).click();
     expect((await sent).postDataJSON()).toEqual({ text: 'Is it the red building?' });
     await expect(chat.locator('.outbox')).toHaveCount(0);
     await expect(chat.locator('.messages .bubble.sent').last()).toHaveText(/Is it the red building\?/);
@@ -69,9 +69,9 @@ test.describe('the chat against the API', () => {
     await failOnce(page, 'delivery-partner');
     await open(page, '/conversation');
     const chat = topPage(page);
-    await expect(chat.locator('.partner-failed')).toContainText(EN['partner_not_loaded']);
+    await expect(chat.locator('.partner-failed')).toContainText(T['partner_not_loaded']);
     await expect(chat.getByRole('button', { name: A11Y['call'] })).toBeDisabled();
-    await chat.locator('.partner-failed').getByRole('button', { name: EN['retry'] }).click();
+    await chat.locator('.partner-failed').getByRole('button', { name: T['retry'] }).click();
     await expect(chat.locator('.partner-text strong')).toHaveText(DELIVERY_PARTNER.name);
     await expect(chat.getByRole('link', { name: A11Y['call'] })).toHaveAttribute('href', /^tel:\+\d+$/);
   });
@@ -82,7 +82,7 @@ test.describe('delivery address and coupons against the API', () => {
     consoleProblems.ignore(/\/api\/delivery-address/);
     await failOnce(page, 'delivery-address');
     await open(page, '/tabs/home');
-    await expect(page.locator('.location-address')).toHaveText(EN['address_not_loaded']);
+    await expect(page.locator('.location-address')).toHaveText(T['address_not_loaded']);
     await page.locator('.address-retry').click();
     await expect(page.locator('.location-address')).toHaveText(DELIVERY_ADDRESS);
   });
@@ -94,18 +94,18 @@ test.describe('delivery address and coupons against the API', () => {
 
     await open(page, '/offers?apply=1');
     const priced = posted(page, 'cart');
-    await topPage(page).locator('.offer').first().getByRole('button', { name: EN['apply'] }).click();
+    await topPage(page).locator('.offer').first().getByRole('button', { name: T['apply'] }).click();
     await open(page, '/cart');
     expect((await priced).postDataJSON().coupon).toBe(OFFERS[0].code);
     const cart = topPage(page);
-    await expect(cart.locator('.coupon-status')).toHaveText(EN['coupon_applied']);
+    await expect(cart.locator('.coupon-status')).toHaveText(T['coupon_applied']);
     await expect(cart.locator('.delivery-address')).toHaveText(other.lines.join(', '));
     const toPay = await cart.locator('app-bill .total .amount').textContent();
 
     const sent = posted(page, 'orders');
-    await cart.getByRole('button', { name: EN['proceed_to_pay'] }).click();
+    await cart.getByRole('button', { name: T['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
-    await sheet(page).getByRole('button', { name: EN['continue'] }).dblclick();
+    await sheet(page).getByRole('button', { name: T['continue'] }).dblclick();
     expect((await sent).postDataJSON()).toMatchObject({
       coupon: OFFERS[0].code,
       deliverTo: { name: other.label, address: other.lines.join(', ') },
@@ -121,10 +121,10 @@ test.describe('delivery address and coupons against the API', () => {
   test('an expired code is refused by the API and the cart says so', async ({ page }) => {
     const expired = OFFERS.at(-1)!;
     await open(page, '/offers?apply=1');
-    await topPage(page).locator('.offer').filter({ hasText: expired.code }).first().getByRole('button', { name: EN['apply'] }).click();
+    await topPage(page).locator('.offer').filter({ hasText: expired.code }).first().getByRole('button', { name: T['apply'] }).click();
     await open(page, '/cart');
     await expect(topPage(page).locator('.coupon-code')).toHaveText(expired.code);
-    await expect(topPage(page).locator('.coupon-status')).toHaveText(EN['coupon_expired']);
+    await expect(topPage(page).locator('.coupon-status')).toHaveText(T['coupon_expired']);
     await expect(topPage(page).locator('app-bill .discount')).toHaveCount(0);
   });
 });
@@ -144,12 +144,12 @@ test.describe('order states that move', () => {
 
     const id = await placeFromCart(page);
     const status = topPage(page).locator('.status');
-    await expect(status).toHaveText(EN['order_placed']);
-    await expect(status).toHaveText(EN['order_in_process'], { timeout: 15_000 });
+    await expect(status).toHaveText(T['order_placed']);
+    await expect(status).toHaveText(T['order_in_process'], { timeout: 15_000 });
 
     await open(page, '/tabs/myOrders');
     const card = topPage(page).locator('.order').first();
     await expect(card).toContainText(String(400000 + id));
-    await expect(card.locator('.chip')).toHaveText(EN['delivered'], { timeout: 20_000 });
+    await expect(card.locator('.chip')).toHaveText(T['delivered'], { timeout: 20_000 });
   });
 });

@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { EN, ORDERS, TOP_UP, WALLET_BALANCE, shown } from './content';
+import { ORDERS, TOP_UP, WALLET_BALANCE, shown, T } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { PLACED_URL } from './order-road';
 import { sheet, waitForSheetUp } from './sheet-helpers';
@@ -63,9 +63,9 @@ const newestOrder = async (page: Page) => Math.max(...(await orderIds(page)));
 
 async function pay(page: Page) {
   await open(page, '/cart');
-  await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
+  await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
   await waitForSheetUp(page);
-  await sheet(page).getByRole('button', { name: EN['continue'] }).click();
+  await sheet(page).getByRole('button', { name: T['continue'] }).click();
 }
 
 test.describe('one order and one charge against a late answer', () => {
@@ -97,8 +97,8 @@ test.describe('one order and one charge against a late answer', () => {
     await lookupsFail(page, 'orders/by-key', 1);
     await pay(page);
     const failure = sheet(page).getByRole('alert');
-    await expect(failure).toContainText(EN['outcome_unknown'], { timeout: DEFAULT_TIMEOUT_MS + 10_000 });
-    await failure.getByRole('button', { name: EN['retry'] }).click();
+    await expect(failure).toContainText(T['outcome_unknown'], { timeout: DEFAULT_TIMEOUT_MS + 10_000 });
+    await failure.getByRole('button', { name: T['retry'] }).click();
     await expect(page).toHaveURL(PLACED_URL);
     // Retry sent nothing: it asked by the key and found the order.
     expect(held.keys).toHaveLength(1);
@@ -118,12 +118,12 @@ test.describe('one order and one charge against a late answer', () => {
     await page.reload();
     await expect(page).toHaveURL(PLACED_URL);
     await waitForScreen(page);
-    await expect(topPage(page).locator('.status')).toHaveText(EN['order_placed']);
+    await expect(topPage(page).locator('.status')).toHaveText(T['order_placed']);
     const [id] = await placedSince(page, newest);
     expect(page.url()).toContain(`id=${id}`);
     await open(page, '/cart');
     await expect(topPage(page).locator('app-empty-state')).toBeVisible();
-    await expect(topPage(page).getByRole('button', { name: EN['proceed_to_pay'] })).toBeDisabled();
+    await expect(topPage(page).getByRole('button', { name: T['proceed_to_pay'] })).toBeDisabled();
     expect(await placedSince(page, newest)).toHaveLength(1);
   });
 
@@ -133,13 +133,13 @@ test.describe('one order and one charge against a late answer', () => {
       const held = await holdAnswers(page, 'wallet/top-ups');
       if (retry) await lookupsFail(page, 'wallet/top-ups/by-key', 1);
       await open(page, '/wallet');
-      await topPage(page).getByRole('button', { name: EN['add_money'] }).click();
+      await topPage(page).getByRole('button', { name: T['add_money'] }).click();
       await waitForSheetUp(page);
-      await sheet(page).getByRole('button', { name: EN['add_money'] }).click();
+      await sheet(page).getByRole('button', { name: T['add_money'] }).click();
       if (retry) {
         const failure = sheet(page).getByRole('alert');
-        await expect(failure).toContainText(EN['outcome_unknown'], { timeout: DEFAULT_TIMEOUT_MS + 10_000 });
-        await failure.getByRole('button', { name: EN['retry'] }).click();
+        await expect(failure).toContainText(T['outcome_unknown'], { timeout: DEFAULT_TIMEOUT_MS + 10_000 });
+        await failure.getByRole('button', { name: T['retry'] }).click();
       }
       await expect(sheet(page)).toHaveCount(0, { timeout: DEFAULT_TIMEOUT_MS + 10_000 });
       const balance = shown(WALLET_BALANCE + TOP_UP.amount, 'money-spaced');
@@ -163,21 +163,21 @@ test.describe('Cancel Order against the API', () => {
     let fail = true;
     await page.route('**/api/orders/*/cancel', route => (fail ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
 
-    await topPage(page).getByRole('button', { name: EN['cancel_order'] }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: EN['cancel_order'] }).click();
+    await topPage(page).getByRole('button', { name: T['cancel_order'] }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: T['cancel_order'] }).click();
     const failure = topPage(page).getByRole('alert');
-    await expect(failure).toHaveText(new RegExp(EN['action_failed']));
+    await expect(failure).toHaveText(new RegExp(T['action_failed']));
     fail = false;
-    await failure.getByRole('button', { name: EN['retry'] }).click();
-    await expect(topPage(page).locator('.status')).toHaveText(EN['order_cancelled']);
+    await failure.getByRole('button', { name: T['retry'] }).click();
+    await expect(topPage(page).locator('.status')).toHaveText(T['order_cancelled']);
 
     await open(page, '/tabs/myOrders');
     const card = topPage(page).locator('.order').first();
     await expect(card).toContainText(String((await (await page.request.get(`/api/orders/${id}`)).json()).orderNumber));
-    await expect(card.locator('.chip')).toHaveText(EN['cancelled']);
+    await expect(card.locator('.chip')).toHaveText(T['cancelled']);
     await card.click();
     await expect(page).toHaveURL(new RegExp(`id=${id}&segment=5$`));
-    await expect(topPage(page).locator('.status')).toHaveText(EN['order_cancelled']);
+    await expect(topPage(page).locator('.status')).toHaveText(T['order_cancelled']);
   });
 
   test('an order on its way is refused with a 409, and says it can no longer be cancelled', async ({ page, consoleProblems }) => {
@@ -190,10 +190,10 @@ test.describe('Cancel Order against the API', () => {
     });
     await open(page, `/order-info?id=${onItsWay.id}&segment=1`);
     const refused = page.waitForResponse(response => response.url().endsWith(`/api/orders/${onItsWay.id}/cancel`));
-    await topPage(page).getByRole('button', { name: EN['cancel_order'] }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: EN['cancel_order'] }).click();
+    await topPage(page).getByRole('button', { name: T['cancel_order'] }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: T['cancel_order'] }).click();
     expect((await refused).status()).toBe(409);
-    await expect(topPage(page).getByRole('alert')).toHaveText(EN['order_not_cancellable']);
+    await expect(topPage(page).getByRole('alert')).toHaveText(T['order_not_cancellable']);
   });
 });
 
@@ -204,10 +204,10 @@ test.describe('the wallet balance', () => {
     await page.route('**/api/wallet/balance', route => (fail ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
     await open(page, '/wallet');
     const failure = topPage(page).locator('.balance-failed');
-    await expect(failure).toHaveText(new RegExp(EN['balance_failed']));
+    await expect(failure).toHaveText(new RegExp(T['balance_failed']));
     await expect(topPage(page).locator('.panel li').first()).toBeVisible();
     fail = false;
-    await failure.getByRole('button', { name: EN['retry'] }).click();
+    await failure.getByRole('button', { name: T['retry'] }).click();
     await expect(topPage(page).locator('.balance-amount')).toHaveText(shown(WALLET_BALANCE, 'money-spaced'));
   });
 });

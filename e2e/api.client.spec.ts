@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { EN, count, product } from './content';
+import { count, product, T } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { routed } from './routes';
 
@@ -12,13 +12,13 @@ const isPath = (request: Request, path: string) => new URL(request.url()).pathna
 async function signIn(page: Page, phone: string) {
   await waitForScreen(page);
   await page.locator('app-sign-in input[type=tel]').fill(phone);
-  await topPage(page).getByRole('button', { name: EN['continue'] }).click();
+  await topPage(page).getByRole('button', { name: T['continue'] }).click();
   await waitForScreen(page);
   await expect(page).toHaveURL(/\/sign-up$/);
-  await topPage(page).getByRole('button', { name: EN['continue'] }).click();
+  await topPage(page).getByRole('button', { name: T['continue'] }).click();
   await waitForScreen(page);
-  await topPage(page).getByLabel(EN['verification_code']).fill('4321');
-  await topPage(page).getByRole('button', { name: EN['submit'] }).click();
+  await topPage(page).getByLabel(T['verification_code']).fill('4321');
+  await topPage(page).getByRole('button', { name: T['submit'] }).click();
   await waitForScreen(page);
 }
 
@@ -33,11 +33,11 @@ test.describe('a session the API no longer takes', () => {
 
     const added = product(3);
     await open(page, `/product-info?id=${added.id}`);
-    await topPage(page).getByRole('button', { name: EN['add_to_cart'] }).click();
+    await topPage(page).getByRole('button', { name: T['add_to_cart'] }).click();
     await expect(page.locator('ion-toast').last()).toContainText(new RegExp(count('added_to_cart', 1).replace(/\d+/, '\\d+')));
     await open(page, '/cart');
     const instruction = 'Ring twice, please';
-    await topPage(page).getByPlaceholder(EN['add_instruction']).fill(instruction);
+    await topPage(page).getByPlaceholder(T['add_instruction']).fill(instruction);
 
     // The API has forgotten the token: its next answer is a 401.
     let refused = true;
@@ -48,7 +48,7 @@ test.describe('a session the API no longer takes', () => {
     });
     await open(page, '/tabs/myOrders');
     await expect(page).toHaveURL(/\/sign-in$/);
-    await expect(topPage(page).getByRole('status').filter({ hasText: EN['session_ended'] })).toBeVisible();
+    await expect(topPage(page).getByRole('status').filter({ hasText: T['session_ended'] })).toBeVisible();
     const start = page.waitForRequest(request => isPath(request, 'auth/start'));
     const orders = page.waitForRequest(request => isPath(request, 'orders'));
     await signIn(page, '5550190');
@@ -60,7 +60,7 @@ test.describe('a session the API no longer takes', () => {
 
     await open(page, '/cart');
     await expect(topPage(page).locator('.item-text strong').filter({ hasText: added.name })).toHaveCount(1);
-    await expect(topPage(page).getByPlaceholder(EN['add_instruction'])).toHaveValue(instruction);
+    await expect(topPage(page).getByPlaceholder(T['add_instruction'])).toHaveValue(instruction);
   });
 });
 

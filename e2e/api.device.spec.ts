@@ -1,18 +1,18 @@
 import { Page } from '@playwright/test';
 import { CUSTOMER_KEYS } from '../src/app/content/customer-data';
-import { EN } from './content';
+import { T } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 
 // Two tabs on the local API: a Logout in one leaves the other no token to send.
 async function signIn(page: Page, phone: string): Promise<void> {
   await open(page, '/sign-in');
   await page.locator('app-sign-in input[type=tel]').fill(phone);
-  await page.getByRole('button', { name: EN['continue'] }).click();
+  await page.getByRole('button', { name: T['continue'] }).click();
   await waitForScreen(page);
-  await topPage(page).getByRole('button', { name: EN['continue'] }).click();
+  await topPage(page).getByRole('button', { name: T['continue'] }).click();
   await waitForScreen(page);
-  await topPage(page).getByLabel(EN['verification_code']).fill('4321');
-  await topPage(page).getByRole('button', { name: EN['submit'] }).click();
+  await topPage(page).getByLabel(T['verification_code']).fill('4321');
+  await topPage(page).getByRole('button', { name: T['submit'] }).click();
   await waitForScreen(page);
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
@@ -29,7 +29,7 @@ test('a Logout in one tab ends the session in the other: it shows sign-in, and i
 
   await page.locator('ion-tab-button[tab=account]').click();
   await waitForScreen(page);
-  await topPage(page).getByRole('button', { name: EN['logout'] }).click();
+  await topPage(page).getByRole('button', { name: T['logout'] }).click();
   await expect(other).toHaveURL(/\/sign-in$/, { timeout: 1000 });
   await waitForScreen(other);
   expect(await other.evaluate(keys => keys.filter(key => localStorage.getItem(key) !== null), [...CUSTOMER_KEYS])).toEqual([]);

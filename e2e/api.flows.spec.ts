@@ -1,6 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { CART, EN, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
-import A11Y from '../src/assets/i18n/a11y/en.json';
+import { CART, T, WALLET, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { routed } from './routes';
 import { READ_RETRY_PAUSES_MS } from '../src/app/content/api-retries';
@@ -125,7 +124,7 @@ test.describe('catalogue from the API', () => {
     expect(Number(await items(page).first().getAttribute('aria-posinset'))).toBeGreaterThan(3 * PAGE);
     await expect.poll(() => rowInView(page)).toBeGreaterThan(3 * PAGE);
 
-    await topPage(page).getByRole('button', { name: A11Y['grid_view'] }).click();
+    await topPage(page).getByRole('button', { name: T['grid_view'] }).click();
     await expect(items(page).first()).toHaveClass(/card/);
     await topPage(page)
       .locator('ion-content')
@@ -168,8 +167,8 @@ test.describe('catalogue from the API', () => {
     consoleProblems.ignore(/\/api\//);
     await failFirst(page, '**/api/products/*');
     await open(page, `/product-info?id=${FEATURED_PRODUCT.id}`);
-    await expect(failure(page)).toContainText(EN['load_failed_server']);
-    await topPage(page).getByRole('button', { name: EN['retry'] }).click();
+    await expect(failure(page)).toContainText(T['load_failed_server']);
+    await topPage(page).getByRole('button', { name: T['retry'] }).click();
     await expect(topPage(page).locator('h1')).toHaveText(product(FEATURED_PRODUCT.id).name);
     await expect(failure(page)).toHaveCount(0);
   });
@@ -179,7 +178,7 @@ test.describe('catalogue from the API', () => {
     await failFirst(page, /\/api\/saved-items\?page=2$/);
     await open(page, '/saved-items');
     await expect(items(page)).toHaveCount(PAGE);
-    const again = topPage(page).locator('.more-failed').getByRole('button', { name: EN['retry'] });
+    const again = topPage(page).locator('.more-failed').getByRole('button', { name: T['retry'] });
     await expect
       .poll(async () => {
         await topPage(page)
@@ -263,8 +262,8 @@ test.describe('cart, orders and wallet from the API', () => {
     );
     const placed = page.waitForRequest(request => request.method() === 'POST' && request.url().endsWith('/api/orders'));
     await open(page, '/cart');
-    await topPage(page).getByRole('button', { name: EN['proceed_to_pay'] }).click();
-    await page.locator('ion-modal').getByRole('button', { name: EN['continue'] }).dblclick();
+    await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
+    await page.locator('ion-modal').getByRole('button', { name: T['continue'] }).dblclick();
     expect((await placed).postDataJSON()).toEqual({
       lines: CART.lines,
       instruction: '',
@@ -276,7 +275,7 @@ test.describe('cart, orders and wallet from the API', () => {
     const id = Number(/id=(\d+)/.exec(page.url())?.[1]);
     expect(id).toBeGreaterThan(Math.max(...ORDERS.map(order => order.id)));
     await waitForScreen(page);
-    await expect(topPage(page).locator('.paid-via')).toHaveText(`${EN['paid_via']} Wallet`);
+    await expect(topPage(page).locator('.paid-via')).toHaveText(`${T['paid_via']} ${T[WALLET.label]}`);
     // The double tap placed one order.
     expect(posts).toHaveLength(1);
   });
@@ -289,7 +288,7 @@ test.describe('cart, orders and wallet from the API', () => {
     await expect(orders).toHaveCount(45);
     await expect(topPage(page).locator('app-load-state .more')).toHaveCount(0);
 
-    const number = (await orders.nth(1).locator('.meta span').first().textContent())?.replace(EN['order_id'], '').trim();
+    const number = (await orders.nth(1).locator('.meta span').first().textContent())?.replace(T['order_id'], '').trim();
     await orders.nth(1).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/order-info\?id=2&segment=2$/);
@@ -337,8 +336,21 @@ test.describe('the API down', () => {
     await page.route('**/api/**', route => route.fulfill({ status: 500, body: '{}' }));
     for (const path of ['/tabs/myOrders', '/offers', '/saved-items', '/saved-addresses']) {
       await open(page, path);
-      await expect(failure(page)).toContainText(EN['load_failed_server']);
-      await expect(failure(page).getByRole('button', { name: EN['retry'] })).toBeVisible();
+      await expect(failure(page)).toContainText(T['load_failed_server']);
+      await expect(failure(page).getByRole('button', { name: T['retry'] })).toBeVisible();
     }
+  });
+});
+
+test.describe('a product opened by a link', () => {
+  // With nothing below, back leads to the list of the shelf the product's record names, which
+  // the API answers; a list without an id would be empty.
+  test('leads back to the products list of its shelf, with its products', async ({ page }) => {
+    await open(page, `/product-info?id=${FEATURED_PRODUCT.id + 1}`);
+    await expect(topPage(page).locator('h1')).not.toBeEmpty();
+    await topPage(page).locator('ion-back-button').click();
+    await waitForScreen(page);
+    await expect(page).toHaveURL(new RegExp(`/products-list\\?id=${FEATURED_PRODUCT.subCategoryId}$`));
+    await expect(items(page).first()).toBeVisible();
   });
 });

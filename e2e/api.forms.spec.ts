@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { EN, ORDERS } from './content';
+import { ORDERS, T } from './content';
 import { expect, open, test, topPage } from './fixtures';
 import { routed } from './routes';
 
@@ -15,7 +15,7 @@ const posts = (page: Page, path: string) => {
 };
 
 const reasonOf = async (page: Page, label: string) => {
-  const control = topPage(page).getByLabel(EN[label]);
+  const control = topPage(page).getByLabel(T[label]);
   await expect(control).toHaveAttribute('aria-invalid', 'true');
   const id = await control.getAttribute('aria-describedby');
   return page.locator(`[id="${id}"]`).innerText();
@@ -33,10 +33,10 @@ test.describe('forms against the API', () => {
   }) => {
     consoleProblems.ignore(/\/api\/customer$/);
     await open(page, '/my-profile');
-    const email = topPage(page).getByLabel(EN['email_address']);
+    const email = topPage(page).getByLabel(T['email_address']);
     await email.fill('dana@mail.invalid');
     const refused = page.waitForResponse(response => response.url().endsWith('/api/customer') && response.status() === 422);
-    await topPage(page).getByRole('button', { name: EN['update'] }).click();
+    await topPage(page).getByRole('button', { name: T['update'] }).click();
     const { errors } = await (await refused).json();
     expect(await reasonOf(page, 'email_address')).toBe(errors.email);
     await expect(email).toBeFocused();
@@ -45,7 +45,7 @@ test.describe('forms against the API', () => {
 
     await email.fill('dana@mail.com');
     await expect(email).not.toHaveAttribute('aria-invalid', 'true');
-    await topPage(page).getByRole('button', { name: EN['update'] }).click();
+    await topPage(page).getByRole('button', { name: T['update'] }).click();
     await expect(page).toHaveURL(/\/tabs\/account$/);
   });
 
@@ -60,8 +60,8 @@ test.describe('forms against the API', () => {
         await open(page, '/saved-addresses?segment=2');
         await topPage(page).locator('ion-footer ion-button').click();
       },
-      send: (page: Page) => topPage(page).getByRole('button', { name: EN['save_address'] }).click(),
-      control: (page: Page) => topPage(page).getByLabel(EN['address_line']),
+      send: (page: Page) => topPage(page).getByRole('button', { name: T['save_address'] }).click(),
+      control: (page: Page) => topPage(page).getByRole('textbox', { name: T['address_line'] }),
     },
     {
       form: 'support',
@@ -70,10 +70,10 @@ test.describe('forms against the API', () => {
       field: 'message',
       open: async (page: Page) => {
         await open(page, '/support');
-        await topPage(page).getByRole('textbox', { name: EN['enter_your_message'] }).fill('Where is my order?');
+        await topPage(page).getByRole('textbox', { name: T['enter_your_message'] }).fill('Where is my order?');
       },
-      send: (page: Page) => topPage(page).getByRole('button', { name: EN['submit'] }).click(),
-      control: (page: Page) => topPage(page).getByRole('textbox', { name: EN['enter_your_message'] }),
+      send: (page: Page) => topPage(page).getByRole('button', { name: T['submit'] }).click(),
+      control: (page: Page) => topPage(page).getByRole('textbox', { name: T['enter_your_message'] }),
     },
     {
       form: 'the rating',
@@ -84,7 +84,7 @@ test.describe('forms against the API', () => {
         await open(page, `/order-info?id=${unrated.id}&segment=3`);
         await topPage(page).getByRole('radiogroup').nth(0).getByRole('radio', { name: '1 star', exact: true }).click();
       },
-      send: (page: Page) => topPage(page).getByRole('button', { name: EN['submit'] }).click(),
+      send: (page: Page) => topPage(page).getByRole('button', { name: T['submit'] }).click(),
       control: (page: Page) => topPage(page).getByRole('radiogroup').nth(0),
     },
   ].filter(entry => routed(entry.path))) {
@@ -101,7 +101,7 @@ test.describe('forms against the API', () => {
       const control = refusal.control(page);
       await expect(control).toHaveAttribute('aria-invalid', 'true');
       await expect(page.locator(`[id="${await control.getAttribute('aria-describedby')}"]`)).toHaveText(message);
-      await expect(topPage(page).getByRole('button', { name: EN['retry'] })).toHaveCount(0);
+      await expect(topPage(page).getByRole('button', { name: T['retry'] })).toHaveCount(0);
     });
   }
 
@@ -111,7 +111,7 @@ test.describe('forms against the API', () => {
     const rows = topPage(page).getByRole('radiogroup');
     await rows.nth(0).getByRole('radio', { name: '2 stars' }).click();
     await rows.nth(1).getByRole('radio', { name: '5 stars' }).click();
-    await topPage(page).getByRole('button', { name: EN['submit'] }).dblclick();
+    await topPage(page).getByRole('button', { name: T['submit'] }).dblclick();
     await expect(topPage(page).locator('.rated')).toBeVisible();
     await page.waitForTimeout(500);
     expect(sent).toEqual([{ productRating: 2, deliveryRating: 5, text: '' }]);
@@ -119,7 +119,7 @@ test.describe('forms against the API', () => {
     // Opened again by the same link, the record's review decides: the rated view, no form.
     await page.reload();
     await expect(topPage(page).locator('.rated app-star-row').nth(0).locator('.star.filled')).toHaveCount(2);
-    await expect(topPage(page).getByRole('button', { name: EN['submit'] })).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: T['submit'] })).toHaveCount(0);
     const again = await page.request.post(`/api/orders/${unrated.id}/review`, {
       data: { productRating: 1, deliveryRating: 1, text: '' },
     });
@@ -130,16 +130,16 @@ test.describe('forms against the API', () => {
   test('My Profile that cannot get the customer says so with Retry, and keeps what was typed', async ({ page, consoleProblems }) => {
     consoleProblems.ignore(/\/api\/customer$/);
     await open(page, '/my-profile');
-    await topPage(page).getByLabel(EN['full_name']).fill('Dana Okafor');
+    await topPage(page).getByLabel(T['full_name']).fill('Dana Okafor');
     let fail = true;
     await page.route('**/api/customer', route => (fail ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
     await page.reload();
     const failure = topPage(page).getByRole('alert');
-    await expect(failure).toContainText(EN['load_failed_server']);
-    await expect(topPage(page).getByRole('button', { name: EN['update'] })).toBeDisabled();
+    await expect(failure).toContainText(T['load_failed_server']);
+    await expect(topPage(page).getByRole('button', { name: T['update'] })).toBeDisabled();
 
     fail = false;
-    await failure.getByRole('button', { name: EN['retry'] }).click();
-    await expect(topPage(page).getByLabel(EN['full_name'])).toHaveValue('Dana Okafor');
+    await failure.getByRole('button', { name: T['retry'] }).click();
+    await expect(topPage(page).getByLabel(T['full_name'])).toHaveValue('Dana Okafor');
   });
 });

@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { environment } from '../src/environments/environment.api';
-import { EN, FOUND_PLACE, SAMPLE_PLACES, placesMatching } from './content';
+import { FOUND_PLACE, SAMPLE_PLACES, placesMatching, T } from './content';
 import { KEYS, expect, open, test, topPage, waitForScreen } from './fixtures';
 import { TILE, expectPlace, panelPlace, searchPlaces } from './map-places';
 
@@ -90,7 +90,7 @@ test.describe('Add New Address against the API, with a tile provider', () => {
     await expectPlace(page, wanted);
 
     const sent = page.waitForRequest(request => request.method() === 'POST' && request.url().endsWith('/api/addresses'));
-    await topPage(page).getByRole('button', { name: EN['save_address'] }).click();
+    await topPage(page).getByRole('button', { name: T['save_address'] }).click();
     expect((await sent).postDataJSON()).toEqual({ type: 'home', lines: [wanted.name, wanted.address] });
     await waitForScreen(page);
     await expect(topPage(page).locator('button.address').last().locator('.text')).toHaveText(`Home${wanted.name}${wanted.address}`);
@@ -105,13 +105,13 @@ test.describe('Add New Address against the API, with a tile provider', () => {
     const field = topPage(page).getByRole('searchbox');
     await field.fill('a street I typed');
     const failure = panelPlace(page).getByRole('alert');
-    await expect(failure).toContainText(EN['load_failed_server']);
-    await expect(topPage(page).getByRole('button', { name: EN['save_address'] })).toBeDisabled();
+    await expect(failure).toContainText(T['load_failed_server']);
+    await expect(topPage(page).getByRole('button', { name: T['save_address'] })).toBeDisabled();
     failing = false;
-    await failure.getByRole('button', { name: EN['retry'] }).click();
+    await failure.getByRole('button', { name: T['retry'] }).click();
     await expectPlace(page, FOUND_PLACE);
     await expect(field).toHaveValue('a street I typed');
-    await expect(topPage(page).getByRole('button', { name: EN['save_address'] })).toBeEnabled();
+    await expect(topPage(page).getByRole('button', { name: T['save_address'] })).toBeEnabled();
   });
 
   test('a failed place search says so with Retry, and Retry finds the places', async ({ page, consoleProblems }) => {
@@ -121,9 +121,9 @@ test.describe('Add New Address against the API, with a tile provider', () => {
     await page.route('**/api/places?*', route => (failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback()));
     await open(page, '/add-new-address');
     const results = await searchPlaces(page, 'market');
-    await expect(results.getByRole('alert')).toContainText(EN['load_failed_server']);
+    await expect(results.getByRole('alert')).toContainText(T['load_failed_server']);
     failing = false;
-    await results.getByRole('button', { name: EN['retry'] }).click();
+    await results.getByRole('button', { name: T['retry'] }).click();
     const [wanted] = placesMatching(SAMPLE_PLACES, 'market');
     await results.getByRole('button', { name: wanted.name }).click();
     await expectPlace(page, wanted);

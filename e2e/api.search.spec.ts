@@ -1,4 +1,4 @@
-import { EN } from './content';
+import { T } from './content';
 import { expect, open, test, topPage } from './fixtures';
 import { READ_RETRY_PAUSES_MS } from '../src/app/content/api-retries';
 
@@ -44,8 +44,8 @@ test.describe('search through the API', () => {
     await page.route('**/api/products?q=*', route => (fails-- > 0 ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
     await open(page, '/search?q=watch');
     const failure = topPage(page).locator('app-load-state .error');
-    await expect(failure).toContainText(EN['load_failed_server']);
-    await failure.getByRole('button', { name: EN['retry'] }).click();
+    await expect(failure).toContainText(T['load_failed_server']);
+    await failure.getByRole('button', { name: T['retry'] }).click();
     await expect(topPage(page).locator('app-product-item')).toHaveCount(PAGE);
   });
 });

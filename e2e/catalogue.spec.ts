@@ -5,6 +5,7 @@ import {
   count,
   countAr,
   EN,
+  T,
   OFFERS,
   FEATURED_PRODUCT,
   HOME_CATEGORIES,
@@ -47,7 +48,7 @@ test.describe('catalogue walk', () => {
     await expect(sub.locator('h1')).toHaveText(CATEGORY.name);
     await expect(sub.locator('.tile-name')).toHaveText(SUB_CATEGORIES.map(tile => tile.name));
     const search = sub.getByRole('searchbox');
-    await expect(search).toHaveAttribute('placeholder', 'Search item or store');
+    await expect(search).toHaveAttribute('placeholder', T['search_item_or_store']);
     await search.fill('drones');
     await expect(sub.locator('.tile-name')).toHaveCount(SUB_CATEGORIES.length);
     await expectPicturesDecoded(page);
@@ -67,7 +68,7 @@ test.describe('catalogue walk', () => {
       const entry = product(id);
       const row = items(page).nth(at);
       await expect(row.locator('.price')).toHaveText(shown(entry.price, 'money'));
-      await expect(row.locator('.delivery')).toHaveText(`${EN['delivery_in']} ${count('days', entry.deliveryDays)}`);
+      await expect(row.locator('.delivery')).toHaveText(`${T['delivery_in']} ${count('days', entry.deliveryDays)}`);
       await expect(row.locator('.badge')).toHaveText(`star${shown(entry.rating, 'rating')}`);
       await expect(row.locator('.rated')).toHaveText(count('rated', entry.ratedCount));
     }
@@ -75,10 +76,10 @@ test.describe('catalogue walk', () => {
     await expectPicturesDecoded(page);
 
     // The toggle names the layout it switches to; the entries stay as they were.
-    await expect(list.getByRole('button', { name: 'Show as list' })).toHaveCount(0);
-    await list.getByRole('button', { name: 'Show as grid' }).click();
-    await expect(list.getByRole('button', { name: 'Show as grid' })).toHaveCount(0);
-    await expect(list.getByRole('button', { name: 'Show as list' })).toBeVisible();
+    await expect(list.getByRole('button', { name: T['list_view'] })).toHaveCount(0);
+    await list.getByRole('button', { name: T['grid_view'] }).click();
+    await expect(list.getByRole('button', { name: T['grid_view'] })).toHaveCount(0);
+    await expect(list.getByRole('button', { name: T['list_view'] })).toBeVisible();
     await expect(items(page).first()).toHaveClass(/card/);
     await expect(items(page).first()).toHaveClass(/zoom-in/);
     expect(await names(page).allTextContents()).toEqual(listed);
@@ -98,7 +99,7 @@ test.describe('catalogue walk', () => {
     const featured = product(FEATURED_PRODUCT.id);
     await expect(info.locator('h1')).toHaveText(featured.name);
     await expect(info.locator('.heading p')).toHaveText(FEATURED_PRODUCT.category);
-    await expect(info.locator('.caption')).toHaveText([count('rated', featured.ratedCount), EN['booking_done'], EN['delivery_in']]);
+    await expect(info.locator('.caption')).toHaveText([count('rated', featured.ratedCount), T['booking_done'], T['delivery_in']]);
     await expect(info.locator('.value')).toHaveText([
       `price_check${shown(featured.price, 'money')}`,
       `star${shown(featured.rating, 'rating')}`,
@@ -106,20 +107,20 @@ test.describe('catalogue walk', () => {
     ]);
     await expectPicturesDecoded(page);
 
-    await info.getByRole('button', { name: 'Add to Cart' }).click();
+    await info.getByRole('button', { name: T['add_to_cart'] }).click();
     await expect(page).toHaveURL(productUrl);
     await expect(stack(page)).toHaveCount(4);
 
-    await info.getByRole('button', { name: 'Cart', exact: true }).dblclick();
+    await info.getByRole('button', { name: T['cart'], exact: true }).dblclick();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/cart$/);
-    await expect(topPage(page).locator('ion-title')).toHaveText('My Cart');
+    await expect(topPage(page).locator('ion-title')).toHaveText(T['my_cart']);
     await expect(stack(page)).toHaveCount(5);
 
     await back(page);
     await expect(page).toHaveURL(productUrl);
     await expect(stack(page)).toHaveCount(4);
-    await tap(page, topPage(page).getByRole('button', { name: 'Buy Now' }));
+    await tap(page, topPage(page).getByRole('button', { name: T['buy_now'] }));
     await expect(page).toHaveURL(/\/cart$/);
     await back(page);
 
@@ -129,7 +130,7 @@ test.describe('catalogue walk', () => {
     await expect(page).toHaveURL(url('products-list', SUB_CATEGORIES[9].id));
     await expect(stack(page)).toHaveCount(3);
     await expect(items(page).first()).toHaveClass(/card/);
-    await expect(topPage(page).getByRole('button', { name: 'Show as list' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: T['list_view'] })).toBeVisible();
 
     await back(page);
     await expect(page).toHaveURL(url('sub-categories', HOME_CATEGORIES[16].id));
@@ -146,7 +147,7 @@ test.describe('catalogue walk', () => {
   test('the bookmark toggles between plain and filled, and starts plain on every visit', async ({ page }) => {
     await open(page, '/products-list');
     await tap(page, items(page).first().locator('.item'));
-    const bookmark = topPage(page).getByRole('button', { name: 'Bookmark' });
+    const bookmark = topPage(page).getByRole('button', { name: T['bookmark'] });
     const glyph = topPage(page).locator('app-icon-button .ms').first();
     await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
     await expect(glyph).toHaveClass(/ms-plain/);
@@ -162,16 +163,16 @@ test.describe('catalogue walk', () => {
     await bookmark.click();
     await back(page);
     await tap(page, items(page).nth(4).locator('.item'));
-    await expect(topPage(page).getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(topPage(page).getByRole('button', { name: T['bookmark'] })).toHaveAttribute('aria-pressed', 'false');
   });
 });
 
 test.describe('saved items', () => {
-  const removeButtons = (page: Page) => topPage(page).getByRole('button', { name: 'Remove from saved items' });
+  const removeButtons = (page: Page) => topPage(page).getByRole('button', { name: T['remove_saved'] });
 
   test('removing the first entry leaves its twin; the removal outlasts a layout switch and visits', async ({ page }) => {
     await open(page, '/saved-items');
-    await expect(topPage(page).locator('ion-title')).toHaveText('Saved Items');
+    await expect(topPage(page).locator('ion-title')).toHaveText(T['saved_items']);
     await expect(names(page)).toHaveText(shelfNames(SAVED_PRODUCTS));
     await expect(items(page).first().locator('.price')).toHaveText(shown(product(SAVED_PRODUCTS[0]).price, 'money'));
     await expectPicturesDecoded(page);
@@ -180,7 +181,7 @@ test.describe('saved items', () => {
     await expect(page).toHaveURL(/\/saved-items$/);
     await expect(names(page)).toHaveText(shelfNames(SAVED_PRODUCTS.slice(1)));
 
-    await topPage(page).getByRole('button', { name: 'Show as grid' }).click();
+    await topPage(page).getByRole('button', { name: T['grid_view'] }).click();
     await expect(items(page)).toHaveCount(SAVED_PRODUCTS.length - 1);
     await expect(items(page).first()).toHaveClass(/card/);
     await expectPicturesDecoded(page);
@@ -191,14 +192,14 @@ test.describe('saved items', () => {
     await back(page);
     await tap(page, items(page).nth(2).locator('.text-tap'));
     await expect(page).toHaveURL(url('product-info', SAVED_PRODUCTS[3]));
-    await tap(page, topPage(page).getByRole('button', { name: 'Cart', exact: true }));
+    await tap(page, topPage(page).getByRole('button', { name: T['cart'], exact: true }));
     await back(page);
     await back(page);
     await expect(page).toHaveURL(/\/saved-items$/);
     await expect(items(page)).toHaveCount(SAVED_PRODUCTS.length - 1);
     await expect(items(page).first()).toHaveClass(/card/);
 
-    await topPage(page).getByRole('button', { name: 'Show as list' }).click();
+    await topPage(page).getByRole('button', { name: T['list_view'] }).click();
     await expect(items(page)).toHaveCount(SAVED_PRODUCTS.length - 1);
     await expect(items(page).first()).toHaveClass(/row/);
   });
@@ -210,11 +211,11 @@ test.describe('saved items', () => {
       await expect(items(page)).toHaveCount(left - 1);
     }
     await expect(page).toHaveURL(/\/saved-items$/);
-    await expect(topPage(page).locator('app-empty-state')).toHaveText(`inventory_2${EN['nothing_here']}`);
+    await expect(topPage(page).locator('app-empty-state')).toHaveText(`inventory_2${T['nothing_here']}`);
 
-    await topPage(page).getByRole('button', { name: 'Show as grid' }).click();
-    await expect(topPage(page).getByRole('button', { name: 'Show as list' })).toBeVisible();
-    await tap(page, topPage(page).getByRole('button', { name: 'Cart', exact: true }));
+    await topPage(page).getByRole('button', { name: T['grid_view'] }).click();
+    await expect(topPage(page).getByRole('button', { name: T['list_view'] })).toBeVisible();
+    await tap(page, topPage(page).getByRole('button', { name: T['cart'], exact: true }));
     await expect(page).toHaveURL(/\/cart$/);
   });
 });
@@ -223,12 +224,12 @@ test.describe('offers', () => {
   test('the offers as served; back closes no dialog without an error and leaves the screen', async ({ page }) => {
     await open(page, '/offers');
     const offers = topPage(page);
-    await expect(offers.locator('ion-title')).toHaveText(EN['offers']);
+    await expect(offers.locator('ion-title')).toHaveText(T['offers']);
     await expect(offers.locator('.offer')).toHaveCount(OFFERS.length);
     for (const [at, offer] of OFFERS.entries()) {
       const card = offers.locator('.offer').nth(at);
       await expect(card.locator('.headline')).toHaveText(offer.headline.join(''));
-      await expect(card.locator('.validity')).toHaveText(`${EN['till']} ${shown(offer.validUntil, 'day-year')}`);
+      await expect(card.locator('.validity')).toHaveText(`${T['till']} ${shown(offer.validUntil, 'day-year')}`);
       await expect(card.locator('.code')).toHaveText(offer.code);
     }
     // The headline breaks after "on first".
@@ -262,7 +263,7 @@ test.describe('right to left', () => {
     // Amounts and names as in English; counts in Arabic's own forms (2 is a form of its own).
     await open(page, '/products-list', { [KEYS.language]: 'ar' });
     const first = product(SHELF_PRODUCTS[0]);
-    await expect(items(page).first().locator('.price')).toHaveText(shown(first.price, 'money'));
+    await expect(items(page).first().locator('.price')).toHaveText(shown(first.price, 'money', 'ar'));
     await expect(items(page).first().locator('.delivery')).toHaveText(`${AR['delivery_in']} ${countAr('days', first.deliveryDays)}`);
     await expect(items(page).first().locator('.name')).toHaveText(first.name);
   });

@@ -1,5 +1,5 @@
 import A11Y from '../src/assets/i18n/a11y/en.json';
-import { CONVERSATION, DELIVERY_PARTNER, EN, PARTNER_REPLY } from './content';
+import { CONVERSATION, DELIVERY_PARTNER, PARTNER_REPLY, T } from './content';
 import { expect, open, test, topPage } from './fixtures';
 
 // The sample build's chat: what is sent shows and stays, the partner answers while it is open.
@@ -47,6 +47,6 @@ test.describe('the chat with the partner', () => {
     const call = chat.getByRole('link', { name: A11Y['call'] });
     await expect(call).toHaveAttribute('href', `tel:${DELIVERY_PARTNER.phone.replace(/[^\d+]/g, '')}`);
     // The English caption stays what the catalogue says.
-    await expect(chat.locator('.caption')).toHaveText(EN['delivery_partner']);
+    await expect(chat.locator('.caption')).toHaveText(T['delivery_partner']);
   });
 });

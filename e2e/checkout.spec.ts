@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
-import { AR, CART, CONVERSATION, EN, FEATURED_PRODUCT, ORDER_DETAIL, ORDERS, count, product, shown } from './content';
+import { AR, CART, CONVERSATION, T, FEATURED_PRODUCT, ORDER_DETAIL, ORDERS, count, product, shown } from './content';
 import { billOf } from '../src/app/content/pricing';
+import { contrast } from '../scripts/palette.mjs';
 import { FeeRule, Fees } from '../src/app/models';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { PLACED_URL, checkoutRoad, expectPlacedEverywhere } from './order-road';
@@ -12,12 +13,14 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const cartProducts = CART.lines.map(line => product(line.productId));
 
 /** The bill rows for the sample's lines and fees, by the app's own arithmetic (tested on its own). */
-function billTexts(lines: readonly { productId: number; quantity: number }[], fees: Fees | FeeRule) {
+function billTexts(lines: readonly { productId: number; quantity: number }[], fees: Fees | FeeRule, lang?: string) {
   const bill = billOf(
     lines.map(line => ({ product: product(line.productId), quantity: line.quantity })),
     fees,
   );
-  return [bill.itemTotal, bill.deliveryFee, bill.charges, bill.toPay].map(amount => shown(amount, 'money'));
+  // A fee of 0 has no row.
+  const rows = [bill.itemTotal, ...[bill.deliveryFee, bill.charges].filter(fee => fee !== 0), bill.toPay];
+  return rows.map(amount => shown(amount, 'money', lang));
 }
 
 function counts(page: Page) {
@@ -25,17 +28,17 @@ function counts(page: Page) {
 }
 
 /** The cart's bill, for the quantities the steppers show (the served ones unless given). */
-async function expectBill(page: Page, quantities: readonly number[] = CART.lines.map(line => line.quantity)) {
+async function expectBill(page: Page, quantities: readonly number[] = CART.lines.map(line => line.quantity), lang?: string) {
   const lines = CART.lines.map((line, at) => ({ ...line, quantity: quantities[at] }));
-  await expect(topPage(page).locator('.bill .row > :last-child')).toHaveText(billTexts(lines, CART.fees));
+  await expect(topPage(page).locator('.bill .row > :last-child')).toHaveText(billTexts(lines, CART.fees, lang));
 }
 
 test.describe('cart', () => {
   test('shows the delivery block, both items, the coupon row and the bill', async ({ page }) => {
     await open(page, '/cart');
     const cart = topPage(page);
-    await expect(cart.locator('ion-title')).toHaveText('My Cart');
-    await expect(cart.locator('.delivery')).toContainText(`${EN['delivery_to']} ${EN[CART.deliverTo.name]}`);
+    await expect(cart.locator('ion-title')).toHaveText(T['my_cart']);
+    await expect(cart.locator('.delivery')).toContainText(`${T['delivery_to']} ${T[CART.deliverTo.name]}`);
     await expect(cart.locator('.delivery-address')).toHaveText(CART.deliverTo.address);
     await expect(cart.locator('.item-text strong')).toHaveText(cartProducts.map(entry => entry.name));
     await expect(cart.locator('.item-text .price')).toHaveText(cartProducts.map(entry => shown(entry.price, 'money')));
@@ -46,8 +49,8 @@ test.describe('cart', () => {
 
   test('a stepper stops at 0 with "-" marked but unchanged in look, and counts up without limit; the bill follows', async ({ page }) => {
     await open(page, '/cart');
-    const minus = topPage(page).getByRole('button', { name: 'Decrease quantity' }).first();
-    const plus = topPage(page).getByRole('button', { name: 'Increase quantity' }).first();
+    const minus = topPage(page).getByRole('button', { name: T['decrease_quantity'] }).first();
+    const plus = topPage(page).getByRole('button', { name: T['increase_quantity'] }).first();
     const look = () =>
       minus.evaluate(el => {
         const s = getComputedStyle(el);
@@ -66,20 +69,20 @@ test.describe('cart', () => {
     await expect(counts(page)).toHaveText(['12', '1']);
     await expect(minus).toBeEnabled();
 
-    await topPage(page).getByRole('button', { name: 'Decrease quantity' }).nth(1).click();
+    await topPage(page).getByRole('button', { name: T['decrease_quantity'] }).nth(1).click();
     await expect(counts(page)).toHaveText(['12', '0']);
     await expectBill(page, [12, 0]);
   });
 
   test('the cart keeps its counts and instruction across visits and a reload; a line at 0 goes once the cart is left', async ({ page }) => {
     await open(page, '/tabs/home');
-    await page.getByRole('button', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: T['cart'] }).click();
     await waitForScreen(page);
-    await topPage(page).getByRole('button', { name: 'Increase quantity' }).first().click();
-    await topPage(page).getByRole('button', { name: 'Decrease quantity' }).nth(1).click();
-    await topPage(page).getByPlaceholder('Add Instruction').fill('Ring twice');
+    await topPage(page).getByRole('button', { name: T['increase_quantity'] }).first().click();
+    await topPage(page).getByRole('button', { name: T['decrease_quantity'] }).nth(1).click();
+    await topPage(page).getByPlaceholder(T['add_instruction']).fill('Ring twice');
 
-    await topPage(page).getByRole('button', { name: 'Apply Coupon' }).click();
+    await topPage(page).getByRole('button', { name: T['apply_coupon'] }).click();
     await expect(page).toHaveURL(/\/offers\?apply=1$/);
     await waitForScreen(page);
     await topPage(page).locator('ion-back-button').click();
@@ -92,7 +95,7 @@ test.describe('cart', () => {
     await waitForScreen(page);
     await expect(counts(page)).toHaveText(['2']);
     await expect(topPage(page).locator('.item-text strong')).toHaveText([cartProducts[0].name]);
-    await expect(topPage(page).getByPlaceholder('Add Instruction')).toHaveValue('Ring twice');
+    await expect(topPage(page).getByPlaceholder(T['add_instruction'])).toHaveValue('Ring twice');
     await expectBill(page, [2, 0]);
   });
 
@@ -102,7 +105,24 @@ test.describe('cart', () => {
     await expect(cart.locator('ion-title')).toHaveText('سلتي');
     await expect(cart.locator('.delivery strong')).toContainText(AR[CART.deliverTo.name]);
     await expect(cart.locator('.item-text strong').first()).toHaveText(cartProducts[0].name);
-    await expectBill(page);
+    await expectBill(page, undefined, 'ar');
+    // Each amount reads left to right inside the right-to-left page: its first character drawn
+    // left of its last, so a symbol of letters ("R$") is never split from its digits or reversed.
+    const sides = await cart.locator('.bill .amount').evaluateAll(amounts =>
+      amounts.map(amount => {
+        const text = amount.querySelector('bdi')?.firstChild ?? amount.firstChild!;
+        const content = text.textContent!;
+        const x = (index: number) => {
+          const range = document.createRange();
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          return range.getBoundingClientRect().x;
+        };
+        const first = content.search(/[^\u200e\u200f\u061c\s]/);
+        return x(first) < x(content.length - 1);
+      }),
+    );
+    expect(sides).not.toContain(false);
   });
 });
 
@@ -113,10 +133,10 @@ test.describe('from product info', () => {
     await open(page, `/product-info?id=${FEATURED_PRODUCT.id}`);
     const shownProduct = product(FEATURED_PRODUCT.id);
     const start = CART.lines.reduce((sum, line) => sum + line.quantity, 0);
-    await topPage(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await topPage(page).getByRole('button', { name: T['add_to_cart'] }).click();
     await expect(page.locator('ion-toast')).toContainText(count('added_to_cart', start + 1));
 
-    await topPage(page).getByRole('button', { name: 'Buy Now' }).click();
+    await topPage(page).getByRole('button', { name: T['buy_now'] }).click();
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
     const cart = topPage(page);
@@ -132,36 +152,36 @@ test.describe('from product info', () => {
 test.describe('an empty cart', () => {
   test('cannot be paid, and says why; once left, its lines are gone and the empty state shows', async ({ page }) => {
     await open(page, '/tabs/home');
-    await page.getByRole('button', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: T['cart'] }).click();
     await waitForScreen(page);
-    const pay = topPage(page).getByRole('button', { name: 'Proceed to Pay' });
+    const pay = topPage(page).getByRole('button', { name: T['proceed_to_pay'] });
     await expect(pay).toBeEnabled();
     for (const [at, line] of CART.lines.entries()) {
-      for (let i = 0; i < line.quantity; i++) await topPage(page).getByRole('button', { name: 'Decrease quantity' }).nth(at).click();
+      for (let i = 0; i < line.quantity; i++) await topPage(page).getByRole('button', { name: T['decrease_quantity'] }).nth(at).click();
     }
     await expect(pay).toBeDisabled();
-    await expect(topPage(page).locator('.reason')).toHaveText(EN['nothing_to_pay']);
+    await expect(topPage(page).locator('.reason')).toHaveText(T['nothing_to_pay']);
     await expect(topPage(page).locator('.bill .row > :last-child')).toHaveText(billTexts([], CART.fees));
     await pay.click({ force: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await topPage(page).locator('ion-back-button').click();
     await waitForScreen(page);
-    await page.getByRole('button', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: T['cart'] }).click();
     await waitForScreen(page);
-    await expect(topPage(page).locator('app-empty-state p')).toHaveText(EN['cart_empty']);
+    await expect(topPage(page).locator('app-empty-state p')).toHaveText(T['cart_empty']);
     await expect(counts(page)).toHaveCount(0);
-    await expect(topPage(page).getByRole('button', { name: 'Proceed to Pay' })).toBeDisabled();
+    await expect(topPage(page).getByRole('button', { name: T['proceed_to_pay'] })).toBeDisabled();
   });
 
   test('opened at its path, the payment sheet leads to the empty cart, which says why nothing can be paid', async ({ page }) => {
     await open(page, '/cart');
     for (const [at, line] of CART.lines.entries()) {
-      for (let i = 0; i < line.quantity; i++) await topPage(page).getByRole('button', { name: 'Decrease quantity' }).nth(at).click();
+      for (let i = 0; i < line.quantity; i++) await topPage(page).getByRole('button', { name: T['decrease_quantity'] }).nth(at).click();
     }
     await open(page, '/select-payment-method');
     await expect(page).toHaveURL(new RegExp(`${escape(sheetAddress('select-payment-method')!)}$`));
-    await expect(topPage(page).locator('.reason')).toHaveText(EN['nothing_to_pay']);
+    await expect(topPage(page).locator('.reason')).toHaveText(T['nothing_to_pay']);
     await page.waitForTimeout(500);
     await expect(sheet(page)).toHaveCount(0);
   });
@@ -169,23 +189,23 @@ test.describe('an empty cart', () => {
 
 test.describe('payment sheet', () => {
   async function openSheet(page: Page) {
-    await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+    await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
   }
 
   test('a double tap opens one sheet with the four methods, Wallet chosen', async ({ page }) => {
     await open(page, '/cart');
-    await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).dblclick();
+    await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).dblclick();
     await waitForSheetUp(page);
     await page.waitForTimeout(300);
     await expect(sheet(page)).toHaveCount(1);
     await expect(sheet(page)).toHaveClass(/paymentMethodModal/);
-    await expect(sheet(page).locator('h2')).toHaveText('Select Payment method');
-    await expect(sheet(page).getByRole('radio')).toHaveText(['Wallet', 'PayPal', 'Stripe', 'Cash']);
-    await expect(sheet(page).getByRole('radio', { name: 'Wallet' })).toBeChecked();
+    await expect(sheet(page).locator('h2')).toHaveText(T['select_payment_method']);
+    await expect(sheet(page).getByRole('radio')).toHaveText([T['wallet'], 'PayPal', 'Stripe', T['cash']]);
+    await expect(sheet(page).getByRole('radio', { name: T['wallet'] })).toBeChecked();
     // The kit's own handle is hidden; the panel draws its bar.
     await expect(sheet(page).locator('.modal-handle')).toBeHidden();
-    const bar = await sheet(page).getByRole('button', { name: 'Close sheet' }).boundingBox();
+    const bar = await sheet(page).getByRole('button', { name: T['close_sheet'] }).boundingBox();
     expect([bar?.width, bar?.height]).toEqual([65, 25]);
     for (const img of await sheet(page).locator('img').all()) {
       await expect.poll(() => img.evaluate(i => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
@@ -195,8 +215,8 @@ test.describe('payment sheet', () => {
   for (const [way, close] of Object.entries(CLOSE_WAYS)) {
     test(`closes by ${way} without navigating; the counts stay and Wallet is chosen again next time`, async ({ page }) => {
       await open(page, '/cart');
-      await topPage(page).getByRole('button', { name: 'Increase quantity' }).nth(1).click();
-      await topPage(page).getByRole('button', { name: 'Decrease quantity' }).first().click();
+      await topPage(page).getByRole('button', { name: T['increase_quantity'] }).nth(1).click();
+      await topPage(page).getByRole('button', { name: T['decrease_quantity'] }).first().click();
       await openSheet(page);
       await sheet(page).getByRole('radio', { name: 'Stripe' }).click();
       await expect(sheet(page).getByRole('radio', { name: 'Stripe' })).toBeChecked();
@@ -207,7 +227,7 @@ test.describe('payment sheet', () => {
       await expect(counts(page)).toHaveText(['0', '2']);
 
       await openSheet(page);
-      await expect(sheet(page).getByRole('radio', { name: 'Wallet' })).toBeChecked();
+      await expect(sheet(page).getByRole('radio', { name: T['wallet'] })).toBeChecked();
     });
   }
 
@@ -225,7 +245,7 @@ test.describe('payment sheet', () => {
       productId: [...CART.lines.map(line => line.productId), FEATURED_PRODUCT.id].find(id => product(id).name === name) ?? 0,
       quantity,
     }));
-    expect(placed.toPay).toBe(billTexts(expected, CART.fees)[3]);
+    expect(placed.toPay).toBe(billTexts(expected, CART.fees).at(-1));
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
     await expectPlacedEverywhere(page, placed, 'Stripe');
   });
@@ -233,28 +253,28 @@ test.describe('payment sheet', () => {
   test('"Cancel Order" asks first; confirmed, the order shows cancelled there, after a reload and in My Orders', async ({ page }) => {
     await open(page, '/cart');
     await openSheet(page);
-    await sheet(page).getByRole('button', { name: 'Continue' }).click();
+    await sheet(page).getByRole('button', { name: T['continue'] }).click();
     await expect(page).toHaveURL(PLACED_URL);
     await waitForScreen(page);
     await expectPicturesDecoded(page);
-    const cancel = topPage(page).getByRole('button', { name: EN['cancel_order'] });
+    const cancel = topPage(page).getByRole('button', { name: T['cancel_order'] });
 
     // Kept, nothing changes.
     await cancel.click();
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText(EN['cancel_order_question']);
-    await dialog.getByRole('button', { name: EN['keep_order'] }).click();
+    await expect(dialog).toContainText(T['cancel_order_question']);
+    await dialog.getByRole('button', { name: T['keep_order'] }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(topPage(page).locator('.status')).toHaveText(EN['order_placed']);
+    await expect(topPage(page).locator('.status')).toHaveText(T['order_placed']);
 
     await cancel.click();
-    await dialog.getByRole('button', { name: EN['cancel_order'] }).click();
-    await expect(topPage(page).locator('.status')).toHaveText(EN['order_cancelled']);
+    await dialog.getByRole('button', { name: T['cancel_order'] }).click();
+    await expect(topPage(page).locator('.status')).toHaveText(T['order_cancelled']);
     await expect(cancel).toHaveCount(0);
     await expect(page).toHaveURL(/segment=5/);
     await page.reload();
     await waitForScreen(page);
-    await expect(topPage(page).locator('.status')).toHaveText(EN['order_cancelled']);
+    await expect(topPage(page).locator('.status')).toHaveText(T['order_cancelled']);
     // The sample keeps what was placed in memory only: My Orders is checked against the API.
   });
 
@@ -262,12 +282,12 @@ test.describe('payment sheet', () => {
     const onItsWay = ORDERS.find(order => order.state === 2)!;
     // Opened as placed, so Cancel Order shows; the sample knows the order is in process.
     await open(page, `/order-info?id=${onItsWay.id}&segment=1`);
-    await topPage(page).getByRole('button', { name: EN['cancel_order'] }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: EN['cancel_order'] }).click();
+    await topPage(page).getByRole('button', { name: T['cancel_order'] }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: T['cancel_order'] }).click();
     const failure = topPage(page).getByRole('alert');
-    await expect(failure).toHaveText(EN['order_not_cancellable']);
-    await expect(failure.getByRole('button', { name: EN['retry'] })).toHaveCount(0);
-    await expect(topPage(page).locator('.status')).toHaveText(EN['order_placed']);
+    await expect(failure).toHaveText(T['order_not_cancellable']);
+    await expect(failure.getByRole('button', { name: T['retry'] })).toHaveCount(0);
+    await expect(topPage(page).locator('.status')).toHaveText(T['order_placed']);
   });
 
   test('reached by its path, the sheet opens over the cart with its bill: "Continue" places that order', async ({ page }) => {
@@ -275,7 +295,7 @@ test.describe('payment sheet', () => {
     await waitForSheetUp(page);
     await expect(page.locator('app-cart:not(.ion-page-hidden)')).toBeVisible();
     await expect(topPage(page).locator('.bill .row > :last-child').last()).toHaveText(billTexts(CART.lines, CART.fees)[3]);
-    await sheet(page).getByRole('button', { name: 'Continue' }).click();
+    await sheet(page).getByRole('button', { name: T['continue'] }).click();
     await expect(page).toHaveURL(PLACED_URL);
   });
 
@@ -296,12 +316,12 @@ test.describe('my orders', () => {
     await open(page, '/tabs/myOrders');
     const list = topPage(page);
     await expect(list.locator('.product')).toHaveText(ORDERS.map(order => order.product));
-    await expect(list.locator('.chip')).toHaveText(['New Order', 'In Process', 'Delivered']);
+    await expect(list.locator('.chip')).toHaveText([T['new_order'], T['in_process'], T['delivered']]);
     const rated = ORDERS.filter(order => order.rating !== undefined);
     await expect(list.locator('.rating-value')).toHaveText(rated.map(order => shown(order.rating ?? 0, 'rating')));
     const [first] = ORDERS;
-    await expect(list.locator('.meta').first()).toHaveText(`${EN['order_id']} ${first.orderNumber}${shown(first.placedAt, 'day-time')}`);
-    await expect(list.locator('.payment').first()).toHaveText(`${shown(first.amount, 'money')}${EN[first.paymentMode]}`);
+    await expect(list.locator('.meta').first()).toHaveText(`${T['order_id']} ${first.orderNumber}${shown(first.placedAt, 'day-time')}`);
+    await expect(list.locator('.payment').first()).toHaveText(`${shown(first.amount, 'money')}${T[first.paymentMode]}`);
     const chipColours = await list.locator('.chip').evaluateAll(chips =>
       chips.map(c => {
         const s = getComputedStyle(c);
@@ -320,12 +340,12 @@ test.describe('my orders', () => {
 
   test('every order opens its state and the back button returns to the list', async ({ page }) => {
     const STATES = {
-      1: { status: 'Order Placed', form: 0, rated: 0, cancel: 1 },
-      2: { status: 'Order In Process', form: 0, rated: 0, cancel: 0 },
-      3: { status: 'Order Delivered', form: 1, rated: 0, cancel: 0 },
-      4: { status: 'Order Delivered', form: 0, rated: 1, cancel: 0 },
+      1: { status: T['order_placed'], form: 0, rated: 0, cancel: 1 },
+      2: { status: T['order_in_process'], form: 0, rated: 0, cancel: 0 },
+      3: { status: T['order_delivered'], form: 1, rated: 0, cancel: 0 },
+      4: { status: T['order_delivered'], form: 0, rated: 1, cancel: 0 },
     };
-    const toPay = billTexts(ORDER_DETAIL.lines, ORDER_DETAIL.fees)[3];
+    const toPay = billTexts(ORDER_DETAIL.lines, ORDER_DETAIL.fees).at(-1);
     await open(page, '/tabs/myOrders');
     for (const [index, order] of ORDERS.entries()) {
       const state = STATES[order.state];
@@ -336,13 +356,13 @@ test.describe('my orders', () => {
       await expect(info.locator('.status')).toHaveText(state.status);
       await expect(info.getByRole('radiogroup')).toHaveCount(state.form * 2);
       await expect(info.locator('.review-text')).toHaveCount(state.rated);
-      await expect(page.getByRole('button', { name: 'Cancel Order' })).toHaveCount(state.cancel);
+      await expect(page.getByRole('button', { name: T['cancel_order'] })).toHaveCount(state.cancel);
       await expect(info.locator('.bill')).toContainText(toPay);
       await info.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/tabs\/myOrders$/);
       await waitForScreen(page);
     }
-    await expect(topPage(page).locator('.chip')).toHaveText(['New Order', 'In Process', 'Delivered']);
+    await expect(topPage(page).locator('.chip')).toHaveText([T['new_order'], T['in_process'], T['delivered']]);
   });
 
   test('a double tap on an order pushes one screen', async ({ page }) => {
@@ -369,44 +389,52 @@ test.describe('order info', () => {
 
   test('star taps set each row; "Submit" shows the fixed ratings whatever was chosen', async ({ page }) => {
     await open(page, '/order-info?segment=3');
-    const product = topPage(page).getByRole('radiogroup', { name: 'How was the Product quality?' });
-    await expect(product.getByRole('radio', { name: '3 stars' })).toBeVisible();
+    const product = topPage(page).getByRole('radiogroup', { name: T['how_was_the_product_quality'] });
+    await expect(product.getByRole('radio', { name: count('stars', 3) })).toBeVisible();
     await expect.poll(() => starState(page, 0)).toBe('-----');
 
-    await product.getByRole('radio', { name: '3 stars' }).click();
+    await product.getByRole('radio', { name: count('stars', 3) }).click();
     await expect.poll(() => starState(page, 0)).toBe('yyy*--');
-    await product.getByRole('radio', { name: '1 star', exact: true }).click();
+    await product.getByRole('radio', { name: count('stars', 1), exact: true }).click();
     await expect.poll(() => starState(page, 0)).toBe('y*----');
-    await topPage(page).getByRole('radiogroup').nth(1).getByRole('radio', { name: '5 stars' }).click();
+    await topPage(page)
+      .getByRole('radiogroup')
+      .nth(1)
+      .getByRole('radio', { name: count('stars', 5) })
+      .click();
     await expect.poll(() => starState(page, 1)).toBe('yyyyy*');
     // Keyboard: an arrow moves the choice, as in any radio group.
-    await product.getByRole('radio', { name: '1 star', exact: true }).press('ArrowRight');
+    await product.getByRole('radio', { name: count('stars', 1), exact: true }).press('ArrowRight');
     await expect.poll(() => starState(page, 0)).toBe('yy*---');
 
     // The colour eases in; the assertion waits for it to arrive.
     await expect(product.getByRole('radio').first()).toHaveCSS('color', 'rgb(255, 186, 52)');
 
     const words = 'Well packed, a day late.';
-    await topPage(page).getByRole('textbox', { name: 'Write review here' }).fill(words);
-    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    await topPage(page).getByRole('textbox', { name: T['write_review_here'] }).fill(words);
+    await topPage(page).getByRole('button', { name: T['submit'], exact: true }).click();
     const rated = topPage(page).locator('.rating-card app-star-row');
     await expect(rated.nth(0).locator('.star.filled')).toHaveCount(2);
     await expect(rated.nth(1).locator('.star.filled')).toHaveCount(5);
     await expect(topPage(page).locator('.review-text')).toHaveText(words);
-    await expect(topPage(page).locator('.status')).toHaveText('Order Delivered');
+    await expect(topPage(page).locator('.status')).toHaveText(T['order_delivered']);
     await expect(page).toHaveURL(/segment=3$/);
   });
 
   test('a review half written outlasts a reload, and the rating shows on My Orders once sent', async ({ page }) => {
     const [, , delivered] = ORDERS;
     await open(page, `/order-info?id=${delivered.id}&segment=3`);
-    await topPage(page).getByRole('radiogroup').nth(0).getByRole('radio', { name: '4 stars' }).click();
-    await topPage(page).getByRole('textbox', { name: 'Write review here' }).fill('Nice');
+    await topPage(page)
+      .getByRole('radiogroup')
+      .nth(0)
+      .getByRole('radio', { name: count('stars', 4) })
+      .click();
+    await topPage(page).getByRole('textbox', { name: T['write_review_here'] }).fill('Nice');
     await page.reload();
     await waitForScreen(page);
-    await expect(topPage(page).getByRole('textbox', { name: 'Write review here' })).toHaveValue('Nice');
+    await expect(topPage(page).getByRole('textbox', { name: T['write_review_here'] })).toHaveValue('Nice');
     await expect.poll(() => starState(page, 0)).toBe('yyyy*-');
-    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    await topPage(page).getByRole('button', { name: T['submit'], exact: true }).click();
     await expect(topPage(page).locator('.review-text')).toHaveText('Nice');
 
     await page.locator('ion-back-button').first().click();
@@ -425,20 +453,20 @@ test.describe('order info', () => {
       await expect(info.locator('.bill .row > :last-child')).toHaveText(billTexts(ORDER_DETAIL.lines, ORDER_DETAIL.fees));
       await expect(info.locator('.status')).toHaveCount(0);
       await expect(info.locator('.rating-card')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: T['cancel_order'] })).toHaveCount(0);
       await expectPicturesDecoded(page);
     });
   }
 
   test('"1.0" is a placed order', async ({ page }) => {
     await open(page, '/order-info?segment=1.0');
-    await expect(topPage(page).locator('.status')).toHaveText('Order Placed');
-    await expect(page.getByRole('button', { name: 'Cancel Order' })).toBeVisible();
+    await expect(topPage(page).locator('.status')).toHaveText(T['order_placed']);
+    await expect(page.getByRole('button', { name: T['cancel_order'] })).toBeVisible();
   });
 
-  test('the cancel button is half the width, red on light red', async ({ page }) => {
+  test('the cancel button is half the width, red on light red that reads at AA', async ({ page }) => {
     await open(page, '/order-info?segment=1');
-    const cancel = page.getByRole('button', { name: 'Cancel Order' });
+    const cancel = page.getByRole('button', { name: T['cancel_order'] });
     const box = (await cancel.boundingBox())!;
     expect(Math.round(box.width)).toBe(195);
     expect(Math.round(box.x)).toBe(98);
@@ -446,7 +474,8 @@ test.describe('order info', () => {
       getComputedStyle(b).getPropertyValue('--color').trim(),
       getComputedStyle(b).getPropertyValue('--background').trim(),
     ]);
-    expect(colours).toEqual(['#dc3c3c', '#f1d7d7']);
+    expect(colours).toEqual(['#b3261e', '#f1d7d7']);
+    expect(contrast(colours[0], colours[1])).toBeGreaterThanOrEqual(4.5);
   });
 
   test('right to left: the illustration sits whole at the right end, mirrored, and the band sticks while the cards scroll', async ({
@@ -471,12 +500,12 @@ test.describe('order info', () => {
 test.describe('conversation', () => {
   test('an order in process opens the chat over it; "close" closes it', async ({ page }) => {
     await open(page, '/order-info?segment=2');
-    await topPage(page).getByRole('button', { name: 'Chat with delivery partner' }).dblclick();
+    await topPage(page).getByRole('button', { name: T['chat'] }).dblclick();
     const chat = page.locator('ion-modal app-conversation');
     await expect(chat).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(chat.locator('.bubble')).toHaveCount(2);
-    await chat.getByRole('button', { name: 'Close' }).click();
+    await chat.getByRole('button', { name: T['close'] }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/segment=2$/);
   });
@@ -491,7 +520,7 @@ test.describe('conversation', () => {
       await expectPicturesDecoded(page);
       const [sent] = CONVERSATION;
       await expect(screen.locator('.bubble.sent')).toContainText(sent.lines[0]);
-      await expect(screen.locator('.bubble.sent time')).toHaveText(shown(sent.time, 'clock'));
+      await expect(screen.locator('.bubble.sent time')).toHaveText(shown(sent.time, 'clock', language));
       const atRight = async (bubble: string) => {
         const box = (await screen.locator(bubble).boundingBox())!;
         return Math.round(box.x + box.width) === 374;

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import A11Y from '../src/assets/i18n/a11y/en.json';
 import { billOf, judgeCoupon } from '../src/app/content/pricing';
-import { CART, COUPONS, EN, OFFERS, SAVED_ADDRESSES, product, shown } from './content';
+import { CART, COUPONS, OFFERS, SAVED_ADDRESSES, product, shown, T } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { PLACED_URL } from './order-road';
 import { sheet, waitForSheetUp } from './sheet-helpers';
@@ -10,10 +10,10 @@ const cartLines = CART.lines.map(line => ({ product: product(line.productId), qu
 const toPay = (code: string | null) => billOf(cartLines, CART.fees, code ? judgeCoupon(code, COUPONS, new Date()) : null);
 
 async function applyFromCart(page: Page, offer: number) {
-  await topPage(page).getByRole('button', { name: EN['apply_coupon'] }).click();
+  await topPage(page).getByRole('button', { name: T['apply_coupon'] }).click();
   await expect(page).toHaveURL(/\/offers\?apply=1$/);
   await waitForScreen(page);
-  await topPage(page).locator('.offer').nth(offer).getByRole('button', { name: EN['apply'] }).click();
+  await topPage(page).locator('.offer').nth(offer).getByRole('button', { name: T['apply'] }).click();
   await expect(page).toHaveURL(/\/cart$/);
   await waitForScreen(page);
 }
@@ -29,13 +29,13 @@ test.describe('where orders go', () => {
     await waitForScreen(page);
     await topPage(page).locator('button.address').nth(1).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.locator('.location-title strong')).toHaveText(EN[work.label]);
+    await expect(page.locator('.location-title strong')).toHaveText(T[work.label]);
     await expect(page.locator('.location-address')).toHaveText(address);
 
     // Marked in the list as the one orders go to.
     await page.locator('button.location').click();
     await waitForScreen(page);
-    await expect(topPage(page).locator('button.address[aria-current="true"]')).toHaveText(new RegExp(EN[work.label]));
+    await expect(topPage(page).locator('button.address[aria-current="true"]')).toHaveText(new RegExp(T[work.label]));
     await topPage(page).locator('ion-back-button').click();
     await waitForScreen(page);
 
@@ -43,11 +43,11 @@ test.describe('where orders go', () => {
     await page.reload();
     await open(page, '/cart');
     const cart = topPage(page);
-    await expect(cart.locator('.delivery strong')).toHaveText(`${EN['delivery_to']} ${EN[work.label]}`);
+    await expect(cart.locator('.delivery strong')).toHaveText(`${T['delivery_to']} ${T[work.label]}`);
     await expect(cart.locator('.delivery-address')).toHaveText(address);
-    await cart.getByRole('button', { name: EN['proceed_to_pay'] }).click();
+    await cart.getByRole('button', { name: T['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
-    await sheet(page).getByRole('button', { name: EN['continue'] }).dblclick();
+    await sheet(page).getByRole('button', { name: T['continue'] }).dblclick();
     await expect(page).toHaveURL(PLACED_URL);
     await waitForScreen(page);
     await expect(topPage(page).locator('.card.delivery strong')).toHaveText(address);
@@ -64,7 +64,7 @@ test.describe('coupons', () => {
 
     await applyFromCart(page, 0);
     await expect(cart.locator('.coupon-code')).toHaveText(first.code);
-    await expect(cart.locator('.coupon-status')).toHaveText(EN['coupon_applied']);
+    await expect(cart.locator('.coupon-status')).toHaveText(T['coupon_applied']);
     const discounted = toPay(first.code);
     expect(discounted.discount).toBeGreaterThan(0);
     await expect(cart.locator('app-bill .discount .amount')).toHaveText(shown(-discounted.discount, 'money'));
@@ -73,14 +73,14 @@ test.describe('coupons', () => {
     // The offers show which code the cart holds.
     await cart.getByRole('button', { name: new RegExp(first.code) }).click();
     await waitForScreen(page);
-    await expect(topPage(page).locator('.offer').first().locator('.apply')).toHaveText(EN['coupon_applied_short']);
+    await expect(topPage(page).locator('.offer').first().locator('.apply')).toHaveText(T['coupon_applied_short']);
     await topPage(page).locator('ion-back-button').click();
     await waitForScreen(page);
 
     await cart.getByRole('button', { name: A11Y['remove_coupon'] }).click();
     await expect(cart.locator('app-bill .discount')).toHaveCount(0);
     await expect(total).toHaveText(shown(toPay(null).toPay, 'money'));
-    await expect(cart.getByRole('button', { name: EN['apply_coupon'] })).toBeVisible();
+    await expect(cart.getByRole('button', { name: T['apply_coupon'] })).toBeVisible();
   });
 
   test('an expired code says so and takes nothing off', async ({ page }) => {
@@ -90,7 +90,7 @@ test.describe('coupons', () => {
     const cart = topPage(page);
     await applyFromCart(page, expired);
     await expect(cart.locator('.coupon-code')).toHaveText(OFFERS[expired].code);
-    await expect(cart.locator('.coupon-status')).toHaveText(EN['coupon_expired']);
+    await expect(cart.locator('.coupon-status')).toHaveText(T['coupon_expired']);
     await expect(cart.locator('app-bill .discount')).toHaveCount(0);
     await expect(cart.locator('app-bill .total .amount')).toHaveText(shown(toPay(null).toPay, 'money'));
   });

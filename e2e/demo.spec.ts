@@ -2,6 +2,7 @@ import { Page, Route } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { DEMO_ROUTES } from './routes';
 import { atRest, expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
+import { T } from './content';
 
 const CHAT_REQUEST = '**/whatsapp.php?*';
 
@@ -49,7 +50,7 @@ test.describe('buy-app dialog', () => {
       expect((await panel.boundingBox())!.height).toBeGreaterThanOrEqual((844 - strip.height) / 2 - 1);
     }
 
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.getByRole('button', { name: T['close'] }).click();
     await expectClosed(page);
   });
 
@@ -132,7 +133,7 @@ test.describe('buy-app dialog', () => {
 });
 
 test.describe('demo pop-up', () => {
-  for (const close of ['Close', 'Keep exploring']) {
+  for (const close of [T['close'], 'Keep exploring']) {
     test(`shows its picture and closes by "${close}"`, async ({ page }) => {
       await open(page, '/korvel-popup');
       const popup = topPage(page);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { CUSTOMER_KEYS } from '../src/app/content/customer-data';
 import { Constants } from '../src/app/shell/constants';
-import { CART, CUSTOMER, EN, FEATURED_PRODUCT, FOUND_PLACE, ORDER_DETAIL, SAVED_ADDRESSES, product } from './content';
+import { CART, CUSTOMER, FEATURED_PRODUCT, FOUND_PLACE, ORDER_DETAIL, SAVED_ADDRESSES, product, T, DEFAULT_LANGUAGE } from './content';
 import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { checkoutRoad } from './order-road';
 
@@ -22,7 +22,7 @@ const stored = (page: Page) => page.evaluate(keys => keys.map(key => localStorag
 async function addToCart(page: Page, id: number): Promise<void> {
   await page.goto(`/product-info?id=${id}`);
   await waitForScreen(page);
-  await topPage(page).getByRole('button', { name: EN['add_to_cart'] }).click();
+  await topPage(page).getByRole('button', { name: T['add_to_cart'] }).click();
   await expect(page.locator('ion-toast').last()).toBeVisible();
 }
 
@@ -34,9 +34,9 @@ async function openCart(page: Page): Promise<void> {
 
 test.describe('a shared phone', () => {
   test("Logout leaves nothing of the customer: after Skip, the profile, support and the cart are a first visit's", async ({ page }) => {
-    await open(page, '/my-profile', { [Constants.KEY_SESSION]: SIGNED_IN, [KEYS.language]: 'en' });
+    await open(page, '/my-profile', { [Constants.KEY_SESSION]: SIGNED_IN, [KEYS.language]: DEFAULT_LANGUAGE });
     await topPage(page).getByLabel('Full Name').fill('Dana Okafor');
-    await topPage(page).getByRole('button', { name: EN['update'] }).click();
+    await topPage(page).getByRole('button', { name: T['update'] }).click();
     await waitForScreen(page);
     await page.goto('/support');
     await waitForScreen(page);
@@ -47,11 +47,11 @@ test.describe('a shared phone', () => {
     await page.goto('/tabs/account');
     await waitForScreen(page);
     await expect(page.locator('app-account .profile h2')).toHaveText('Dana Okafor');
-    await page.locator('app-account').getByRole('button', { name: EN['logout'], exact: true }).click();
+    await page.locator('app-account').getByRole('button', { name: T['logout'], exact: true }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/sign-in$/);
     expect(await stored(page)).toEqual(CUSTOMER_KEYS.map(() => null));
-    expect(await page.evaluate(key => localStorage.getItem(key), KEYS.language)).toBe('en');
+    expect(await page.evaluate(key => localStorage.getItem(key), KEYS.language)).toBe(DEFAULT_LANGUAGE);
 
     await page.getByRole('button', { name: 'Skip' }).click();
     await waitForScreen(page);
@@ -80,7 +80,7 @@ test.describe('two tabs', () => {
     await other.goto('/tabs/home');
     await waitForScreen(other);
 
-    await page.locator('app-account').getByRole('button', { name: EN['logout'], exact: true }).click();
+    await page.locator('app-account').getByRole('button', { name: T['logout'], exact: true }).click();
     await expect(other).toHaveURL(/\/sign-in$/, { timeout: 1000 });
     await waitForScreen(other);
     await expect(other.locator('ion-tab-bar')).toHaveCount(0);
@@ -112,7 +112,7 @@ test.describe('two tabs', () => {
     await expect(cartCounts(other)).toHaveText(counts(2, 1));
 
     await checkoutRoad(other, [SHOWN], 'Stripe');
-    await expect(topPage(page).locator('app-empty-state p')).toHaveText(EN['cart_empty']);
+    await expect(topPage(page).locator('app-empty-state p')).toHaveText(T['cart_empty']);
   });
 });
 
@@ -127,11 +127,11 @@ test.describe('a storage that refuses', () => {
     });
     await page.goto(`/product-info?id=${SHOWN}`);
     await waitForScreen(page);
-    const notice = page.locator('ion-toast', { hasText: EN['storage_refused'] });
-    await topPage(page).getByRole('button', { name: EN['add_to_cart'] }).click();
+    const notice = page.locator('ion-toast', { hasText: T['storage_refused'] });
+    await topPage(page).getByRole('button', { name: T['add_to_cart'] }).click();
     await expect(notice).toBeVisible();
-    await topPage(page).getByRole('button', { name: EN['add_to_cart'] }).click();
-    await topPage(page).getByRole('button', { name: EN['buy_now'] }).click();
+    await topPage(page).getByRole('button', { name: T['add_to_cart'] }).click();
+    await topPage(page).getByRole('button', { name: T['buy_now'] }).click();
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
     await expect(cartNames(page)).toHaveText(startingNames);
@@ -159,7 +159,7 @@ test.describe('the sample build remembers', () => {
   test('an address added reloads with the list, and Logout leaves the sample list', async ({ page }) => {
     const rows = () => topPage(page).locator('.address');
     await open(page, '/add-new-address');
-    await topPage(page).getByRole('button', { name: EN['save_address'] }).click();
+    await topPage(page).getByRole('button', { name: T['save_address'] }).click();
     await waitForScreen(page);
     await page.goto('/saved-addresses?segment=2');
     await waitForScreen(page);
@@ -168,7 +168,7 @@ test.describe('the sample build remembers', () => {
 
     await page.goto('/tabs/account');
     await waitForScreen(page);
-    await page.locator('app-account').getByRole('button', { name: EN['logout'], exact: true }).click();
+    await page.locator('app-account').getByRole('button', { name: T['logout'], exact: true }).click();
     await waitForScreen(page);
     await page.goto('/saved-addresses?segment=2');
     await waitForScreen(page);

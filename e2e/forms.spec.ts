@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { EN } from './content';
+import { T } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { routed } from './routes';
 
@@ -28,8 +28,8 @@ interface RefusalCase {
   readonly stays: RegExp;
 }
 
-const update = (page: Page) => topPage(page).getByRole('button', { name: EN['update'] }).click();
-const profileField = (label: string) => (page: Page) => topPage(page).getByLabel(EN[label]);
+const update = (page: Page) => topPage(page).getByRole('button', { name: T['update'] }).click();
+const profileField = (label: string) => (page: Page) => topPage(page).getByLabel(T[label]);
 const openProfile = (page: Page) => open(page, '/my-profile');
 
 const CASES: RefusalCase[] = [
@@ -46,7 +46,7 @@ const CASES: RefusalCase[] = [
     control: profileField(label),
     value,
     send: update,
-    reason: EN[reason],
+    reason: T[reason],
     stays: /\/my-profile$/,
   })),
   {
@@ -57,20 +57,20 @@ const CASES: RefusalCase[] = [
       await topPage(page).locator('ion-footer ion-button').click();
       await waitForScreen(page);
     },
-    control: page => topPage(page).getByLabel(EN['address_line']),
+    control: page => topPage(page).getByRole('textbox', { name: T['address_line'] }),
     value: ' ',
-    send: page => topPage(page).getByRole('button', { name: EN['save_address'] }).click(),
-    reason: EN['field_address_required'],
+    send: page => topPage(page).getByRole('button', { name: T['save_address'] }).click(),
+    reason: T['field_address_required'],
     stays: /\/add-new-address$/,
   },
   {
     form: 'support refuses a message of spaces',
     path: '/support',
     open: page => open(page, '/support'),
-    control: page => topPage(page).getByRole('textbox', { name: EN['enter_your_message'] }),
+    control: page => topPage(page).getByRole('textbox', { name: T['enter_your_message'] }),
     value: '  \n ',
-    send: page => topPage(page).getByRole('button', { name: EN['submit'] }).click(),
-    reason: EN['field_message_required'],
+    send: page => topPage(page).getByRole('button', { name: T['submit'] }).click(),
+    reason: T['field_message_required'],
     stays: /\/support$/,
   },
   {
@@ -81,8 +81,8 @@ const CASES: RefusalCase[] = [
       await topPage(page).getByRole('radiogroup').nth(1).getByRole('radio', { name: '5 stars' }).click();
     },
     control: page => topPage(page).getByRole('radiogroup').nth(0),
-    send: page => topPage(page).getByRole('button', { name: EN['submit'] }).click(),
-    reason: EN['field_stars_required'],
+    send: page => topPage(page).getByRole('button', { name: T['submit'] }).click(),
+    reason: T['field_stars_required'],
     stays: /segment=3$/,
   },
 ];
@@ -104,7 +104,7 @@ test.describe('forms refuse what cannot be right, with the reason at the field',
     await profileField('email_address')(page).fill('dana@');
     await update(page);
     await expect(profileField('full_name')(page)).toBeFocused();
-    expect(await reasonOf(profileField('email_address')(page))).toBe(EN['field_email_invalid']);
+    expect(await reasonOf(profileField('email_address')(page))).toBe(T['field_email_invalid']);
 
     await profileField('full_name')(page).fill('Dana Okafor');
     await profileField('email_address')(page).fill('dana@mail.com');
@@ -119,7 +119,7 @@ test.describe('forms refuse what cannot be right, with the reason at the field',
     const rows = topPage(page).getByRole('radiogroup');
     await rows.nth(0).getByRole('radio', { name: '3 stars' }).click();
     await rows.nth(1).getByRole('radio', { name: '4 stars' }).click();
-    await topPage(page).getByRole('button', { name: EN['submit'] }).dblclick();
+    await topPage(page).getByRole('button', { name: T['submit'] }).dblclick();
     const rated = topPage(page).locator('.rated');
     await expect(rated.locator('app-star-row').nth(0).locator('.star.filled')).toHaveCount(3);
     await expect(rated.locator('app-star-row').nth(1).locator('.star.filled')).toHaveCount(4);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import ar from '../src/assets/i18n/ar.json';
 import en from '../src/assets/i18n/en.json';
 import { pluralText, selectText } from '../src/app/ui/format/plural';
-import { CART, ORDER_DETAIL, ORDERS } from './content';
+import { CART, DEFAULT_DIR, DEFAULT_LANGUAGE, ORDER_DETAIL, ORDERS, T } from './content';
 import { KEYS, expect, open, test, topPage, waitForScreen } from './fixtures';
 import { LANGUAGES } from './routes';
 
@@ -20,7 +20,7 @@ async function expectDocument(page: import('@playwright/test').Page, lang: strin
 
 test.describe('languages that fail to load', () => {
   for (const [fault, answer] of FAULTS) {
-    test(`Arabic ${fault}: the language screen says so, English stays left to right, and confirming again loads it`, async ({
+    test(`Arabic ${fault}: the language screen says so, the language shown stays, and confirming again loads it`, async ({
       page,
       consoleProblems,
     }) => {
@@ -28,11 +28,11 @@ test.describe('languages that fail to load', () => {
       await page.route('**/assets/i18n/ar.json', route => route.fulfill(answer));
       await open(page, '/select-language');
       await page.getByRole('radio', { name: 'العربية' }).click();
-      const confirm = page.getByRole('button', { name: en.confirm_language });
+      const confirm = page.getByRole('button', { name: T['confirm_language'] });
       await confirm.click();
-      await expect(page.getByRole('alert')).toHaveText(en.language_failed);
+      await expect(page.getByRole('alert')).toHaveText(T['language_failed']);
       await expect(page).toHaveURL(/\/select-language$/);
-      await expectDocument(page, 'en', 'ltr');
+      await expectDocument(page, DEFAULT_LANGUAGE, DEFAULT_DIR);
       expect(await page.evaluate(key => localStorage.getItem(key), KEYS.language)).not.toBe('ar');
 
       await page.unroute('**/assets/i18n/ar.json');
@@ -43,6 +43,7 @@ test.describe('languages that fail to load', () => {
       await expectDocument(page, 'ar', 'rtl');
     });
 
+    // English on purpose: it is every language's fallback, carried by the app.
     test(`a stored Arabic whose catalogue is ${fault} starts in English, marked so`, async ({ page, consoleProblems }) => {
       consoleProblems.ignore(/i18n\/ar\.json/);
       await page.route('**/assets/i18n/ar.json', route => route.fulfill(answer));

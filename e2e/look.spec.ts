@@ -6,6 +6,7 @@ import { expect, KEYS, open, openCountries, test, topPage } from './fixtures';
 import { LANGUAGES, ROUTES, routed } from './routes';
 import { channels, luminance as luminanceOf } from './pixels';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
+import { T } from './content';
 
 /** Relative luminance of a computed `rgb(...)` colour, as the contrast formula takes it. */
 const luminance = (color: string) => luminanceOf(channels(color));
@@ -152,7 +153,7 @@ test.describe("the kit's dialogs in dark", () => {
     test(`the payment sheet is readable in dark (contrast ${contrast})`, async ({ page }) => {
       await page.emulateMedia({ contrast, reducedMotion: 'reduce' });
       await open(page, '/cart', { [KEYS.theme]: 'theme_dark' });
-      await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+      await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
       await waitForSheetUp(page);
       const { panel, heading } = await sheet(page)
         .locator('.sheet-panel')
@@ -335,8 +336,8 @@ test.describe('growing text fields', () => {
 
 test.describe('sheets at half height', () => {
   const SHEETS = [
-    { name: 'payment', path: '/cart', opener: 'Proceed to Pay', action: 'Continue' },
-    { name: 'add money', path: '/wallet', opener: 'Add Money', action: 'Add Money' },
+    { name: 'payment', path: '/cart', opener: T['proceed_to_pay'], action: T['continue'] },
+    { name: 'add money', path: '/wallet', opener: T['add_money'], action: T['add_money'] },
   ].filter(({ path }) => routed(path));
   for (const { name, path, opener, action } of SHEETS) {
     test(`the ${name} panel fills the visible half, its action in sight, over the full dimmed layer`, async ({ page }) => {
@@ -448,7 +449,7 @@ test.describe('safe areas', () => {
   test('the payment sheet keeps clear of the home indicator', async ({ page }) => {
     await withNotch(page);
     await open(page, '/cart');
-    await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+    await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
     await expect.poll(() => intruders(page)).toEqual([]);
   });

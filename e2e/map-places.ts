@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, topPage } from './fixtures';
-import { EN, FoundPlace } from './content';
+import { FoundPlace, T } from './content';
 
 // The new address screen's parts, shared by the sample build's tests and the API build's.
 
@@ -8,7 +8,7 @@ export const panelPlace = (page: Page) => topPage(page).locator('.found');
 
 /** Types words into the place search and waits for its results. */
 export async function searchPlaces(page: Page, words: string) {
-  const field = topPage(page).getByRole('searchbox', { name: EN['search_location'] });
+  const field = topPage(page).getByRole('searchbox', { name: T['search_location'] });
   await field.fill(words);
   await field.press('Enter');
   return topPage(page).locator('.results');

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import a11y from '../src/assets/i18n/a11y/en.json';
-import { EN, FOUND_PLACE, SAMPLE_PLACES, placesMatching } from './content';
+import { FOUND_PLACE, SAMPLE_PLACES, placesMatching, T } from './content';
 import { KEYS, expect, open, test, topPage, waitForScreen } from './fixtures';
 import { expectPlace, searchPlaces } from './map-places';
 import { channels, contrast, pixelsOf } from './pixels';
@@ -85,7 +85,7 @@ test.describe('Add New Address: places in the sample build', () => {
     await expectPlace(page, wanted);
     await expect(topPage(page).getByRole('searchbox')).toHaveValue('library');
 
-    await topPage(page).getByRole('button', { name: EN['save_address'] }).click();
+    await topPage(page).getByRole('button', { name: T['save_address'] }).click();
     await waitForScreen(page);
     await expect(topPage(page).locator('.addresses .text').last()).toHaveText(`Home${wanted.name}${wanted.address}`);
   });
@@ -93,7 +93,7 @@ test.describe('Add New Address: places in the sample build', () => {
   test('words that match no place say so, and typing them away closes the list', async ({ page }) => {
     await open(page, '/add-new-address');
     const results = await searchPlaces(page, 'zzqx');
-    await expect(results).toContainText(EN['no_places_found']);
+    await expect(results).toContainText(T['no_places_found']);
     await topPage(page).getByRole('searchbox').fill('');
     await expect(results).toHaveCount(0);
     await expectPlace(page, FOUND_PLACE);
@@ -105,7 +105,7 @@ test.describe('Add New Address: places in the sample build', () => {
     const locate = topPage(page).getByRole('button', { name: A11Y['current_location'] });
     await context.clearPermissions();
     await locate.click();
-    await expect(page.locator('ion-toast')).toContainText(EN['location_refused']);
+    await expect(page.locator('ion-toast')).toContainText(T['location_refused']);
     await expectPlace(page, FOUND_PLACE);
 
     const there = SAMPLE_PLACES.at(-1)!;

@@ -3,7 +3,7 @@ import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { DOUBLE_TAP_MS } from '../src/app/shell/navigation/nav-timing';
 import { parentOf, routed } from './routes';
-import en from '../src/assets/i18n/en.json';
+import { money, T, WALLET_BALANCE } from './content';
 
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 const backButton = (page: Page) => topPage(page).locator('ion-back-button');
@@ -65,7 +65,7 @@ test.describe('every way in has a way back', () => {
 
   // A screen brought back by the browser's forward button keeps its back button and its parent.
   const roads = [
-    { from: '/tabs/account', open: (page: Page) => tap(page, 'Wallet $150.50'), at: '/wallet' },
+    { from: '/tabs/account', open: (page: Page) => tap(page, `${T['wallet']} ${money(WALLET_BALANCE)}`), at: '/wallet' },
     { from: '/tabs/myOrders', open: (page: Page) => topPage(page).locator('.order').first().click(), at: '/order-info?id=…&segment=1' },
   ].filter(road => routed(road.at));
   for (const road of roads) {
@@ -109,8 +109,8 @@ test.describe("the browser's back and forward close the top layer first", () => 
       from: '/tabs/home',
       screen: '/cart',
       open: async page => {
-        await tap(page, 'Cart');
-        await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+        await tap(page, T['cart']);
+        await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
         await waitForSheetUp(page);
       },
     },
@@ -119,8 +119,8 @@ test.describe("the browser's back and forward close the top layer first", () => 
       from: '/tabs/account',
       screen: '/wallet',
       open: async page => {
-        await tap(page, 'Wallet $150.50');
-        await topPage(page).getByRole('button', { name: 'Add Money' }).click();
+        await tap(page, `${T['wallet']} ${money(WALLET_BALANCE)}`);
+        await topPage(page).getByRole('button', { name: T['add_money'] }).click();
         await waitForSheetUp(page);
       },
     },
@@ -131,7 +131,7 @@ test.describe("the browser's back and forward close the top layer first", () => 
       open: async page => {
         await topPage(page).locator('.order').nth(1).click();
         await waitForScreen(page);
-        await topPage(page).getByRole('button', { name: 'Chat with delivery partner' }).click();
+        await topPage(page).getByRole('button', { name: T['chat'] }).click();
         await expect(page.locator('ion-modal app-conversation')).toBeVisible();
       },
     },
@@ -160,7 +160,7 @@ test.describe("the browser's back and forward close the top layer first", () => 
   test('forward closes an open select and stays on its screen', async ({ page, consoleProblems }) => {
     consoleProblems.ignore(/countries/);
     await open(page, '/sign-in');
-    await tap(page, 'Continue');
+    await tap(page, T['continue']);
     await tapBack(page);
     await page.locator('app-sign-in .country-field').click();
     await expect(page.locator('ion-modal.country-dialog')).toBeVisible();
@@ -174,8 +174,8 @@ test.describe('a tap lands where it was aimed', () => {
   test.use({ hasTouch: true });
   // A second tap on the same spot while the next screen comes in lands on nothing.
   const doubles = [
-    { name: 'Skip', start: '/sign-in', gap: 200, lands: '/tabs/home' },
-    { name: 'Submit', start: '/verification', gap: 60, lands: '/tabs/home' },
+    { name: T['skip'], start: '/sign-in', gap: 200, lands: '/tabs/home' },
+    { name: T['submit'], start: '/verification', gap: 60, lands: '/tabs/home' },
   ];
   for (const double of doubles) {
     test(`a double tap on "${double.name}" ${double.gap} ms apart does the first tap's work only`, async ({ page }) => {
@@ -260,14 +260,14 @@ test.describe('the keyboard reaches everything', () => {
     await open(page, '/order-info?segment=3');
     // A rating needs the product's stars.
     await topPage(page).getByRole('radiogroup').first().getByRole('radio').nth(3).click();
-    await topPage(page).getByRole('button', { name: en.submit, exact: true }).focus();
+    await topPage(page).getByRole('button', { name: T['submit'], exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(topPage(page).locator('.rated')).toBeFocused();
   });
 
   test('a closed sheet gives the focus back to the button that opened it', async ({ page }) => {
     await open(page, '/cart');
-    const opener = topPage(page).getByRole('button', { name: 'Proceed to Pay' });
+    const opener = topPage(page).getByRole('button', { name: T['proceed_to_pay'] });
     await opener.focus();
     await page.keyboard.press('Enter');
     await waitForSheetUp(page);
@@ -293,11 +293,11 @@ test.describe("a screen's code that fails or hangs", () => {
     // Home's tiles come a row or two per task: their pictures are in before the connection goes.
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
-    await topPage(page).getByRole('button', { name: 'Cart' }).click();
-    await expect(page.getByRole('status')).toContainText(en.nav_offline);
+    await topPage(page).getByRole('button', { name: T['cart'] }).click();
+    await expect(page.getByRole('status')).toContainText(T['nav_offline']);
     expect(path(page)).toBe('/tabs/home');
     await context.setOffline(false);
-    await page.getByRole('button', { name: en.nav_retry }).click();
+    await page.getByRole('button', { name: T['nav_retry'] }).click();
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
     await expect(topPage(page).locator('app-cart, ion-title').first()).toBeVisible();
@@ -311,10 +311,10 @@ test.describe("a screen's code that fails or hangs", () => {
     page.on('request', request => request.isNavigationRequest() && (gone = false));
     await chunks(page, route => (gone ? route.fulfill({ status: 404, body: 'gone' }) : route.continue()));
     await page.evaluate(() => ((window as { before?: boolean }).before = true));
-    await topPage(page).getByRole('button', { name: 'Cart' }).click();
+    await topPage(page).getByRole('button', { name: T['cart'] }).click();
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
-    await expect(topPage(page).getByRole('button', { name: 'Proceed to Pay' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: T['proceed_to_pay'] })).toBeVisible();
     // A fresh page: the old one's module map would refuse the file again.
     expect(await page.evaluate(() => (window as { before?: boolean }).before)).toBeUndefined();
   });
@@ -324,13 +324,13 @@ test.describe("a screen's code that fails or hangs", () => {
     await open(page, '/tabs/home');
     let broken = true;
     await chunks(page, route => (broken ? route.fulfill({ status: 500, body: '' }) : route.continue()));
-    await topPage(page).getByRole('button', { name: 'Cart' }).click();
-    await expect(page.getByRole('status')).toContainText(en.nav_failed, { timeout: 10000 });
+    await topPage(page).getByRole('button', { name: T['cart'] }).click();
+    await expect(page.getByRole('status')).toContainText(T['nav_failed'], { timeout: 10000 });
     broken = false;
-    await page.getByRole('button', { name: en.nav_retry }).click();
+    await page.getByRole('button', { name: T['nav_retry'] }).click();
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
-    await expect(topPage(page).getByRole('button', { name: 'Proceed to Pay' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: T['proceed_to_pay'] })).toBeVisible();
   });
 
   test('a hung load shows progress, then a message; a newer tap supersedes it and the stale one never lands', async ({ page }) => {
@@ -342,9 +342,9 @@ test.describe("a screen's code that fails or hangs", () => {
     const held: Route[] = [];
     await chunks(page, route => void held.push(route));
 
-    await topPage(page).getByRole('button', { name: 'Cart' }).click();
+    await topPage(page).getByRole('button', { name: T['cart'] }).click();
     await expect(page.locator('app-nav-status .progress.on')).toHaveCount(1);
-    await expect(page.getByRole('status')).toContainText(en.nav_slow);
+    await expect(page.getByRole('status')).toContainText(T['nav_slow']);
     await topPage(page).locator('button.location').click();
     await expect.poll(() => path(page)).toBe('/saved-addresses?segment=1');
     await waitForScreen(page);
@@ -362,7 +362,7 @@ test.describe("a screen's code that fails or hangs", () => {
     await chunks(page, route => route.abort());
     // Preloads and taps alike.
     await page.waitForTimeout(2500);
-    await topPage(page).getByRole('button', { name: 'Cart' }).click();
+    await topPage(page).getByRole('button', { name: T['cart'] }).click();
     await expect(page.getByRole('status')).not.toHaveText('');
     expect(errors).toEqual([]);
   });

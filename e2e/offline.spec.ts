@@ -1,8 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 import brand from '../brand.json';
 import { expect, KEYS, open, test, topPage, waitForScreen } from './fixtures';
-import en from '../src/assets/i18n/en.json';
-import { DELIVERY_ADDRESS } from './content';
+import { DELIVERY_ADDRESS, T } from './content';
 import { routed } from './routes';
 
 test.use({ serviceWorkers: 'allow' });
@@ -40,9 +39,9 @@ test.describe('offline start', () => {
     await goOffline(context, page);
     await page.reload();
     await waitForScreen(page);
-    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your phone number');
+    await expect(page.locator('app-sign-in h1')).toHaveText(T['continue_using_phone_number']);
 
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: T['skip'] }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await waitForScreen(page);
     await expect(page.getByText(DELIVERY_ADDRESS)).toBeVisible();
@@ -117,8 +116,10 @@ async function ownSite() {
     base: `http://127.0.0.1:${port}`,
     deploy: () => {
       const index = join(site, 'index.html');
-      const title = `<title>${brand.name}</title>`;
-      writeFileSync(index, readFileSync(index, 'utf8').replace(title, `<title>${brand.name} 2</title>`));
+      // The start page holds the name as HTML writes it ("Sal &amp; Mel").
+      const html = brand.name.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+      const title = `<title>${html}</title>`;
+      writeFileSync(index, readFileSync(index, 'utf8').replace(title, `<title>${html} 2</title>`));
       execFileSync('node_modules/.bin/ngsw-config', [site, 'ngsw-config.json', '/']);
     },
     close: () => server.close(),
@@ -156,11 +157,11 @@ test.describe('updates', () => {
       await waitForScreen(page);
       const phone = page.locator('app-sign-in input[type=tel], app-sign-in input').first();
       await phone.fill('5551234');
-      await expect(page.getByRole('status')).toContainText(en.nav_update, { timeout: 15000 });
+      await expect(page.getByRole('status')).toContainText(T['nav_update'], { timeout: 15000 });
       await expect(page).toHaveTitle(brand.name);
       await expect(phone).toHaveValue('5551234');
 
-      await page.getByRole('button', { name: en.nav_reload }).click();
+      await page.getByRole('button', { name: T['nav_reload'] }).click();
       await expect(page).toHaveTitle(`${brand.name} 2`);
     } finally {
       site.close();

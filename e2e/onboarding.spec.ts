@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
-import { EN } from './content';
+import { DEFAULT_NAME, T } from './content';
 import { LANGUAGES } from './routes';
 
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -8,34 +8,35 @@ const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-p
 test.describe('sign-up and verification', () => {
   test('sign-in leads through sign-up and verification to Home, with nothing to go back to', async ({ page }) => {
     await open(page, '/');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: T['continue'] }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/sign-up$/);
     await expectPicturesDecoded(page);
     const signUp = topPage(page);
-    await expect(signUp.locator('ion-title')).toHaveText('Register Now');
-    await expect(signUp.getByLabel('Full Name')).toHaveValue('Emily Carter');
-    await expect(signUp.getByLabel('Phone Number')).toHaveValue('+1 987 654 3210');
-    await expect(signUp.getByLabel('Email Address')).toHaveValue('emilycarter@mail.com');
-    await signUp.getByLabel('Phone Number').fill('');
-    await expect(signUp.getByLabel('Phone Number')).toHaveAttribute('placeholder', 'Enter Phone Number');
+    await expect(signUp.locator('ion-title')).toHaveText(T['register_now']);
+    // A new customer: nothing to fill in but the number given on sign-in (none here).
+    await expect(signUp.getByLabel(T['full_name'])).toHaveValue('');
+    await expect(signUp.getByLabel(T['phone_number'])).toHaveValue('');
+    await expect(signUp.getByLabel(T['email_address'])).toHaveValue('');
+    await signUp.getByLabel(T['phone_number']).fill('');
+    await expect(signUp.getByLabel(T['phone_number'])).toHaveAttribute('placeholder', T['enter_phone_number']);
 
-    await signUp.getByRole('button', { name: 'Continue' }).click();
+    await signUp.getByRole('button', { name: T['continue'] }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/verification$/);
     const verification = topPage(page);
-    await expect(verification.locator('ion-title')).toHaveText('Verification');
-    await expect(verification.getByLabel('Verification code')).toHaveValue('');
+    await expect(verification.locator('ion-title')).toHaveText(T['verification']);
+    await expect(verification.getByLabel(T['verification_code'])).toHaveValue('');
     await expectPicturesDecoded(page);
 
     // The timer is a still label; "Resend" sends a new code and says so for a moment.
-    await verification.getByRole('button', { name: 'Resend' }).click();
-    await expect(verification.getByText(EN['code_resent'])).toBeVisible();
-    await expect(verification.getByText(EN['code_resent'])).toHaveCount(0, { timeout: 8000 });
+    await verification.getByRole('button', { name: T['resend'] }).click();
+    await expect(verification.getByText(T['code_resent'])).toBeVisible();
+    await expect(verification.getByText(T['code_resent'])).toHaveCount(0, { timeout: 8000 });
     await expect(verification.getByText('01:35 min')).toBeVisible();
     await expect(page).toHaveURL(/\/verification$/);
 
-    await verification.getByRole('button', { name: 'Submit' }).click();
+    await verification.getByRole('button', { name: T['submit'], exact: true }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(stack(page)).toHaveCount(1);
@@ -81,7 +82,8 @@ test.describe('language screen', () => {
 
   for (const [stored, expected] of [
     ['de', ['Deutsch']],
-    ['', ['English']],
+    // Nothing (an empty code): the first language.
+    ['', [DEFAULT_NAME]],
     ['xx', []],
   ] as const) {
     test(`a stored "${stored}" opens with ${expected.length ? expected[0] : 'no language'} selected`, async ({ page, consoleProblems }) => {
@@ -103,10 +105,10 @@ test.describe('language screen', () => {
   test('confirming an unconfigured stored code without a tap stores it again and lands on sign-in', async ({ page, consoleProblems }) => {
     consoleProblems.ignore(/i18n\/xx\.json/);
     await open(page, '/select-language', { [KEYS.language]: 'xx' });
-    await page.getByRole('button', { name: 'Confirm Language' }).click();
+    await page.getByRole('button', { name: T['confirm_language'] }).click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/sign-in$/);
     expect(await page.evaluate(key => localStorage.getItem(key), KEYS.language)).toBe('xx');
-    await expect(page.locator('h1')).toHaveText('Continue using your phone number');
+    await expect(page.locator('h1')).toHaveText(T['continue_using_phone_number']);
   });
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { EN, count } from './content';
+import { T, count } from './content';
 import { expect, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 
@@ -27,10 +27,13 @@ export async function checkoutRoad(page: Page, productIds: readonly number[], me
     await waitForScreen(page);
     if (at < productIds.length - 1) {
       const said = page.locator('ion-toast').last();
-      await topPage(page).getByRole('button', { name: EN['add_to_cart'] }).click();
-      await expect(said).toContainText(new RegExp(count('added_to_cart', 1).replace(/\d+/, '\\d+')));
+      await topPage(page).getByRole('button', { name: T['add_to_cart'] }).click();
+      // Whatever the count, in its plural form.
+      const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      const forms = [1, 2, 5].map(n => escape(count('added_to_cart', n)).replace(String(n), '\\d+'));
+      await expect(said).toContainText(new RegExp(forms.join('|')));
     } else {
-      await topPage(page).getByRole('button', { name: EN['buy_now'] }).click();
+      await topPage(page).getByRole('button', { name: T['buy_now'] }).click();
       await expect(page).toHaveURL(/\/cart$/);
     }
   }
@@ -40,10 +43,10 @@ export async function checkoutRoad(page: Page, productIds: readonly number[], me
   const last = rows.last();
   const shown = last.locator('app-quantity-stepper .count');
   await expect(shown).not.toHaveText('');
-  for (let n = Number(await shown.textContent()); n < 3; n++) await last.getByRole('button', { name: 'Increase quantity' }).click();
+  for (let n = Number(await shown.textContent()); n < 3; n++) await last.getByRole('button', { name: T['increase_quantity'] }).click();
   await expect(shown).toHaveText('3');
   const instruction = 'Leave it with the porter, please';
-  await cart.getByPlaceholder(EN['add_instruction']).fill(instruction);
+  await cart.getByPlaceholder(T['add_instruction']).fill(instruction);
   const lines = await rows.evaluateAll(found =>
     found.map(
       row => [row.querySelector('.item-text strong')?.textContent?.trim() ?? '', Number(row.querySelector('.count')?.textContent)] as const,
@@ -51,21 +54,21 @@ export async function checkoutRoad(page: Page, productIds: readonly number[], me
   );
   const toPay = (await cart.locator('app-bill .total .amount').textContent())?.trim() ?? '';
 
-  await cart.getByRole('button', { name: EN['proceed_to_pay'] }).click();
+  await cart.getByRole('button', { name: T['proceed_to_pay'] }).click();
   await waitForSheetUp(page);
   await sheet(page).getByRole('radio', { name: methodLabel }).click();
-  await sheet(page).getByRole('button', { name: EN['continue'] }).dblclick();
+  await sheet(page).getByRole('button', { name: T['continue'] }).dblclick();
   await expect(page).toHaveURL(PLACED_URL);
   await waitForSheetGone(page);
   await waitForScreen(page);
   const id = Number(PLACED_URL.exec(page.url())?.[1]);
 
   const info = topPage(page);
-  await expect(info.locator('.status')).toHaveText(EN['order_placed']);
+  await expect(info.locator('.status')).toHaveText(T['order_placed']);
   await expect(info.locator('.line .item strong')).toHaveText(lines.map(([name]) => name));
   await expect(info.locator('.line .item .light')).toHaveText(lines.map(([, n]) => `x ${n}`));
   await expect(info.locator('.card.instruction')).toHaveText(new RegExp(`${instruction}$`));
-  await expect(info.locator('app-bill .paid-via')).toHaveText(`${EN['paid_via']} ${methodLabel}`);
+  await expect(info.locator('app-bill .paid-via')).toHaveText(`${T['paid_via']} ${methodLabel}`);
   await expect(info.locator('app-bill .total .amount')).toHaveText(toPay);
   return { id, lines, instruction, toPay };
 }
@@ -81,7 +84,7 @@ export async function expectPlacedEverywhere(page: Page, placed: Placed, methodL
   const head = topPage(page).locator('.order').first();
   await expect(head.locator('.product')).toHaveText(placed.lines[0][0]);
   await expect(head.locator('.payment')).toHaveText(`${placed.toPay}${methodLabel}`);
-  await expect(head.locator('.chip')).toHaveText(EN['new_order']);
+  await expect(head.locator('.chip')).toHaveText(T['new_order']);
   await head.click();
   await waitForScreen(page);
   await expect(page).toHaveURL(new RegExp(`/order-info\\?id=${placed.id}&segment=1$`));
@@ -90,6 +93,6 @@ export async function expectPlacedEverywhere(page: Page, placed: Placed, methodL
 
   await page.goto('/cart');
   await waitForScreen(page);
-  await expect(topPage(page).locator('app-empty-state p')).toHaveText(EN['cart_empty']);
-  await expect(topPage(page).getByRole('button', { name: EN['proceed_to_pay'] })).toBeDisabled();
+  await expect(topPage(page).locator('app-empty-state p')).toHaveText(T['cart_empty']);
+  await expect(topPage(page).getByRole('button', { name: T['proceed_to_pay'] })).toBeDisabled();
 }

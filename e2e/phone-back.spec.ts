@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { PLACED_URL } from './order-road';
+import { T } from './content';
 
 /** What the phone sends the page when its back button is pressed. */
 async function pressPhoneBack(page: Page) {
@@ -11,10 +12,10 @@ async function pressPhoneBack(page: Page) {
 test.describe('phone back button', () => {
   test('closes the sheet first, then pops the pushed screen, then leaves the tab root alone', async ({ page }) => {
     await open(page, '/tabs/home');
-    await page.getByRole('button', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: T['cart'] }).click();
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
-    await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+    await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
 
     await pressPhoneBack(page);
@@ -36,9 +37,9 @@ test.describe('phone back button', () => {
 
   test("on a placed order, alone on the stack, leads Home as the screen's own back button does", async ({ page }) => {
     await open(page, '/cart');
-    await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+    await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
-    await page.locator('ion-modal').getByRole('button', { name: 'Continue' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: T['continue'] }).click();
     await expect(page).toHaveURL(PLACED_URL);
     await waitForSheetGone(page);
     await waitForScreen(page);

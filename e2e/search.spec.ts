@@ -1,4 +1,4 @@
-import { EN, PRODUCTS } from './content';
+import { T, PRODUCTS } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 
 const rows = () => '.item .name';
@@ -6,7 +6,7 @@ const rows = () => '.item .name';
 test.describe('search', () => {
   test('Home’s field finds products by name on the search screen; words that match nothing show the empty state', async ({ page }) => {
     await open(page, '/tabs/home');
-    const field = page.getByRole('searchbox', { name: EN['search_item_or_store'] });
+    const field = page.getByRole('searchbox', { name: T['search_item_or_store'] });
     await field.fill('  Watch ');
     await field.press('Enter');
     await waitForScreen(page);
@@ -22,9 +22,9 @@ test.describe('search', () => {
     const again = topPage(page).getByRole('searchbox');
     await expect(again).toHaveValue('Watch');
     await again.fill('no such product');
-    await expect(topPage(page).locator('app-empty-state p')).toHaveText(EN['search_nothing_found']);
+    await expect(topPage(page).locator('app-empty-state p')).toHaveText(T['search_nothing_found']);
     await again.fill('');
-    await expect(topPage(page).locator('app-empty-state p')).toHaveText(EN['search_prompt']);
+    await expect(topPage(page).locator('app-empty-state p')).toHaveText(T['search_prompt']);
 
     await topPage(page).locator('ion-back-button').click();
     await waitForScreen(page);

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { T } from './content';
 
 /** The open sheet dialog, if any. */
 export function sheet(page: Page): Locator {
@@ -24,7 +25,7 @@ export async function waitForSheetGone(page: Page): Promise<void> {
 
 /** The ways a person closes a sheet without choosing anything. */
 export const CLOSE_WAYS: Record<string, (page: Page) => Promise<void>> = {
-  'pull-up bar': page => sheet(page).getByRole('button', { name: 'Close sheet' }).click(),
+  'pull-up bar': page => sheet(page).getByRole('button', { name: T['close_sheet'] }).click(),
   // The dimmed area above the panel, where the backdrop shows through.
   backdrop: page => page.mouse.click(195, 120),
   drag: async page => {

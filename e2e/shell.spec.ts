@@ -1,8 +1,8 @@
-import en from '../src/assets/i18n/en.json';
 import { Page } from '@playwright/test';
 import { expect, expectIconsDrawn, KEYS, open, roleColour, test, topPage, waitForScreen } from './fixtures';
 import { sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { DEMO_PATHS, PATHS, parentOf } from './routes';
+import { EN, T } from './content';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -25,7 +25,7 @@ test.describe('start-up', () => {
   test('opens the sign-in screen in English, left to right', async ({ page }) => {
     await open(page, '/');
     await expect(page).toHaveURL(/\/sign-in$/);
-    await expect(page.locator('h1')).toHaveText('Continue using your phone number');
+    await expect(page.locator('h1')).toHaveText(T['continue_using_phone_number']);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
   });
@@ -38,7 +38,7 @@ test.describe('start-up', () => {
 
   test('a stored language without a catalogue falls back to English', async ({ page }) => {
     await open(page, '/', { [KEYS.language]: 'xx' });
-    await expect(page.locator('h1')).toHaveText('Continue using your phone number');
+    await expect(page.locator('h1')).toHaveText(T['continue_using_phone_number']);
   });
 
   test('storage that throws still starts the app with its defaults', async ({ page }) => {
@@ -51,21 +51,23 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await waitForScreen(page);
-    await expect(page.locator('h1')).toHaveText('Continue using your phone number');
+    await expect(page.locator('h1')).toHaveText(T['continue_using_phone_number']);
   });
 
+  // In English on purpose: the app's own copy is of the English texts.
   test("a missing English catalogue shows the app's own English, never the keys", async ({ page, consoleProblems }) => {
     consoleProblems.ignore(/i18n\/en\.json/);
     await page.route('**/assets/i18n/en.json', route => route.fulfill({ status: 404, body: '' }));
-    await open(page, '/');
-    await expect(page.locator('h1')).toHaveText(en.continue_using_phone_number);
-    await expect(page.getByRole('button', { name: en.skip })).toBeVisible();
+    await open(page, '/', { [KEYS.language]: 'en' });
+    await expect(page.locator('h1')).toHaveText(EN['continue_using_phone_number']);
+    await expect(page.getByRole('button', { name: EN['skip'] })).toBeVisible();
   });
 
+  // English on purpose: it is every language's fallback.
   test('a malformed catalogue falls back to English', async ({ page }) => {
     await page.route('**/assets/i18n/de.json', route => route.fulfill({ status: 200, body: '{"skip": ', contentType: 'application/json' }));
     await open(page, '/', { [KEYS.language]: 'de' });
-    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect(page.getByRole('button', { name: EN['skip'] })).toBeVisible();
   });
 
   for (const path of ['/', '/tabs/home']) {
@@ -112,10 +114,10 @@ test.describe('start-up', () => {
 test.describe('tab frame', () => {
   test('"Skip" lands on the Home tab with nothing to go back to, and the tabs switch', async ({ page }) => {
     await open(page, '/');
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: T['skip'] }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await waitForScreen(page);
-    await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Home', 'My Orders', 'Account']);
+    await expect(page.locator('ion-tab-button ion-label')).toHaveText([T['tab_home'], T['my_orders'], T['account']]);
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', 'home');
     // Only the tab frame is left on the root stack.
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
@@ -129,7 +131,7 @@ test.describe('tab frame', () => {
 
   test('a screen pushed from a tab covers the tab bar until it is left', async ({ page }) => {
     await open(page, '/tabs/home');
-    await page.getByRole('button', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: T['cart'] }).click();
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
     await expect(page.locator('ion-tab-bar')).toBeHidden();
@@ -181,7 +183,7 @@ test.describe('addresses the table does not know', () => {
     test(`"${path}" opens the start route`, async ({ page }) => {
       await open(page, path);
       await expect(page).toHaveURL(/\/sign-in$/);
-      await expect(page.locator('h1')).toHaveText('Continue using your phone number');
+      await expect(page.locator('h1')).toHaveText(T['continue_using_phone_number']);
     });
   }
 });
@@ -193,9 +195,9 @@ test.describe("the browser's back and forward after a root navigation", () => {
       name: '"Submit" on verification',
       start: '/sign-in',
       walk: async page => {
-        await tap(page, 'Continue');
-        await tap(page, 'Continue');
-        await tap(page, 'Submit');
+        await tap(page, T['continue']);
+        await tap(page, T['continue']);
+        await tap(page, T['submit']);
       },
       lands: /\/tabs\/home$/,
     },
@@ -203,9 +205,9 @@ test.describe("the browser's back and forward after a root navigation", () => {
       name: '"Skip" after a look at sign-up',
       start: '/sign-in',
       walk: async page => {
-        await tap(page, 'Continue');
+        await tap(page, T['continue']);
         await tapBack(page);
-        await tap(page, 'Skip');
+        await tap(page, T['skip']);
       },
       lands: /\/tabs\/home$/,
     },
@@ -213,8 +215,8 @@ test.describe("the browser's back and forward after a root navigation", () => {
       name: 'a confirmed language',
       start: '/tabs/account',
       walk: async page => {
-        await tap(page, 'Change Language');
-        await tap(page, 'Confirm Language');
+        await tap(page, T['change_language']);
+        await tap(page, T['confirm_language']);
       },
       lands: /\/sign-in$/,
     },
@@ -222,9 +224,9 @@ test.describe("the browser's back and forward after a root navigation", () => {
       name: 'Logout after a visit to a pushed screen',
       start: '/tabs/account',
       walk: async page => {
-        await tap(page, 'Edit Profile');
+        await tap(page, T['edit_profile']);
         await tapBack(page);
-        await tap(page, 'Logout');
+        await tap(page, T['logout']);
       },
       lands: /\/sign-in$/,
     },
@@ -232,10 +234,10 @@ test.describe("the browser's back and forward after a root navigation", () => {
       name: '"Continue" on the payment sheet',
       start: '/tabs/home',
       walk: async page => {
-        await tap(page, 'Cart');
-        await topPage(page).getByRole('button', { name: 'Proceed to Pay' }).click();
+        await tap(page, T['cart']);
+        await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
         await waitForSheetUp(page);
-        await sheet(page).getByRole('button', { name: 'Continue' }).click();
+        await sheet(page).getByRole('button', { name: T['continue'] }).click();
         await waitForSheetGone(page);
         await waitForScreen(page);
       },
@@ -264,8 +266,8 @@ test.describe("the browser's back and forward after a root navigation", () => {
 
   test('inside the stack they still move between its screens', async ({ page }) => {
     await open(page, '/tabs/home');
-    await tap(page, 'Cart');
-    await tap(page, 'Apply Coupon');
+    await tap(page, T['cart']);
+    await tap(page, T['apply_coupon']);
     await page.goBack();
     await expect(page).toHaveURL(/\/cart$/);
     await waitForScreen(page);
@@ -279,7 +281,11 @@ test.describe("the browser's back and forward after a root navigation", () => {
 test.describe('back with nothing below', () => {
   // Opened alone (typed, reloaded, a deep link), a pushed screen still leads to its parent.
   // Screens usually shown as dialogs close by their own control instead of a back button.
-  const CLOSE: Record<string, string> = { 'select-payment-method': 'Close sheet', 'add-money': 'Close sheet', conversation: 'Close' };
+  const CLOSE: Record<string, string> = {
+    'select-payment-method': T['close_sheet'],
+    'add-money': T['close_sheet'],
+    conversation: T['close'],
+  };
   for (const path of PATHS.filter(path => parentOf(path))) {
     test(`"${path}" opened alone: back leads to its parent, ${parentOf(path)}`, async ({ page }) => {
       await open(page, `/${path}`);
@@ -300,8 +306,8 @@ test.describe('back with nothing below', () => {
   // Actions that go back, on screens opened at their own path.
   const actions: [string, (page: Page) => Promise<void>][] = [
     ['/saved-addresses?segment=1', page => topPage(page).locator('.address').first().click()],
-    ['/add-new-address', page => topPage(page).getByRole('button', { name: 'Save Address' }).click()],
-    ['/my-profile', page => topPage(page).getByRole('button', { name: 'Update' }).click()],
+    ['/add-new-address', page => topPage(page).getByRole('button', { name: T['save_address'] }).click()],
+    ['/my-profile', page => topPage(page).getByRole('button', { name: T['update'] }).click()],
   ];
   for (const [path, act] of actions) {
     test(`the action that goes back on "${path}" opened alone lands on its parent`, async ({ page }) => {

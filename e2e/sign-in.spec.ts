@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { Locator } from '@playwright/test';
-import en from '../src/assets/i18n/en.json';
 import { LANGUAGES } from '../src/app/shell/i18n/languages';
 import { KEYS, expect, expectPicturesDecoded, open, openCountries, test, topPage, waitForScreen } from './fixtures';
+import { DEFAULT_DIR, DEFAULT_LANGUAGE, EN, T } from './content';
 
 test.describe('sign-in', () => {
   /** The texts of the rows shown, without the marks that keep their codes left to right. */
@@ -15,17 +15,18 @@ test.describe('sign-in', () => {
         ),
       );
 
+  // In English on purpose: the countries are named as English names them.
   test('the country dialog offers every country; a choice puts its code in the hint and clears the number', async ({ page }) => {
-    await open(page, '/sign-in');
+    await open(page, '/sign-in', { [KEYS.language]: 'en' });
     await expectPicturesDecoded(page);
     const phone = page.getByRole('textbox');
-    await expect(phone).toHaveAttribute('placeholder', 'Enter Phone Number');
+    await expect(phone).toHaveAttribute('placeholder', EN['enter_phone_number']);
     await phone.fill('5550100');
 
     const dialog = await openCountries(page);
-    await expect(dialog.locator('ion-title')).toHaveText('Select Country');
+    await expect(dialog.locator('ion-title')).toHaveText(EN['select_country']);
     await expect(dialog.getByRole('option')).toHaveCount(244);
-    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: EN['cancel'] })).toBeVisible();
     await dialog.getByRole('searchbox').fill('dominican');
     expect(await rowTexts(dialog)).toEqual(['Dominican Republic +1809,1829,1849']);
     await dialog.getByRole('option').click();
@@ -33,13 +34,14 @@ test.describe('sign-in', () => {
 
     await expect(phone).toHaveAttribute('placeholder', '\u2068Enter Phone Number \u2066(+1809)\u2069\u2069');
     // As drawn: the prompt, then the code in a box of its own.
-    await expect(page.locator('app-sign-in .phone-hint > span')).toHaveText(['Enter Phone Number', '(+1809)']);
+    await expect(page.locator('app-sign-in .phone-hint > span')).toHaveText([EN['enter_phone_number'], '(+1809)']);
     await expect(page.locator('app-sign-in .country-name')).toHaveText('Dominican Republic');
     await expect(phone).toHaveValue('');
   });
 
+  // In English on purpose: the countries are named as English names them.
   test('a country that shares its code is the one shown and the one checked when the list opens again', async ({ page }) => {
-    await open(page, '/sign-in');
+    await open(page, '/sign-in', { [KEYS.language]: 'en' });
     let dialog = await openCountries(page);
     await dialog.getByRole('searchbox').fill('44');
     expect((await rowTexts(dialog)).sort()).toEqual(['Guernsey +44', 'Isle of Man +44', 'Jersey +44', 'United Kingdom +44']);
@@ -63,15 +65,16 @@ test.describe('sign-in', () => {
     // Kept while the screen lives: over to sign-up and back.
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: EN['continue'] }).click();
     await waitForScreen(page);
     await topPage(page).locator('ion-back-button').click();
     await waitForScreen(page);
     await expect(page.locator('app-sign-in .country-name')).toHaveText('Canada');
   });
 
+  // In English on purpose: the countries are named as English names them.
   test('the list is reached by keyboard: type, arrows, Enter', async ({ page }) => {
-    await open(page, '/sign-in');
+    await open(page, '/sign-in', { [KEYS.language]: 'en' });
     const dialog = await openCountries(page);
     await page.keyboard.type('ind');
     await page.keyboard.press('ArrowDown');
@@ -88,8 +91,9 @@ test.describe('sign-in', () => {
     await expect(page.locator('app-sign-in .country-name')).toHaveText('India');
   });
 
+  // In English on purpose: the countries are named as English names them.
   test('Down straight after a keystroke, before the rows found are drawn, focuses the first of them', async ({ page }) => {
-    await open(page, '/sign-in');
+    await open(page, '/sign-in', { [KEYS.language]: 'en' });
     const dialog = await openCountries(page);
     // One task, as on a phone that lags a frame: the list of the keystroke has no frame to draw in.
     await dialog.getByRole('searchbox').evaluate((search: HTMLInputElement) => {
@@ -134,15 +138,15 @@ test.describe('sign-in', () => {
     await open(page, '/sign-in');
     const dialog = await openCountries(page);
     await dialog.getByRole('searchbox').fill('india');
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.getByRole('button', { name: T['cancel'] }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByRole('textbox')).toHaveAttribute('placeholder', 'Enter Phone Number');
-    await expect(page.locator('app-sign-in .country-field')).toHaveAccessibleName('Select Country');
+    await expect(page.getByRole('textbox')).toHaveAttribute('placeholder', T['enter_phone_number']);
+    await expect(page.locator('app-sign-in .country-field')).toHaveAccessibleName(T['select_country']);
   });
 
   test('"Continue" pushes sign-up, and back returns', async ({ page }) => {
     await open(page, '/sign-in');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: T['continue'] }).click();
     await expect(page).toHaveURL(/\/sign-up$/);
     await waitForScreen(page);
     await topPage(page).locator('ion-back-button').click();
@@ -249,7 +253,7 @@ test.describe('sign-in', () => {
       if (what === 'picker code') await fail();
       const field = page.locator('app-sign-in .country-field');
       await field.click();
-      await expect(page.getByRole('alert')).toHaveText(en.countries_failed);
+      await expect(page.getByRole('alert')).toHaveText(T['countries_failed']);
       await expect(field).not.toHaveAttribute('aria-busy');
       await expect(page.locator('ion-modal.country-dialog')).toHaveCount(0);
       const phone = page.getByRole('textbox');
@@ -263,16 +267,18 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('a junk stored language shows English and says so on the document', async ({ page }) => {
+  test('a junk stored language shows the first language and says so on the document', async ({ page }) => {
     await open(page, '/', { [KEYS.language]: '../../index' });
-    await expect(page.locator('app-sign-in h1')).toHaveText('Continue using your phone number');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('app-sign-in h1')).toHaveText(T['continue_using_phone_number']);
+    await expect(page.locator('html')).toHaveAttribute('lang', DEFAULT_LANGUAGE);
+    await expect(page.locator('html')).toHaveAttribute('dir', DEFAULT_DIR);
   });
 
-  for (const language of ['fr', 'en']) {
-    test(`the stored language's texts are fetched once, by the start page, beside the scripts (${language})`, async ({ page }) => {
-      await open(page, '/', { [KEYS.language]: language });
+  // Nothing stored: the first language's, which a first visit shows.
+  for (const stored of ['fr', 'en', null]) {
+    const language = stored ?? DEFAULT_LANGUAGE;
+    test(`the language's texts are fetched once, by the start page, beside the scripts (${stored ?? 'none stored'})`, async ({ page }) => {
+      await open(page, '/', stored ? { [KEYS.language]: stored } : {});
       await expect(page.locator('app-sign-in h1')).not.toHaveText('');
       // Settled: a second request for a catalogue would come after the heading has its text.
       await page.waitForLoadState('networkidle');
@@ -294,11 +300,9 @@ test.describe('sign-in', () => {
     const index = readFileSync('src/index.html', 'utf8');
     const script = index.match(/<script>([\s\S]*?)<\/script>/)![1];
     const codes = script.match(/\^\(([A-Za-z0-9|-]+)\)\$/)![1].split('|');
-    expect(codes.sort()).toEqual(
-      LANGUAGES.map(language => language.code)
-        .filter(code => code !== 'en')
-        .sort(),
-    );
+    expect(codes.sort()).toEqual(LANGUAGES.map(language => language.code).sort());
+    // The language a first visit shows, which the start page fetches while none is stored.
+    expect(script).toContain(`code = '${LANGUAGES[0].code}';`);
     const { createHash } = await import('node:crypto');
     expect(index).toContain(`'sha256-${createHash('sha256').update(script).digest('base64')}'`);
   });

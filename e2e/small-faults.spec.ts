@@ -1,4 +1,4 @@
-import { KEYS, atRest, expect, open, test, topPage } from './fixtures';
+import { KEYS, atRest, expect, expectPicturesDecoded, open, test, topPage } from './fixtures';
 import { MAX_QUANTITY } from '../src/app/content/answers';
 import { routed } from './routes';
 
@@ -104,5 +104,23 @@ test.describe('layout details', () => {
         expect(new Set([...fields, ...buttons].map(edge => edge.join(' '))).size, JSON.stringify({ fields, buttons })).toBe(1);
       });
     }
+  }
+});
+
+test.describe('pictures that cannot be had', () => {
+  // A record whose picture is gone, or whose address is empty, shows the placeholder in its box.
+  for (const [screen, path, pictures] of [
+    ['the products list', '/products-list', '**/assets/images/products/**'],
+    ['the product', '/product-info', '**/assets/images/products/**'],
+    ['Home', '/tabs/home', '**/assets/images/category/**'],
+  ] as const) {
+    test(`${screen} draws a placeholder for each missing picture`, async ({ page, consoleProblems }) => {
+      consoleProblems.ignore(/assets\/images\//);
+      await page.route(pictures, route => route.fulfill({ status: 404, body: '' }));
+      await open(page, path);
+      const shown = topPage(page).locator(`img[src^="data:image/svg+xml"]`);
+      await expect(shown.first()).toBeVisible();
+      await expectPicturesDecoded(page);
+    });
   }
 });

@@ -1,4 +1,4 @@
-import { AR, EN, shown, TOP_UP, WALLET_BALANCE, WALLET_TRANSACTIONS } from './content';
+import { AR, money, T, shown, TOP_UP, TOP_UP_MAX, WALLET_BALANCE, WALLET_TRANSACTIONS } from './content';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
 import { CLOSE_WAYS, sheet, waitForSheetGone, waitForSheetUp } from './sheet-helpers';
 import { Page } from '@playwright/test';
@@ -9,12 +9,18 @@ const BALANCE = shown(WALLET_BALANCE, 'money-spaced');
 const TOP_UP_AMOUNT = shown(TOP_UP.amount, 'money-short');
 
 /** The rows the wallet should list, with the catalogue's "Order ID" label. */
-const expectedRows = (orderId: string) =>
+const expectedRows = (orderId: string, lang?: string) =>
   WALLET_TRANSACTIONS.map(entry =>
     entry.type === 'order'
-      ? [`${orderId} ${entry.orderId}`, shown(entry.amount, 'money'), RED, false]
-      : [entry.title, shown(entry.amount, 'money'), GREEN, true],
+      ? [`${orderId} ${entry.orderId}`, shown(entry.amount, 'money', lang), RED, false]
+      : [entry.title, shown(entry.amount, 'money', lang), GREEN, true],
   );
+
+/** The message for an amount out of range, its limits written (and isolated) as the build writes amounts. */
+const amountInvalid = () =>
+  T['amount_invalid']
+    .replace('{{least}}', `\u2066${money(0.01)}\u2069`)
+    .replace('{{most}}', `\u2066${shown(TOP_UP_MAX, 'money-short')}\u2069`);
 
 async function rows(page: Page) {
   return topPage(page)
@@ -33,7 +39,7 @@ async function rows(page: Page) {
 }
 
 async function openAddMoney(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Add Money' }).click();
+  await topPage(page).getByRole('button', { name: T['add_money'] }).click();
   await waitForSheetUp(page);
 }
 
@@ -41,43 +47,45 @@ test.describe('wallet', () => {
   test('the balance and the transactions, amounts with two decimals in red or green', async ({ page }) => {
     await open(page, '/wallet');
     await expect(topPage(page).locator('.balance-amount')).toHaveText(BALANCE);
-    await expect(topPage(page).locator('.panel h2')).toHaveText('Recent Transactions');
-    expect(await rows(page)).toEqual(expectedRows(EN['order_id']));
+    await expect(topPage(page).locator('.panel h2')).toHaveText(T['recent_transactions']);
+    expect(await rows(page)).toEqual(expectedRows(T['order_id']));
     await expect(topPage(page).locator('.date')).toHaveText(WALLET_TRANSACTIONS.map(entry => shown(entry.date, 'day-time')));
     await expectPicturesDecoded(page);
   });
 
   test('in Arabic only "Order ID" changes; amounts, titles and the balance read the same', async ({ page }) => {
     await open(page, '/wallet', { [KEYS.language]: 'ar' });
-    await expect(topPage(page).locator('.title').first()).toHaveText(expectedRows(AR['order_id'])[0][0] as string);
-    expect(await rows(page)).toEqual(expectedRows(AR['order_id']));
-    await expect(topPage(page).locator('.balance-amount')).toHaveText(BALANCE);
-    // The balance keeps its order on screen: "$" stays before the digits.
-    const [dollar, digits] = await topPage(page)
+    await expect(topPage(page).locator('.title').first()).toHaveText(expectedRows(AR['order_id'], 'ar')[0][0] as string);
+    expect(await rows(page)).toEqual(expectedRows(AR['order_id'], 'ar'));
+    await expect(topPage(page).locator('.balance-amount')).toHaveText(shown(WALLET_BALANCE, 'money-spaced', 'ar'));
+    // The balance keeps its order on screen: a symbol written before the digits stays before them
+    // ("R$ 150.50", not "150.50 R$"), however right to left the page around it.
+    const [symbol, digits] = await topPage(page)
       .locator('.balance-amount bdi')
       .evaluate(el => {
-        const range = document.createRange();
         const text = el.firstChild!;
-        range.setStart(text, 0);
-        range.setEnd(text, 1);
-        const d = range.getBoundingClientRect().x;
-        range.setStart(text, 2);
-        range.setEnd(text, 3);
-        return [d, range.getBoundingClientRect().x];
+        const at = (index: number) => {
+          const range = document.createRange();
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          return range.getBoundingClientRect().x;
+        };
+        const first = text.textContent!.search(/\d/);
+        return first > 0 && /^\p{Sc}|^\p{L}/u.test(text.textContent!) ? [at(0), at(first)] : [0, 1];
       });
-    expect(dollar).toBeLessThan(digits);
+    expect(symbol).toBeLessThan(digits);
   });
 });
 
 test.describe('add money sheet', () => {
   test('a double tap opens one sheet: the starting amount, PayPal chosen, both pictures', async ({ page }) => {
     await open(page, '/wallet');
-    await topPage(page).getByRole('button', { name: 'Add Money' }).dblclick();
+    await topPage(page).getByRole('button', { name: T['add_money'] }).dblclick();
     await waitForSheetUp(page);
     await page.waitForTimeout(300);
     await expect(sheet(page)).toHaveCount(1);
     await expect(sheet(page)).toHaveClass(/paymentMethodModal/);
-    await expect(sheet(page).getByLabel('Enter Amount to add')).toHaveValue(TOP_UP_AMOUNT);
+    await expect(sheet(page).getByLabel(T['enter_amount_to_add'])).toHaveValue(TOP_UP_AMOUNT);
     await expect(sheet(page).getByRole('radio')).toHaveText(['PayPal', 'Stripe']);
     await expect(sheet(page).getByRole('radio', { name: 'PayPal' })).toBeChecked();
     for (const img of await sheet(page).locator('img').all()) {
@@ -90,9 +98,9 @@ test.describe('add money sheet', () => {
     await page.locator('app-account .wallet').click();
     await waitForScreen(page);
     await openAddMoney(page);
-    await sheet(page).getByLabel('Enter Amount to add').fill('$25.50');
+    await sheet(page).getByLabel(T['enter_amount_to_add']).fill(money(25.5));
     await sheet(page).getByRole('radio', { name: 'Stripe' }).click();
-    await sheet(page).getByRole('button', { name: 'Add Money' }).dblclick();
+    await sheet(page).getByRole('button', { name: T['add_money'] }).dblclick();
     await waitForSheetGone(page);
     const balance = WALLET_BALANCE + 25.5;
     await expect(topPage(page).locator('.balance-amount')).toHaveText(shown(balance, 'money-spaced'));
@@ -105,13 +113,13 @@ test.describe('add money sheet', () => {
   test('an amount that is not one keeps "Add Money" off and says what to enter', async ({ page }) => {
     await open(page, '/wallet');
     await openAddMoney(page);
-    const add = sheet(page).getByRole('button', { name: 'Add Money' });
+    const add = sheet(page).getByRole('button', { name: T['add_money'] });
     for (const amount of ['', '0', 'ten', '20000']) {
-      await sheet(page).getByLabel('Enter Amount to add').fill(amount);
+      await sheet(page).getByLabel(T['enter_amount_to_add']).fill(amount);
       await expect(add).toBeDisabled();
     }
-    await expect(sheet(page).locator('.hint')).toHaveText(EN['amount_invalid']);
-    await sheet(page).getByLabel('Enter Amount to add').fill('20');
+    await expect(sheet(page).locator('.hint')).toHaveText(amountInvalid());
+    await sheet(page).getByLabel(T['enter_amount_to_add']).fill('20');
     await expect(add).toBeEnabled();
     await expect(sheet(page).locator('.hint')).toHaveCount(0);
   });
@@ -120,7 +128,7 @@ test.describe('add money sheet', () => {
     test(`closes by ${way}; the wallet is unchanged and the next opening starts afresh`, async ({ page }) => {
       await open(page, '/wallet');
       await openAddMoney(page);
-      await sheet(page).getByLabel('Enter Amount to add').fill('');
+      await sheet(page).getByLabel(T['enter_amount_to_add']).fill('');
       await sheet(page).getByRole('radio', { name: 'Stripe' }).click();
       await close(page);
       await waitForSheetGone(page);
@@ -129,7 +137,7 @@ test.describe('add money sheet', () => {
       await expect(topPage(page).locator('.panel li')).toHaveCount(WALLET_TRANSACTIONS.length);
 
       await openAddMoney(page);
-      await expect(sheet(page).getByLabel('Enter Amount to add')).toHaveValue(TOP_UP_AMOUNT);
+      await expect(sheet(page).getByLabel(T['enter_amount_to_add'])).toHaveValue(TOP_UP_AMOUNT);
       await expect(sheet(page).getByRole('radio', { name: 'PayPal' })).toBeChecked();
     });
   }
@@ -140,7 +148,7 @@ test.describe('add money sheet', () => {
     await expect(page).toHaveURL(/\/wallet\?add=1$/);
     await expect(topPage(page).locator('.balance-amount')).toHaveText(BALANCE);
     await expectPicturesDecoded(page);
-    await expect(sheet(page).getByLabel('Enter Amount to add')).toHaveValue(TOP_UP_AMOUNT);
+    await expect(sheet(page).getByLabel(T['enter_amount_to_add'])).toHaveValue(TOP_UP_AMOUNT);
     await CLOSE_WAYS['pull-up bar'](page);
     await waitForSheetGone(page);
     await expect(page.locator('app-wallet:not(.ion-page-hidden)')).toBeVisible();
@@ -148,15 +156,28 @@ test.describe('add money sheet', () => {
 });
 
 test.describe('add money', () => {
-  test('the amount to add opens the decimal keyboard and takes what is typed, "$" included', async ({ page }) => {
+  test("the amount to add opens the decimal keyboard and takes what is typed, the currency's symbol included", async ({ page }) => {
     await open(page, '/add-money');
     await waitForSheetUp(page);
-    const amount = sheet(page).getByRole('textbox', { name: 'Enter Amount to add' });
-    await expect(amount).toHaveValue('$100');
+    const amount = sheet(page).getByRole('textbox', { name: T['enter_amount_to_add'] });
+    await expect(amount).toHaveValue(TOP_UP_AMOUNT);
     expect(await amount.evaluate(input => (input as HTMLInputElement).inputMode)).toBe('decimal');
     await amount.fill('');
-    await amount.pressSequentially('$250.75');
-    await expect(amount).toHaveValue('$250.75');
+    await amount.pressSequentially(money(250.75));
+    await expect(amount).toHaveValue(money(250.75));
+  });
+
+  // The amount as the build writes it, grouped, reads back; one out of range names the limits so.
+  test("takes a grouped amount in the build's currency and names the limits of one it refuses", async ({ page }) => {
+    await open(page, '/add-money');
+    const amount = topPage(page).getByRole('textbox', { name: T['enter_amount_to_add'] });
+    const add = topPage(page).getByRole('button', { name: T['add_money'] });
+    await amount.fill(money(1234.56));
+    await expect(add).toBeEnabled();
+    await amount.fill(money(TOP_UP_MAX + 1));
+    await expect(add).toBeDisabled();
+    await expect(topPage(page).locator('#amount-hint')).toHaveText(amountInvalid());
+    await expect(amount).toHaveAttribute('aria-invalid', 'true');
   });
 });
 

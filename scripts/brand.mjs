@@ -26,6 +26,25 @@ export function readBrand(dir = root) {
   return brand;
 }
 
+/**
+ * The name a home screen shows under the icon, where about 12 characters fit: brand.json's
+ * `shortName` when it sets one, else the name's leading words that fit, else its first 12.
+ */
+export function shortName(brand) {
+  if (typeof brand.shortName === 'string' && brand.shortName.trim()) return brand.shortName.trim();
+  const name = brand.name.trim();
+  if (name.length <= 12) return name;
+  let fit = '';
+  for (const word of name.split(/\s+/)) {
+    const next = fit ? `${fit} ${word}` : word;
+    if (next.length > 12) break;
+    fit = next;
+  }
+  // A trailing "&" or "-" reads as cut off.
+  fit = fit.replace(/[\s&+\-–]+$/, '');
+  return fit || name.slice(0, 12).trim();
+}
+
 export { shade, tint, rgbList, luminance, contrast, brandTone, palettes, contrastWarnings, brandScss } from './palette.mjs';
 
 const escapeHtml = text => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -86,9 +105,7 @@ export function missingLabels(dir = root) {
  * which the content policy admits by its hash: both follow the language list.
  */
 function startPageLanguages(text, file, dir) {
-  const codes = readLanguages(dir)
-    .map(language => language.code)
-    .filter(code => code !== 'en');
+  const codes = readLanguages(dir).map(language => language.code);
   for (const code of codes)
     if (!/^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(code)) throw new Error(`languages.json: "${code}" is not a language code`);
   // The stored language's key is the app's own (constants.ts), so renaming it there carries it here.
@@ -97,6 +114,10 @@ function startPageLanguages(text, file, dir) {
   text = replaceAll(text, file, [
     [/\^\([A-Za-z0-9|-]+\)\$/, `^(${codes.join('|')})$`],
     [/localStorage\.getItem\('[^']*'\)/, `localStorage.getItem('${key}')`],
+    // The first language applies while none is stored, so its texts are the ones to fetch.
+    [/\) code = '[^']*';/, `) code = '${codes[0]}';`],
+    // The first paint is in the first language's direction and names it.
+    [/<html lang="[^"]*"( dir="rtl")?/, `<html lang="${codes[0]}"${readLanguages(dir)[0].dir === 'rtl' ? ' dir="rtl"' : ''}`],
   ]);
   const script = text.match(/<script>([\s\S]*?)<\/script>/)?.[1];
   if (script === undefined) throw new Error(`${file}: no inline script`);
@@ -118,7 +139,7 @@ export async function brandCopies(brand, dir = root) {
     'src/manifest.webmanifest': (text, file) =>
       replaceAll(text, file, [
         [/"name": "(?:[^"\\]|\\.)*"/, `"name": ${json(brand.name)}`],
-        [/"short_name": "(?:[^"\\]|\\.)*"/, `"short_name": ${json(brand.name)}`],
+        [/"short_name": "(?:[^"\\]|\\.)*"/, `"short_name": ${json(shortName(brand))}`],
         [/"theme_color": "[^"]*"/, `"theme_color": ${json(brand.primary)}`],
         // The manifest's own texts are in the first language.
         [/"lang": "[^"]*"/, `"lang": ${json(readLanguages(dir)[0].code)}`],
@@ -167,6 +188,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     // A warning, not a failure: the colour is the buyer's choice, the ratio is theirs to weigh.
     for (const line of contrastWarnings(readBrand().primary)) console.warn(`brand: warning: ${line}`);
     for (const line of missingLabels()) console.warn(`brand: warning: ${line}`);
+    const brand = readBrand();
+    if (shortName(brand) !== brand.name && !brand.shortName)
+      console.warn(
+        `brand: the home screen shows "${shortName(brand)}" (about 12 characters fit there); set "shortName" in brand.json for another`,
+      );
   } catch (error) {
     console.error(`brand: ${error.message}`);
     process.exit(1);

@@ -177,6 +177,7 @@ export function handlers(content, { products = content.SHELF_PRODUCTS.length, si
         ...byId.get(id),
         category: c.FEATURED_PRODUCT.category,
         description: c.FEATURED_PRODUCT.description,
+        subCategoryId: c.FEATURED_PRODUCT.subCategoryId,
       },
     offers: (_, query) => c.pageOf(offers, page(query)),
     cart: () => ({ ...c.CART, lines: lines(c.CART.lines) }),

@@ -10,6 +10,7 @@ import { test } from 'node:test';
 import { readArgs, usageOf } from './cli.mjs';
 import { describeRange, nodeProblem, satisfies } from './node-check.mjs';
 import { missingTools } from './phone.mjs';
+import { androidText, escapeXml, xmlText } from './phone/native-settings.mjs';
 import { save } from '../tools/pictures/base.mjs';
 import { holdPorts, outgoingRange, rangeProblem } from './preflight.mjs';
 import { listen, serve } from './serve.mjs';
@@ -233,5 +234,33 @@ test('ng generate component: standalone in ui/, declared by its screen module in
     // A standalone one is declared nowhere; one of a screen is declared by the screen's module.
     assert.equal(declares(tree.readContent('src/app/screens/cart/cart.module.ts')), !standalone, name);
     assert.ok(tree.exists(file.replace(/\.ts$/, '.scss')), `${name}: the project's style sheets are scss`);
+  }
+});
+
+test('a name with XML characters reads back from the phone projects as it was written', () => {
+  for (const name of ['Sal & Mel', 'Joe\'s "Shop" <24/7>', 'Back\\slash', 'Plain']) {
+    assert.equal(androidText(escapeXml(name)), name);
+    assert.equal(xmlText(name.replace(/&/g, '&amp;').replace(/</g, '&lt;')), name);
+  }
+  assert.equal(xmlText('Caf&#233; &#x26; Bar'), 'Café & Bar');
+});
+
+test('docs/api.md holds the tables the contract makes now (npm run api:docs writes them)', async () => {
+  const { apiDoc, DOC } = await import('./api-docs.mjs');
+  assert.equal(read(DOC), await apiDoc(), `${DOC} is behind the contract: run npm run api:docs`);
+});
+
+test("the home screen's name fits in 12 characters, cut between words where it can be", async () => {
+  const { shortName } = await import('./brand.mjs');
+  const cases = [
+    ['Vemble', undefined, 'Vemble'],
+    ['Sal & Mel Mercado', undefined, 'Sal & Mel'],
+    ['Supermercadosdobrasil', undefined, 'Supermercado'],
+    ['Sal & Mel Mercado', 'Sal&Mel', 'Sal&Mel'],
+  ];
+  for (const [name, short, expected] of cases) {
+    const got = shortName({ name, shortName: short });
+    assert.equal(got, expected);
+    assert.ok(got.length <= 12 || short);
   }
 });

@@ -3,6 +3,7 @@ import { isCodeLoadFailure } from './app/shell/navigation/app-nav.service';
 import { fetchFirstScreen } from './app/shell/shell-routing.module';
 import { ShellModule } from './app/shell/shell.module';
 import { yieldToMain } from './app/shell/navigation/yield-to-main';
+import { showMissingPictures } from './app/ui/picture';
 
 // The font faces load beside the app, never in the way of its first paint.
 const fonts = document.createElement('link');
@@ -17,6 +18,9 @@ addEventListener('unhandledrejection', event => {
 });
 
 fetchFirstScreen(location.pathname);
+
+// A record's picture that cannot be had shows a placeholder, not the browser's broken sign.
+showMissingPictures();
 
 /**
  * A shipped build's start page fetches the global styles without letting them hold back its

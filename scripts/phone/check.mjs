@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
-import { buildNumber } from './native-settings.mjs';
+import { androidText, buildNumber, xmlText } from './native-settings.mjs';
 
 helpRequested(import.meta.url);
 
@@ -162,19 +162,20 @@ check('both projects carry the settings of capacitor.config.ts', () => {
         problems.push(`${rel}: ${key} is ${JSON.stringify(copied[key])}, not ${JSON.stringify(config[key])}`);
     }
   }
-  const expect = (rel, pattern, wanted) => {
-    const values = [...read(rel).matchAll(pattern)].map(m => m[1]);
+  // Compared as the text they stand for, so a name such as "Sal & Mel", escaped there, matches.
+  const expect = (rel, pattern, wanted, decode = text => text) => {
+    const values = [...read(rel).matchAll(pattern)].map(m => decode(m[1]));
     if (!values.length || values.some(v => v !== wanted))
       problems.push(`${rel}: ${pattern} gives ${values.join(', ') || 'nothing'}, not ${wanted}`);
   };
   expect('android/app/build.gradle', /applicationId "([^"]*)"/g, config.appId);
   expect('android/app/build.gradle', /versionName "([^"]*)"/g, version);
   expect('android/app/build.gradle', /versionCode (\d+)/g, String(buildNumber(version)));
-  expect('android/app/src/main/res/values/strings.xml', /<string name="app_name">([^<]*)</g, config.appName);
+  expect('android/app/src/main/res/values/strings.xml', /<string name="app_name">([^<]*)</g, config.appName, androidText);
   expect('android/app/src/main/res/values/strings.xml', /<string name="package_name">([^<]*)</g, config.appId);
   expect('ios/App/App.xcodeproj/project.pbxproj', /PRODUCT_BUNDLE_IDENTIFIER = ([^;]*);/g, config.appId);
   expect('ios/App/App.xcodeproj/project.pbxproj', /MARKETING_VERSION = ([^;]*);/g, version);
-  expect('ios/App/App/Info.plist', /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)</g, config.appName);
+  expect('ios/App/App/Info.plist', /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)</g, config.appName, xmlText);
   return problems;
 });
 

@@ -12,8 +12,30 @@ export function buildNumber(version) {
   return major * 10000 + minor * 100 + patch;
 }
 
-function escapeXml(text) {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, "\\'").replace(/"/g, '\\"');
+/** Text as an Android string resource holds it: XML-escaped, and quotes and backslashes escaped for Android's own reading. */
+export function escapeXml(text) {
+  return text
+    .replace(/\\/g, '\\\\')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/'/g, "\\'")
+    .replace(/"/g, '\\"');
+}
+
+const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+/** The text an XML file's characters stand for: "Sal &amp; Mel" is "Sal & Mel". */
+export function xmlText(text) {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name) => {
+    if (name[0] === '#') return String.fromCodePoint(Number(name[1].toLowerCase() === 'x' ? `0${name.slice(1)}` : name.slice(1)));
+    return ENTITIES[name] ?? whole;
+  });
+}
+
+/** The text an Android string resource stands for: XML first, then Android's backslash escapes. */
+export function androidText(text) {
+  return xmlText(text).replace(/\\(.)/g, (_, ch) => ({ n: '\n', t: '\t' })[ch] ?? ch);
 }
 
 function edit(file, changes) {

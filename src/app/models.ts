@@ -30,7 +30,7 @@ export interface Page<T> {
 export interface Product {
   readonly id: number;
   readonly name: string;
-  /** Dollars. */
+  /** In the build's currency. */
   readonly price: number;
   readonly deliveryDays: number;
   readonly rating: number;
@@ -68,7 +68,7 @@ export interface OrderSummary {
   readonly product: string;
   readonly orderNumber: string;
   readonly placedAt: DateTimeText;
-  /** Dollars. */
+  /** In the build's currency. */
   readonly amount: number;
   /** As `PaymentOption.label`: a catalogue key ("cash", "card", "wallet") or a name shown as it is. */
   readonly paymentMode: string;
@@ -115,7 +115,7 @@ export type CustomerUpdate = Pick<Customer, 'name' | 'phone' | 'email'>;
 
 /** Money added to the wallet: whole or with cents, paid the chosen way. */
 export interface TopUpRequest {
-  /** Dollars. */
+  /** In the build's currency. */
   readonly amount: number;
   readonly paymentMethod: string;
   readonly paymentReference: string | null;
@@ -139,6 +139,8 @@ export interface ProductDetail extends Product {
   /** The sub-category under the name. */
   readonly category: string;
   readonly description: string;
+  /** The id of the shelf (sub-category) listing it: back from a product opened by a link leads to that list. */
+  readonly subCategoryId?: number;
 }
 
 /** A coupon of the offers list. */
@@ -162,7 +164,7 @@ export interface FoundPlace {
 
 /** The add-money sheet's starting amount and the ways to top up. */
 export interface TopUp {
-  /** Dollars, whole. */
+  /** In the build's currency, whole. */
   readonly amount: number;
   readonly options: readonly PaymentOption[];
 }

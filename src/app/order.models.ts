@@ -26,11 +26,11 @@ export interface Fees {
  * as a share of the item total plus a fixed part. A cart with nothing to pay has no fees.
  */
 export interface FeeRule {
-  /** Dollars. */
+  /** In the build's currency. */
   readonly deliveryFee: number;
   /** A share of the item total: 0.03 is 3 %. */
   readonly chargesRate: number;
-  /** Dollars on top of the share. */
+  /** In the build's currency, on top of the share. */
   readonly chargesBase: number;
 }
 

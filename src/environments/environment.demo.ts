@@ -11,6 +11,8 @@ export const environment: BuildSettings = {
   appearanceSetting: true,
   systemTheme: true,
   demo: demo satisfies DemoSettings,
+  // As in environment.ts: the currency of every amount, and whether amounts and dates follow the language.
+  formats: { currency: 'USD', byLanguage: false },
   apiBase: '',
   // The new address screen's map tiles and their credit (docs/maps.md); empty: the still picture.
   map: { tiles: '', attribution: '' },

@@ -51,7 +51,7 @@ const productFields = {
   image: text,
 };
 export const product: Check<Product> = record<Product>(productFields);
-export const productDetail = record<ProductDetail>({ ...productFields, category: text, description: text });
+export const productDetail = record<ProductDetail>({ ...productFields, category: text, description: text, subCategoryId: optional(id) });
 
 export const tile = record<Tile>({ id, name: text, image: text });
 export const category = record<Category>({ id, name: text });

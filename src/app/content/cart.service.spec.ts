@@ -15,6 +15,28 @@ import { OutcomeUnknown } from './pending-payment';
 
 const stored = () => JSON.parse(localStorage.getItem(Constants.KEY_CART) ?? 'null');
 
+/**
+ * The sample's fee rule worked by hand, in cents, for `items` (an item total): its delivery
+ * fee, and its share of the items plus its base. Read from the rule, so another fee stays green.
+ */
+function byRule(items: number) {
+  const rule = CART.fees;
+  const cents = (amount: number) => Math.round(amount * 100);
+  const [item, deliveryFee, charges] = [
+    cents(items),
+    cents(rule.deliveryFee),
+    Math.round(cents(items) * rule.chargesRate) + cents(rule.chargesBase),
+  ];
+  return {
+    itemTotal: item / 100,
+    discount: 0,
+    deliveryFee: deliveryFee / 100,
+    charges: charges / 100,
+    toPay: (item + deliveryFee + charges) / 100,
+  };
+}
+const price = (id: number) => productById(id)?.price ?? NaN;
+
 /** A cart service over the sample, with the orders and payment step watched. */
 function cartOver(
   options: {
@@ -114,8 +136,8 @@ describe('cart service', () => {
         paymentReference: 'pay_1',
       },
     ]);
-    // 2 x 65.00 + 20.50 delivery + 3 % + 1.05 charges
-    expect(paid).toEqual([{ method: 'Stripe', amount: 155.45, purpose: 'order', idempotencyKey: expect.any(String) }]);
+    // Two of product 2, and the fees on them.
+    expect(paid).toEqual([{ method: 'Stripe', amount: byRule(2 * price(2)).toPay, purpose: 'order', idempotencyKey: expect.any(String) }]);
     expect([cart.lines(), cart.instruction(), cart.coupon()]).toEqual([[], '', null]);
     const order = await firstValueFrom(sample.order(id));
     expect(order.lines.map(line => [line.product.name, line.quantity])).toEqual([[productById(2)?.name, 2]]);
@@ -338,10 +360,14 @@ describe('sample orders in a session', () => {
       ),
     );
     const [head] = (await firstValueFrom(orders.orders(1))).items;
-    // 3 x 250.00 + 20.50 + (22.50 + 1.05)
-    expect(head).toMatchObject({ id, state: 1, amount: 794.05, paymentMode: CASH.label, product: productById(11)?.name });
+    const bill = byRule(3 * price(11));
+    expect(head).toMatchObject({ id, state: 1, amount: bill.toPay, paymentMode: CASH.label, product: productById(11)?.name });
     const detail = await firstValueFrom(orders.order(id));
-    expect([detail.paidVia, detail.review, detail.fees]).toEqual([CASH.label, null, { deliveryFee: 20.5, charges: 23.55 }]);
+    expect([detail.paidVia, detail.review, detail.fees]).toEqual([
+      CASH.label,
+      null,
+      { deliveryFee: bill.deliveryFee, charges: bill.charges },
+    ]);
 
     const review = { productRating: 2, deliveryRating: 5, text: 'Late but friendly' };
     await firstValueFrom(orders.rate(id, review));
@@ -359,9 +385,11 @@ describe('sample orders in a session', () => {
   it('prices a cart by its rule: the starting one reads as the first visit did, an empty one costs nothing', async () => {
     const { billOf } = await import('./pricing');
     const cart: Cart = await firstValueFrom(new SampleOrders().cart());
-    expect(billOf(cart.lines, cart.fees)).toEqual({ itemTotal: 315, discount: 0, deliveryFee: 20.5, charges: 10.5, toPay: 346 });
+    const items = CART.lines.reduce((sum, line) => sum + price(line.productId) * line.quantity, 0);
+    expect(billOf(cart.lines, cart.fees)).toEqual(byRule(items));
     expect(billOf([], cart.fees)).toEqual({ itemTotal: 0, discount: 0, deliveryFee: 0, charges: 0, toPay: 0 });
-    const four = cart.lines.map(line => ({ ...line, quantity: line.product.price === 250 ? 4 : 0 }));
-    expect(billOf(four, cart.fees)).toEqual({ itemTotal: 1000, discount: 0, deliveryFee: 20.5, charges: 31.05, toPay: 1051.55 });
+    // Four of the first line's product and none of the others.
+    const four = cart.lines.map((line, at) => ({ ...line, quantity: at === 0 ? 4 : 0 }));
+    expect(billOf(four, cart.fees)).toEqual(byRule(4 * cart.lines[0].product.price));
   });
 });

@@ -90,6 +90,8 @@ export const SAVED_PRODUCTS: readonly number[] = SHELF_PRODUCTS;
 export const FEATURED_PRODUCT = {
   id: 2,
   category: 'Watches',
+  // The shelf that lists it.
+  subCategoryId: SHELF.id,
   description:
     'Verona Chronos pairs a brushed steel case with a bright always-on display that stays readable in sun. ' +
     'It tracks steps, sleep and heart rate, and one charge keeps it running for a whole week.',

@@ -25,3 +25,29 @@ export class PictureSetPipe implements PipeTransform {
     return pictureSet(image);
   }
 }
+
+/** What a picture that cannot be had shows instead: a quiet frame, never the browser's broken-picture sign. */
+export const MISSING_PICTURE =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="12" fill="#8a8f98" fill-opacity=".14"/>' +
+      '<path d="M26 66l14-17 10 11 8-9 12 15z" fill="#8a8f98" fill-opacity=".55"/><circle cx="60" cy="34" r="7" fill="#8a8f98" fill-opacity=".55"/></svg>',
+  );
+
+/**
+ * Every picture of the page that fails (a missing file, an empty or wrong address in a record)
+ * shows the placeholder in its own box. Listened for once, on the page: a load error does not
+ * bubble, so it is caught on its way down.
+ */
+export function showMissingPictures(target: EventTarget = document): void {
+  target.addEventListener(
+    'error',
+    event => {
+      const image = event.target;
+      if (!(image instanceof HTMLImageElement) || image.src === MISSING_PICTURE) return;
+      image.removeAttribute('srcset');
+      image.src = MISSING_PICTURE;
+    },
+    true,
+  );
+}

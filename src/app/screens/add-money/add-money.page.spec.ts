@@ -36,11 +36,12 @@ describe('top-up amount', () => {
     ['0.01', 0.01],
     ['12,34', 12.34],
     ['10000', 10000],
+    ['1,000', 1000],
   ])('reads %j as %s', (text, amount) => {
     expect(parseAmount(text)).toBe(amount);
   });
 
-  it.each(['', '$', '0', '0.00', '-5', '1e3', '10000.01', '1.234', '1,000', 'abc', '12 34', 'Infinity', '$$5'])('refuses %j', text => {
+  it.each(['', '$', '0', '0.00', '-5', '1e3', '10000.01', '1.234', 'abc', '12 34', 'Infinity', '$$5'])('refuses %j', text => {
     expect(parseAmount(text)).toBeNull();
   });
 });

@@ -6,19 +6,19 @@ import { PaymentService } from '../../content/payment.service';
 import { payOnce } from '../../content/pending-payment';
 import { DialogOpener } from '../../ui/dialogs';
 import { AppNav } from '../../shell/navigation/app-nav.service';
-import { formatValue } from '../../ui/format/format';
+import { DEFAULT_FORMATS, FormatSettings, formatValue, parseMoney } from '../../ui/format/format';
+import { APP_CONFIG } from '../../shell/app-config';
+import { TranslateService } from '@ngx-translate/core';
 import { Action } from '../../ui/action/action';
 import { Loader } from '../../ui/load-state/loader';
 
 /**
- * The amount typed, in dollars: digits with at most two decimals, a leading "$" and spaces
- * allowed ("$100", "25.50"); null when it is not such an amount or lies outside 0.01 to the most.
+ * The amount typed, in the build's currency as the language writes it ("$100", "25.50";
+ * "R$ 50", "1.234,56" in Portuguese with reais by language); null when it is not such an
+ * amount or lies outside the least to the most.
  */
-export function parseAmount(text: string, most = TOP_UP_MAX): number | null {
-  const match = /^\s*\$?\s*(\d{1,7})(?:[.,](\d{1,2}))?\s*$/.exec(text);
-  if (!match) return null;
-  const amount = (Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))) / 100;
-  return amount > 0 && amount <= most ? amount : null;
+export function parseAmount(text: string, most = TOP_UP_MAX, settings: FormatSettings = DEFAULT_FORMATS, lang = 'en'): number | null {
+  return parseMoney(text, most, settings, lang);
 }
 
 const isChoice = (value: unknown): value is string | null => value === null || typeof value === 'string';
@@ -40,10 +40,20 @@ export class AddMoneyPage {
   /** What the customer typed and chose, kept until the money is added; null until changed (the starting amount, the first way). */
   private readonly typed = draft<string | null>('top-up-amount', null, isChoice);
   private readonly chosen = draft<string | null>('top-up-method', null, isChoice);
-  protected readonly amountText = computed(() => this.typed() ?? formatValue(this.topUp()?.amount, 'money-short'));
+  // Written and read in the build's currency and the language shown, as every amount is.
+  private readonly formats = inject(APP_CONFIG, { optional: true })?.formats ?? DEFAULT_FORMATS;
+  private readonly lang = inject(TranslateService, { optional: true })?.getCurrentLang() || 'en';
+  protected readonly amountText = computed(
+    () => this.typed() ?? formatValue(this.topUp()?.amount, 'money-short', new Date(), this.formats, this.lang),
+  );
+  /** The least and most amounts as the message names them, kept left to right inside right-to-left text. */
+  protected readonly limits = {
+    least: `\u2066${formatValue(0.01, 'money', new Date(), this.formats, this.lang)}\u2069`,
+    most: `\u2066${formatValue(TOP_UP_MAX, 'money-short', new Date(), this.formats, this.lang)}\u2069`,
+  };
   // The first option starts chosen, as in the checkout sheet.
   readonly payment_method = computed(() => this.chosen() ?? this.options()[0]?.value);
-  protected readonly amount = computed(() => parseAmount(this.amountText()));
+  protected readonly amount = computed(() => parseAmount(this.amountText(), TOP_UP_MAX, this.formats, this.lang));
 
   private readonly payments = inject(PaymentService);
   private readonly dialogs = inject(DialogOpener);

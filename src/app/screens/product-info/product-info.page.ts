@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, effect, inject, signal } from '@angular/core';
 import { CartService } from '../../content/cart.service';
 import { CatalogueService } from '../../content/catalogue.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
@@ -24,6 +24,14 @@ export class ProductInfoPage {
   protected readonly product = new Loader(() => this.catalogue.product(this.id));
   /** Set while the product goes into the cart, so a second tap adds no second one meanwhile. */
   protected readonly adding = signal(false);
+
+  constructor() {
+    // Opened by a link, back leads to the list the product is on, not to a list of nothing.
+    effect(() => {
+      const shelf = this.product.value()?.subCategoryId;
+      if (shelf !== undefined && this.id !== null) this.nav.learnParent('/product-info', this.id, `/products-list?id=${shelf}`);
+    });
+  }
 
   toggleBookmark(): void {
     this.isBookmarked.update(bookmarked => !bookmarked);

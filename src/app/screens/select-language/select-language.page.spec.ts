@@ -46,9 +46,11 @@ function create(stored?: string, failing: string[] = []) {
 describe('language screen', () => {
   afterEach(() => TestBed.resetTestingModule());
 
+  // With nothing to go by, the first of the list: the build's default language.
+  const first = LANGUAGES[0].code;
   it.each([
-    ['nothing stored', undefined, 'en'],
-    ['an empty code', '', 'en'],
+    ['nothing stored', undefined, first],
+    ['an empty code', '', first],
     ['a configured code', 'ar', 'ar'],
     // Matches no radio, so none is selected; confirming sends it back unchanged.
     ['a code that is not configured', 'xx', 'xx'],

@@ -1,13 +1,11 @@
-import { Component, ElementRef, Injector, effect, inject, signal, untracked } from '@angular/core';
+import { Component, ElementRef, Injector, inject, signal } from '@angular/core';
 import { form } from '@angular/forms/signals';
-import { AccountService } from '../../content/account.service';
 import { AuthService, Registration } from '../../content/auth.service';
 import { CustomerUpdate } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { Action } from '../../ui/action/action';
 import { customerRules } from '../../ui/customer-fields/customer-fields.component';
 import { focusFirstInvalid } from '../../ui/form-field/focus';
-import { Loader } from '../../ui/load-state/loader';
 
 @Component({
   selector: 'app-sign-up',
@@ -20,26 +18,17 @@ export class SignUpPage {
   private readonly auth = inject(AuthService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-  private readonly account = inject(AccountService);
-  private readonly customer = new Loader(() => this.account.customer());
 
-  /** Starts with the sample customer's details and the number typed on sign-in. */
-  private readonly typed = signal<CustomerUpdate>({ name: '', phone: '', email: '' });
+  /**
+   * Someone who is no customer yet: the fields start empty but for the number typed on
+   * sign-in, and nothing is asked of the API, which answers `GET customer` only with a token.
+   */
+  private readonly typed = signal<CustomerUpdate>({ name: '', phone: this.auth.phone() ?? '', email: '' });
   protected readonly form = form(this.typed, customerRules(undefined, ['name', 'email']));
   protected readonly registering = new Action(
     (details: Registration) => this.auth.register(details),
     () => this.nav.push('./verification'),
   );
-
-  constructor() {
-    effect(() => {
-      const customer = this.customer.value();
-      const phone = this.auth.phone();
-      if (customer && untracked(() => !this.form().dirty())) {
-        this.typed.set({ name: customer.name, email: customer.email, phone: phone ?? customer.phone });
-      }
-    });
-  }
 
   continue(): void {
     this.form().markAsTouched();

@@ -71,6 +71,11 @@ export class AppNav implements Navigator {
     return this.backStep.canGoBack();
   }
 
+  /** Back from `path` showing record `id`, with nothing below, leads to `parent` (one only the record names). */
+  learnParent(path: string, id: number, parent: string): void {
+    this.backStep.learnParent(path, id, parent);
+  }
+
   /** Where back leads from the current screen when nothing lies below it. */
   parent(url: string = this.router.url): string | undefined {
     return this.backStep.parent(url);

@@ -7,6 +7,12 @@ import { HistoryBook, ROOT_INFO } from './history-book';
 import { rootOutlet } from './root-stack';
 import { routerPageId } from './router-page-id';
 
+/** A screen's address as its path and the record it shows (`/product-info?id=3`). */
+function recordKey(url: string): string {
+  const [path, query = ''] = url.split('#')[0].split('?');
+  return `${path}?id=${new URLSearchParams(query).get('id')}`;
+}
+
 /** Where back leads when no screen lies below and the screen has no parent. */
 export const START_PATH = '/';
 
@@ -23,6 +29,8 @@ export class BackStep {
   private readonly location = inject(Location);
   private readonly contexts = inject(ChildrenOutletContexts);
   private readonly book = inject(HistoryBook);
+  /** Parents only a screen's record can name (a product's shelf), by the screen's path and record id. */
+  private readonly learned = new Map<string, string>();
 
   /** Whether a screen lies below the current one in the app's stack. */
   canGoBack(): boolean {
@@ -31,7 +39,12 @@ export class BackStep {
 
   /** Where back leads from the screen at `url` when nothing lies below it. */
   parent(url: string = this.router.url): string | undefined {
-    return parentOf(this.router.config, url);
+    return this.learned.get(recordKey(url)) ?? parentOf(this.router.config, url);
+  }
+
+  /** Back from the screen at `path` showing record `id`, with nothing below, leads to `parent`. */
+  learnParent(path: string, id: number, parent: string): void {
+    this.learned.set(`${path.split(/[?#]/)[0]}?id=${id}`, parent);
   }
 
   run(fallback?: string): Promise<unknown> {
@@ -42,7 +55,11 @@ export class BackStep {
       return this.nav.pop();
     }
     const parent = this.parent() ?? fallback ?? START_PATH;
-    if (page !== undefined && this.isEntryOf(this.book.below(page), parent)) return this.historyBack();
+    // The entry below that the route table's parent names (the list the customer came from, any
+    // shelf) is stepped back onto too, rather than the list the record names pushed over it.
+    const listed = parentOf(this.router.config, this.router.url) ?? parent;
+    const below = page === undefined ? undefined : this.book.below(page);
+    if (this.isEntryOf(below, parent) || this.isEntryOf(below, listed)) return this.historyBack();
     return this.nav.navigateRoot(this.router.parseUrl(parent), { replaceUrl: true, info: ROOT_INFO, animationDirection: 'back' });
   }
 

@@ -1,7 +1,10 @@
-import { CartCoupon, Product } from '../../models';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { CartCoupon, Fees, Product } from '../../models';
 import { COUPONS } from '../../content/catalogue.data';
 import { CouponRule, judgeCoupon } from '../../content/pricing';
 import { billOf } from './bill';
+import { BillComponent } from './bill.component';
 
 const product = (id: number, price: number): Product => ({ id, name: '', price, deliveryDays: 1, rating: 5, ratedCount: 1, image: '' });
 
@@ -63,5 +66,40 @@ describe('coupons', () => {
 
   it("the sample's FIRST30 holds today and its other offer has expired", () => {
     expect(COUPONS.map(rule => judgeCoupon(rule.code, COUPONS, new Date()).status)).toEqual(['applied', 'expired']);
+  });
+});
+
+describe('bill rows', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  function rows(fees: Fees) {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(BillComponent);
+    fixture.componentRef.setInput('lines', [{ product: product(1, 10), quantity: 1 }]);
+    fixture.componentRef.setInput('fees', fees);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    return [...element.querySelectorAll('.row')].map(row => row.firstElementChild?.textContent?.trim());
+  }
+
+  // A shop that charges no delivery or no taxes shows no row of nothing to pay.
+  it.each<[string, Fees, string[]]>([
+    ['both fees', { deliveryFee: 2, charges: 1 }, ['item_total', 'delivery_fee', 'text_charges', 'to_pay']],
+    ['no delivery fee', { deliveryFee: 0, charges: 1 }, ['item_total', 'text_charges', 'to_pay']],
+    ['no charges', { deliveryFee: 2, charges: 0 }, ['item_total', 'delivery_fee', 'to_pay']],
+    ['no fees', { deliveryFee: 0, charges: 0 }, ['item_total', 'to_pay']],
+  ])('%s', (_case, fees, shown) => {
+    expect(rows(fees)).toEqual(shown);
+  });
+
+  it('isolates each amount, so right-to-left text keeps a symbol on its side', () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(BillComponent);
+    fixture.componentRef.setInput('lines', [{ product: product(1, 10), quantity: 1 }]);
+    fixture.componentRef.setInput('fees', { deliveryFee: 2, charges: 1 });
+    fixture.detectChanges();
+    const amounts = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.amount')];
+    expect(amounts.length).toBe(4);
+    for (const amount of amounts) expect(amount.querySelector('bdi')?.textContent).toBe(amount.textContent);
   });
 });

@@ -1,6 +1,6 @@
 import { FormatSettings } from '../../models';
-import { DEFAULT_FORMATS, Format, formatValue, parseDateTime } from './format';
 import { LANGUAGES } from '../../shell/i18n/languages';
+import { DEFAULT_FORMATS, Format, formatValue, parseDateTime, parseMoney } from './format';
 import { MessageSyntaxError, formatMessage, parseMessage, pluralText, selectText } from './plural';
 
 describe('formats', () => {
@@ -92,6 +92,67 @@ describe("the build's currency and formats", () => {
   });
 });
 
+describe("amounts typed in the build's currency", () => {
+  const REAIS: FormatSettings = { currency: 'BRL', byLanguage: true };
+  const MOST = 10_000;
+
+  it.each<[string, FormatSettings, string, number | null]>([
+    // The default: dollars, English marks; a comma where it cannot group reads as the decimal point.
+    ['$100', DEFAULT_FORMATS, 'pt', 100],
+    [' $ 25.5 ', DEFAULT_FORMATS, 'en', 25.5],
+    ['12,34', DEFAULT_FORMATS, 'en', 12.34],
+    ['1,000', DEFAULT_FORMATS, 'en', 1000],
+    ['1,234.56', DEFAULT_FORMATS, 'en', 1234.56],
+    ['1.234', DEFAULT_FORMATS, 'en', null],
+    ['R$ 50', DEFAULT_FORMATS, 'en', null],
+    // Reais by language: the currency's own symbol, Portuguese grouping and decimal comma.
+    ['R$ 50', REAIS, 'pt', 50],
+    ['R$50', REAIS, 'pt', 50],
+    ['1.234,56', REAIS, 'pt', 1234.56],
+    ['R$ 1.234,5', REAIS, 'pt', 1234.5],
+    ['50 BRL', REAIS, 'pt', 50],
+    ['25.5', REAIS, 'pt', 25.5],
+    ['$50', REAIS, 'pt', null],
+    ['1,234.56', REAIS, 'pt', null],
+    ['1.23,45', REAIS, 'pt', null],
+    // Reais in English conventions.
+    ['R$1,234.56', { currency: 'BRL', byLanguage: false }, 'pt', 1234.56],
+    // A currency without cents refuses them; its least is one.
+    ['¥1,200', { currency: 'JPY', byLanguage: false }, 'en', 1200],
+    ['¥12.5', { currency: 'JPY', byLanguage: false }, 'en', null],
+    // Out of range or no amount at all.
+    ['R$ 0,00', REAIS, 'pt', null],
+    ['R$ 10.000,01', REAIS, 'pt', null],
+    ['-5', REAIS, 'pt', null],
+    ['R$', REAIS, 'pt', null],
+    ['12 34', DEFAULT_FORMATS, 'en', null],
+  ])('%j with %o in %s reads as %s', (text, settings, lang, amount) => {
+    expect(parseMoney(text, MOST, settings, lang)).toBe(amount);
+  });
+
+  // What the sheet pre-fills must read back, in every language the app ships and with the
+  // build's own currency as well as others that write amounts differently.
+  const builds: FormatSettings[] = [
+    DEFAULT_FORMATS,
+    REAIS,
+    { currency: 'EUR', byLanguage: true },
+    { currency: 'ILS', byLanguage: true },
+    { currency: 'JPY', byLanguage: true },
+    { currency: 'EUR', byLanguage: false },
+  ];
+  it.each(LANGUAGES.flatMap(({ code }) => builds.map(settings => [code, settings] as const)))(
+    'a written amount reads back in %s with %o',
+    (lang, settings) => {
+      for (const amount of [100, 1234, 0.5, 9876.54]) {
+        const digits = settings.currency === 'JPY' ? 0 : 2;
+        const expected = Number(amount.toFixed(digits)) || null;
+        for (const format of ['money', 'money-short'] as const)
+          expect(parseMoney(formatValue(amount, format, new Date(), settings, lang), MOST, settings, lang), format).toBe(expected);
+      }
+    },
+  );
+});
+
 describe('counts in catalogue messages', () => {
   const DAYS = '{count, plural, one {# Day} other {# Days}}';
   const AR = '{count, plural, zero {# يوم} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}';
@@ -145,6 +206,8 @@ describe('catalogue messages at the edges', () => {
     ["{n, plural, other {'#' # won''t}}", { n: 5 }, 'en', "# 5 won't"],
     ["Use '{braces}' for {n, plural, other {# args}}", { n: 2 }, 'en', 'Use {braces} for 2 args'],
     ["You're in", {}, 'en', "You're in"],
+    // The translation service's own placeholder is its business, even beside a plural.
+    ['Between {{least}} and {{most}}: {n, plural, other {# tries}}', { n: 3 }, 'en', 'Between {{least}} and {{most}}: 3 tries'],
   ])('%s with %j in %s reads %s', (message, values, lang, text) => {
     expect(formatMessage(message, values, lang)).toBe(text);
   });
@@ -157,6 +220,7 @@ describe('catalogue messages at the edges', () => {
     ['{type, select, a {x} a {y} other {z}}', 'given twice'],
     ['stray }', 'has no'],
     ["{n, plural, other {'#}}", 'quote is not closed'],
+    ['Between {{least and more', 'has no "}}"'],
   ])('%s is refused: %s', (message, reason) => {
     expect(() => parseMessage(message)).toThrow(MessageSyntaxError);
     expect(() => parseMessage(message)).toThrow(reason);

@@ -195,3 +195,71 @@ function localValue(value: number | DateTimeText, format: Format, now: Date, set
   const date = parseDateTime(value);
   return date ? localDate(date, format, locale, now) : '';
 }
+
+/** The conventions an amount is typed in: those the build writes it in, so a pre-filled amount reads back. */
+function moneyConventions(settings: FormatSettings, lang: string) {
+  const custom = settings.byLanguage || settings.currency !== DEFAULT_FORMATS.currency;
+  const locale = settings.byLanguage ? localeOf(lang) : 'en-US';
+  try {
+    if (!custom) throw new RangeError('default');
+    const parts = (display: 'symbol' | 'narrowSymbol' | 'code') =>
+      new Intl.NumberFormat(locale, { style: 'currency', currency: settings.currency, currencyDisplay: display }).formatToParts(12345.6);
+    const main = parts('symbol');
+    const digits =
+      new Intl.NumberFormat(locale, { style: 'currency', currency: settings.currency }).resolvedOptions().maximumFractionDigits ?? 2;
+    const part = (type: string) => main.find(p => p.type === type)?.value;
+    const symbols = new Set(
+      (['symbol', 'narrowSymbol', 'code'] as const).map(display => parts(display).find(p => p.type === 'currency')?.value ?? ''),
+    );
+    // The language's own zero (Arabic-Indic, say), from the "1" it writes first.
+    const zero = (main.find(p => p.type === 'integer')?.value.codePointAt(0) ?? 49) - 1;
+    return { group: part('group') ?? ',', decimal: part('decimal') ?? '.', digits, symbols: [...symbols].filter(Boolean), zero };
+  } catch {
+    return { group: ',', decimal: '.', digits: 2, symbols: ['$', 'USD'], zero: 48 };
+  }
+}
+
+// Marks a formatted amount may carry for right-to-left text.
+const BIDI_MARKS = /[\u200e\u200f\u061c\u2066-\u2069]/g;
+
+/**
+ * An amount typed in the build's currency, as the customer would write it: the currency's own
+ * symbol or code before or after ("R$ 50", "50 €", "BRL 50"), the language's grouping and decimal
+ * mark where the build follows the language ("1.234,56" in Portuguese), and the other of "." and
+ * "," as a decimal mark where it cannot be a group ("12,34" in English). Null when it is no such
+ * amount, has more decimals than the currency, or lies outside 0.01 (the currency's least) to `most`.
+ */
+export function parseMoney(text: string, most: number, settings: FormatSettings = DEFAULT_FORMATS, lang = 'en'): number | null {
+  const { group, decimal: mark, digits, symbols, zero } = moneyConventions(settings, lang);
+  let rest = text.replace(BIDI_MARKS, '').trim();
+  // Digits in the language's own script read as 0-9; its own marks as the language writes them.
+  const ownDigit = (ch: string) => (ch.codePointAt(0) ?? 0) - zero;
+  if (zero !== 48) rest = [...rest].map(ch => (ownDigit(ch) >= 0 && ownDigit(ch) <= 9 ? String(ownDigit(ch)) : ch)).join('');
+  for (const symbol of [...symbols].sort((a, b) => b.length - a.length)) {
+    if (rest.startsWith(symbol)) {
+      rest = rest.slice(symbol.length).trim();
+      break;
+    }
+    if (rest.endsWith(symbol)) {
+      rest = rest.slice(0, -symbol.length).trim();
+      break;
+    }
+  }
+  const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const g = /^[\s\u00a0\u202f]$/.test(group) ? '[\\s\\u00a0\\u202f]' : escape(group);
+  const other = mark === '.' ? ',' : '.';
+  const decimals = digits ? `(?:${escape(mark)}(\\d{1,${digits}}))?` : '';
+  const forms = [
+    new RegExp(`^(\\d{1,3}(?:${g}\\d{3})+)${decimals}$`),
+    new RegExp(`^(\\d{1,7})${decimals}$`),
+    // The other mark as a decimal point where it cannot be a group of three.
+    ...(digits ? [new RegExp(`^(\\d{1,7})(?:${escape(other)}(\\d{1,${Math.min(digits, 2)}}))$`)] : []),
+  ];
+  const match = forms.map(form => form.exec(rest)).find(Boolean);
+  if (!match) return null;
+  const whole = Number(match[1].replace(/\D/g, ''));
+  const fraction = Number((match[2] ?? '').padEnd(digits, '0') || 0);
+  const amount = (whole * 10 ** digits + fraction) / 10 ** digits;
+  const least = 10 ** -digits;
+  return amount >= least && amount <= most ? amount : null;
+}

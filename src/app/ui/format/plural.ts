@@ -1,5 +1,5 @@
 // Catalogue messages in ICU's message syntax, the part the catalogues use: text with
-// `{name}` arguments, `{count, plural, ...}` (with `offset:` and `=N` branches), `{type,
+// `{name}` arguments (and the translation service's `{{name}}`, left as it is), `{count, plural, ...}` (with `offset:` and `=N` branches), `{type,
 // select, ...}`, `#` for the count in the language's grouping, and apostrophe quoting
 // (`''` is an apostrophe, `'{'` a literal brace). Small on purpose: a full ICU library
 // would weigh more than every catalogue the start page loads.
@@ -76,6 +76,12 @@ export function parseMessage(message: string): readonly Part[] {
           text += char;
           at++;
         }
+      } else if (char === '{' && message[at + 1] === '{') {
+        // `{{name}}` is the translation service's own placeholder, filled before this reads it.
+        const end = message.indexOf('}}', at);
+        if (end < 0) fail('a "{{" has no "}}"');
+        text += message.slice(at, end + 2);
+        at = end + 2;
       } else if (char === '{') {
         if (text) out.push(text);
         text = '';
