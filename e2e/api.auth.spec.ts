@@ -16,10 +16,16 @@ async function toVerification(page: Page, phone: string) {
   await page.getByRole('button', { name: T['continue'] }).click();
   expect(body(await start)).toEqual({ phone });
   await waitForScreen(page);
-  await expect(topPage(page).getByLabel(T['phone_number'])).toHaveValue(phone);
+  // Someone new: nothing but the number is known, so the name and e-mail are theirs to give.
+  const signUp = topPage(page);
+  await expect(signUp.getByLabel(T['phone_number'])).toHaveValue(phone);
+  await expect(signUp.getByLabel(T['full_name'])).toHaveValue('');
+  await expect(signUp.getByLabel(T['email_address'])).toHaveValue('');
+  await signUp.getByLabel(T['full_name']).fill('Ada Newcomer');
+  await signUp.getByLabel(T['email_address']).fill('ada@example.com');
   const register = posted(page, 'auth/register');
-  await topPage(page).getByRole('button', { name: T['continue'] }).click();
-  expect(body(await register)).toMatchObject({ phone, name: expect.any(String), email: expect.any(String) });
+  await signUp.getByRole('button', { name: T['continue'] }).click();
+  expect(body(await register)).toMatchObject({ phone, name: 'Ada Newcomer', email: 'ada@example.com' });
   await waitForScreen(page);
   await expect(page).toHaveURL(/\/verification$/);
 }

@@ -2,6 +2,7 @@ import { Page, Request } from '@playwright/test';
 import { count, product, T } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
 import { routed } from './routes';
+import { signInAsNewcomer } from './sign-in-road';
 
 // What the API client does with a session the API no longer takes (401) and with a busy API
 // (429), against scripts/dev-api.mjs with the refusals put in front of it.
@@ -11,15 +12,7 @@ const isPath = (request: Request, path: string) => new URL(request.url()).pathna
 /** Sign-in, sign-up and the code, as a customer goes through them. */
 async function signIn(page: Page, phone: string) {
   await waitForScreen(page);
-  await page.locator('app-sign-in input[type=tel]').fill(phone);
-  await topPage(page).getByRole('button', { name: T['continue'] }).click();
-  await waitForScreen(page);
-  await expect(page).toHaveURL(/\/sign-up$/);
-  await topPage(page).getByRole('button', { name: T['continue'] }).click();
-  await waitForScreen(page);
-  await topPage(page).getByLabel(T['verification_code']).fill('4321');
-  await topPage(page).getByRole('button', { name: T['submit'] }).click();
-  await waitForScreen(page);
+  await signInAsNewcomer(page, phone);
 }
 
 test.describe('a session the API no longer takes', () => {

@@ -2,18 +2,12 @@ import { Page } from '@playwright/test';
 import { CUSTOMER_KEYS } from '../src/app/content/customer-data';
 import { T } from './content';
 import { expect, open, test, topPage, waitForScreen } from './fixtures';
+import { signInAsNewcomer } from './sign-in-road';
 
 // Two tabs on the local API: a Logout in one leaves the other no token to send.
 async function signIn(page: Page, phone: string): Promise<void> {
   await open(page, '/sign-in');
-  await page.locator('app-sign-in input[type=tel]').fill(phone);
-  await page.getByRole('button', { name: T['continue'] }).click();
-  await waitForScreen(page);
-  await topPage(page).getByRole('button', { name: T['continue'] }).click();
-  await waitForScreen(page);
-  await topPage(page).getByLabel(T['verification_code']).fill('4321');
-  await topPage(page).getByRole('button', { name: T['submit'] }).click();
-  await waitForScreen(page);
+  await signInAsNewcomer(page, phone);
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 

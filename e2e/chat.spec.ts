@@ -26,6 +26,13 @@ test.describe('the chat with the partner', () => {
     await expect(reply).toHaveClass(/received/, { timeout: 20_000 });
     await expect(reply.locator('p')).toHaveText(PARTNER_REPLY.lines.join(''));
     await expect(reply).toBeInViewport();
+
+    // The sample keeps the conversation on the device: a reload shows both as they were.
+    await page.reload();
+    const again = topPage(page).locator('.bubble');
+    await expect(again).toHaveCount(CONVERSATION.length + 2);
+    await expect(again.nth(CONVERSATION.length).locator('p')).toHaveText('Second floor, blue doorRing twice');
+    await expect(again.nth(CONVERSATION.length + 1).locator('p')).toHaveText(PARTNER_REPLY.lines.join(''));
   });
 
   test('nothing is sent for a box of blanks, and what is typed waits in the box across a reload', async ({ page }) => {

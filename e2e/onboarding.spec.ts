@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from './fixtures';
-import { DEFAULT_NAME, T } from './content';
+import { CUSTOMER, DEFAULT_NAME, T } from './content';
 import { LANGUAGES } from './routes';
 
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -14,10 +14,10 @@ test.describe('sign-up and verification', () => {
     await expectPicturesDecoded(page);
     const signUp = topPage(page);
     await expect(signUp.locator('ion-title')).toHaveText(T['register_now']);
-    // A new customer: nothing to fill in but the number given on sign-in (none here).
-    await expect(signUp.getByLabel(T['full_name'])).toHaveValue('');
-    await expect(signUp.getByLabel(T['phone_number'])).toHaveValue('');
-    await expect(signUp.getByLabel(T['email_address'])).toHaveValue('');
+    // The sample starts a newcomer with its customer's details (against an API: nothing asked, all empty).
+    await expect(signUp.getByLabel(T['full_name'])).toHaveValue(CUSTOMER.name);
+    await expect(signUp.getByLabel(T['phone_number'])).toHaveValue(CUSTOMER.phone);
+    await expect(signUp.getByLabel(T['email_address'])).toHaveValue(CUSTOMER.email);
     await signUp.getByLabel(T['phone_number']).fill('');
     await expect(signUp.getByLabel(T['phone_number'])).toHaveAttribute('placeholder', T['enter_phone_number']);
 

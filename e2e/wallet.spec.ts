@@ -170,13 +170,14 @@ test.describe('add money', () => {
   // The amount as the build writes it, grouped, reads back; one out of range names the limits so.
   test("takes a grouped amount in the build's currency and names the limits of one it refuses", async ({ page }) => {
     await open(page, '/add-money');
-    const amount = topPage(page).getByRole('textbox', { name: T['enter_amount_to_add'] });
-    const add = topPage(page).getByRole('button', { name: T['add_money'] });
+    await waitForSheetUp(page);
+    const amount = sheet(page).getByRole('textbox', { name: T['enter_amount_to_add'] });
+    const add = sheet(page).getByRole('button', { name: T['add_money'] });
     await amount.fill(money(1234.56));
     await expect(add).toBeEnabled();
     await amount.fill(money(TOP_UP_MAX + 1));
     await expect(add).toBeDisabled();
-    await expect(topPage(page).locator('#amount-hint')).toHaveText(amountInvalid());
+    await expect(sheet(page).locator('#amount-hint')).toHaveText(amountInvalid());
     await expect(amount).toHaveAttribute('aria-invalid', 'true');
   });
 });

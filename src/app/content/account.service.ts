@@ -65,6 +65,11 @@ export abstract class AccountService {
   }
 
   abstract customer(): Observable<Customer>;
+  /**
+   * What sign-up starts with, for someone who is no customer yet: asked of nobody, since an
+   * API answers `customer` only with a token. The sample's customer fills it in the sample.
+   */
+  abstract newcomer(): Observable<CustomerUpdate>;
   /** Dollars. */
   abstract walletBalance(): Observable<number>;
   abstract transactions(page: number): Observable<Page<WalletTransaction>>;
@@ -106,6 +111,10 @@ export class SampleAccount extends AccountService {
 
   constructor(private readonly session?: Session) {
     super();
+  }
+
+  newcomer() {
+    return of({ name: CUSTOMER.name, phone: CUSTOMER.phone, email: CUSTOMER.email });
   }
 
   customer() {
@@ -221,6 +230,10 @@ export class HttpAccount extends AccountService {
 
   customer() {
     return this.api.call(API.customer);
+  }
+
+  newcomer() {
+    return of({ name: '', phone: '', email: '' });
   }
 
   walletBalance() {
