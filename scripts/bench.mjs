@@ -9,7 +9,7 @@
 //   - taps on a first visit with the service worker on, 1, 3 and 6 s after the page loaded;
 //   - the catalogue road (Home, sub-categories, products list, product info, cart, and back):
 //     tap to next screen's content, and the heap after many push/back cycles;
-//   - the products list of the API build at 1,000 and 10,000 products scrolled to the end
+//   - the long lists of the API build (products, My Orders, the wallet, saved items, offers) at
 //     (scripts/bench-lists.mjs): first rows, frames, longest task, DOM nodes and heap.
 // Each phase prints a line as it starts, and a line at least every 10 s while it runs. A figure
 // over its budget is named at the end and the command exits 1. Lighthouse comes from the tools
@@ -668,7 +668,9 @@ if (!onlyLighthouse) {
   }
 }
 if (withLists) {
-  phase(`long lists: the products list of the API build at 1,000 and 10,000 products, scrolled to the end, 4 x CPU (${LIST_RUNS} rounds)`);
+  phase(
+    `long lists of the API build (products, orders, wallet, saved items, offers) at 1,000 and 10,000 entries, scrolled to the end, 4 x CPU (${LIST_RUNS} rounds)`,
+  );
   try {
     if (!args.has('no-build')) await run(process.execPath, ['scripts/ng-build.mjs', '--configuration', 'api']);
     lists = await benchLists({ runs: LIST_RUNS, port: PORT + 2, log: line => console.log(`${stamp()}   ${line}`) });
@@ -773,24 +775,27 @@ if (lighthouseResult) {
 }
 
 if (lists) {
-  // At 10,000 products: a steady frame rate, a bounded DOM and no long stall, at 4 x CPU.
+  // At 10,000 entries: a steady frame rate, a bounded DOM and no long stall, at 4 x CPU.
   const BIG = { size: '10000', frameMedian: 20, frameP90: 50, nodes: 3000, task: 200 };
   const rows = [
-    ['products list, 4 x CPU, scrolled to the end', 'first rows', 'to the end', 'frame median / p90', 'longest task', 'DOM nodes', 'heap'],
+    ['long lists, 4 x CPU, scrolled to the end', 'first rows', 'to the end', 'frame median / p90', 'longest task', 'DOM nodes', 'heap'],
   ];
-  for (const [size, r] of Object.entries(lists)) {
-    const big = size === BIG.size;
-    const within = (what, ok, limit) => (big ? ` ${judge(`${size} products: ${what}`, ok, limit)}` : '');
-    rows.push([
-      `${Number(size).toLocaleString('en-US')} products${r.reachedEnd ? '' : ' (end NOT reached)'}`,
-      ms(r.firstRowsMs),
-      `${(r.scrollMs / 1000).toFixed(1)} s`,
-      `${r.frameMedianMs.toFixed(1)} ms${within('frame median', r.frameMedianMs <= BIG.frameMedian, `${BIG.frameMedian} ms`)} / ${r.frameP90Ms.toFixed(1)} ms${within('frame p90', r.frameP90Ms <= BIG.frameP90, `${BIG.frameP90} ms`)}`,
-      `${r.longestTaskMs ? ms(r.longestTaskMs) : '< 50 ms'}${within('longest task', r.longestTaskMs <= BIG.task, `${BIG.task} ms`)}`,
-      `${r.domNodesAtEnd}${within('DOM nodes at the end', r.domNodesAtEnd < BIG.nodes, `< ${BIG.nodes}`)}`,
-      `${(r.heapAtEndBytes / 1048576).toFixed(1)} MB`,
-    ]);
-    if (!r.reachedEnd) over.push(`${size} products: the end not reached`);
+  for (const [list, bySize] of Object.entries(lists)) {
+    for (const [size, r] of Object.entries(bySize)) {
+      const big = size === BIG.size;
+      const name = `${list} at ${Number(size).toLocaleString('en-US')}`;
+      const within = (what, ok, limit) => (big ? ` ${judge(`${name}: ${what}`, ok, limit)}` : '');
+      rows.push([
+        `${name}${r.reachedEnd ? '' : ' (end NOT reached)'}`,
+        ms(r.firstRowsMs),
+        `${(r.scrollMs / 1000).toFixed(1)} s`,
+        `${r.frameMedianMs.toFixed(1)} ms${within('frame median', r.frameMedianMs <= BIG.frameMedian, `${BIG.frameMedian} ms`)} / ${r.frameP90Ms.toFixed(1)} ms${within('frame p90', r.frameP90Ms <= BIG.frameP90, `${BIG.frameP90} ms`)}`,
+        `${r.longestTaskMs ? ms(r.longestTaskMs) : '< 50 ms'}${within('longest task', r.longestTaskMs <= BIG.task, `${BIG.task} ms`)}`,
+        `${r.domNodesAtEnd}${within('DOM nodes at the end', r.domNodesAtEnd < BIG.nodes, `< ${BIG.nodes}`)}`,
+        `${(r.heapAtEndBytes / 1048576).toFixed(1)} MB`,
+      ]);
+      if (!r.reachedEnd) over.push(`${name}: the end not reached`);
+    }
   }
   print(rows);
   console.log('');
