@@ -11,6 +11,8 @@ import { missingTools } from './phone.mjs';
 import { save } from './pictures/base.mjs';
 import { outgoingRange, rangeProblem } from './preflight.mjs';
 import { listen } from './serve.mjs';
+import { WRITTEN_FOR, builderProblem, firstScreensOf, routeTable } from './first-screens.mjs';
+import { outputFolder } from './ng-build.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const read = rel => readFileSync(join(root, rel), 'utf8');
@@ -131,4 +133,42 @@ test('the third-party notice names every shipped font and data file, with the te
     'the builds do not copy the notice',
   );
   assert.match(read('LICENSE'), /^MIT License/);
+});
+
+test('the start-up layer stops the build with one sentence on a builder it was not written for', () => {
+  const written = Object.fromEntries(Object.entries(WRITTEN_FOR).map(([name, [line]]) => [name, `${line}.7`]));
+  assert.equal(builderProblem(written), null);
+  for (const [name, version] of [
+    ['@angular/build', '23.0.0'],
+    ['@angular/build', '22.9.1'],
+    ['rolldown', '2.0.0'],
+    ['rolldown', undefined],
+  ]) {
+    const problem = builderProblem({ ...written, [name]: version });
+    assert.match(
+      problem,
+      new RegExp(`^first-screens: written for .+, found ${name.replace('/', '\\/')} ${version ?? '\\(none\\)'}; .+\\.$`),
+    );
+    assert.equal(problem.split('. ').length, 1, problem);
+  }
+});
+
+test('the built folder follows --output-path and --configuration, in either form', () => {
+  for (const [argv, folder] of [
+    [[], 'dist/vemble/browser'],
+    [['--configuration', 'api'], 'dist/vemble-api/browser'],
+    [['-c', 'demo'], 'dist/vemble-demo/browser'],
+    [['--output-path', 'out/shop'], 'out/shop/browser'],
+    [['--output-path=out/shop', '--configuration=api'], 'out/shop/browser'],
+  ]) {
+    assert.equal(outputFolder(argv), join(root, folder), argv.join(' '));
+  }
+});
+
+test('the first screens, their files and the paths leading to them come from the route table', async () => {
+  const { screens, aliases } = firstScreensOf(await routeTable());
+  assert.deepEqual(Object.keys(screens).sort(), ['products-list', 'sign-in', 'tabs/home']);
+  assert.deepEqual(screens['tabs/home'].modules, ['src/app/screens/tabs/tabs.module.ts', 'src/app/screens/home/home.module.ts']);
+  for (const { modules } of Object.values(screens)) for (const module of modules) assert.ok(statSync(join(root, module)).isFile(), module);
+  assert.deepEqual(aliases, { '': 'sign-in', home: 'tabs/home', tabs: 'tabs/home' });
 });

@@ -1,6 +1,6 @@
 // A small static server for a built app: files as they are, every other path to
 // index.html so deep links reach the router. Used by the end-to-end tests and the bench.
-//   node scripts/serve.mjs [dir] [port]
+//   node scripts/serve.mjs [dir] [port] [base, e.g. /shop/]
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -22,11 +22,16 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.txt']);
 
-/** A request handler that answers from the built app in `dir`. */
-export function files(dir) {
+/** A request handler that answers from the built app in `dir`, served under `base` (a build's --base-href). */
+export function files(dir, base = '/') {
   const root = resolve(dir);
   return async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const full = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (!full.startsWith(base)) {
+      res.writeHead(404).end();
+      return;
+    }
+    const path = `/${full.slice(base.length)}`;
     let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
@@ -76,18 +81,18 @@ export function listen(server, port, host = '127.0.0.1') {
   });
 }
 
-export function serve(dir, port) {
-  return listen(createServer(files(dir)), port);
+export function serve(dir, port, base) {
+  return listen(createServer(files(dir, base)), port);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dir = 'dist/vemble/browser', port = '4300'] = process.argv.slice(2);
+  const [dir = 'dist/vemble/browser', port = '4300', base = '/'] = process.argv.slice(2);
   try {
-    await serve(dir, Number(port));
+    await serve(dir, Number(port), base);
   } catch (error) {
     if (!error.busyPort) throw error;
     console.error(`${error.message}: give another as the second argument, e.g. node scripts/serve.mjs ${dir} ${Number(port) + 1}.`);
     process.exit(1);
   }
-  console.log(`serving ${dir} on http://127.0.0.1:${port}`);
+  console.log(`serving ${dir} on http://127.0.0.1:${port}${base}`);
 }

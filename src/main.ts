@@ -16,7 +16,8 @@ addEventListener('unhandledrejection', event => {
   if (isCodeLoadFailure(event.reason)) event.preventDefault();
 });
 
-fetchFirstScreen(location.pathname);
+// The path under the start page's base, so a build served under a sub-path finds its screen too.
+fetchFirstScreen(location.pathname.slice(new URL(document.baseURI).pathname.length));
 
 /**
  * A shipped build's start page fetches the global styles without letting them hold back its
