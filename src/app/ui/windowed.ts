@@ -107,7 +107,7 @@ export class WindowedList<T extends object> {
 
   private sum(items: readonly T[], from: number, to: number): number {
     let total = 0;
-    for (let i = from; i < to; i++) total += this.height(items[i]);
+    for (let i = from; i < Math.min(to, items.length); i++) total += this.height(items[i]);
     return total;
   }
 
@@ -168,8 +168,10 @@ export class WindowedList<T extends object> {
       }
       y = next;
     }
+    // Past the end (the list got shorter under the view): its last rows.
+    if (first >= items.length) first = Math.max(0, items.length - FIRST_WINDOW);
     const wanted = {
-      from: Math.min(first, Math.floor(first / STEP_ROWS) * STEP_ROWS),
+      from: Math.floor(first / STEP_ROWS) * STEP_ROWS,
       to: Math.max(Math.ceil(end / STEP_ROWS) * STEP_ROWS, FIRST_WINDOW),
     };
     const next = madeAtMost(span, wanted, NEW_A_FRAME);
