@@ -60,6 +60,46 @@ test.describe('first screens', () => {
     });
   }
 
+  for (const { path, shown } of FIRST) {
+    test(`${path}: the font files fetched ahead are those its first view draws with, and all of them`, async ({ page }) => {
+      await open(page, path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await page.waitForTimeout(500);
+      const { preloaded, drawn } = await page.evaluate(() => {
+        // A face is loaded only once something on the page is drawn with it; a preload only fetches its file.
+        const file = (face: FontFace) =>
+          face.family.replace(/"/g, '') === 'Poppins'
+            ? face.unicodeRange.startsWith('U+0-FF') || face.unicodeRange.startsWith('U+0000-00FF')
+              ? `poppins-latin-${face.weight}-normal`
+              : `poppins-latin-ext-${face.weight}-normal`
+            : face.family.replace(/"/g, '');
+        return {
+          preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map(link =>
+            link.getAttribute('href')!.replace(/^.*\//, '').replace('.woff2', ''),
+          ),
+          drawn: [...document.fonts].filter(face => face.status === 'loaded').map(file),
+        };
+      });
+      const ICONS: Record<string, string> = {
+        'icons-rounded': 'Material Symbols Rounded',
+        'icons-tab': 'Material Symbols Rounded Tab',
+        'icons-outlined': 'Material Symbols Outlined',
+        'icons-plain': 'Material Symbols Outlined Plain',
+        'icons-zmdi': 'Material-Design-Iconic-Font',
+      };
+      const named = preloaded.map(name => ICONS[name] ?? name);
+      expect(
+        named.filter(name => !drawn.includes(name)),
+        'fetched ahead, not drawn',
+      ).toEqual([]);
+      // The latin-ext faces come only for text that needs them, never ahead.
+      expect(
+        drawn.filter(name => !name.includes('-ext-') && !named.includes(name)),
+        'drawn, not fetched ahead',
+      ).toEqual([]);
+    });
+  }
+
   test('sign-in does not carry what only Home and the products list share', () => {
     const shared = files('tabs/home').filter(file => files('products-list').includes(file));
     expect(shared.length).toBeGreaterThan(0);

@@ -47,7 +47,8 @@ export const SCREENS: Routes = [
   {
     path: 'sign-in',
     loadChildren: () => import('../screens/sign-in/sign-in.module').then(m => m.SignInPageModule),
-    data: { first: {} },
+    // Its first view draws the medium weight too; the regular and semibold faces every start fetches.
+    data: { first: { fonts: ['poppins-latin-500-normal'] } },
   },
   {
     path: 'sign-up',
