@@ -282,14 +282,18 @@ test.describe('cart, orders and wallet from the API', () => {
 
   test('my orders page to the end, and an order opens by its id in its state', async ({ page }) => {
     await open(page, '/tabs/myOrders');
-    const orders = topPage(page).locator('.order');
-    await expect(orders).toHaveCount(PAGE);
-    await scrollUntil(page, orders, 45);
-    await expect(orders).toHaveCount(45);
+    const rows = topPage(page).locator('.orders > li');
+    await expect(rows).toHaveCount(PAGE);
+    await scrollUntil(page, rows, 45);
+    await expect(rows.last()).toHaveAttribute('aria-setsize', '45');
     await expect(topPage(page).locator('app-load-state .more')).toHaveCount(0);
 
-    const number = (await orders.nth(1).locator('.meta span').first().textContent())?.replace(T['order_id'], '').trim();
-    await orders.nth(1).click();
+    await topPage(page)
+      .locator('ion-content')
+      .evaluate(content => (content as HTMLIonContentElement).scrollToTop(0));
+    const second = rows.and(page.locator('[aria-posinset="2"]')).locator('.order');
+    const number = (await second.locator('.meta span').first().textContent())?.replace(T['order_id'], '').trim();
+    await second.click();
     await waitForScreen(page);
     await expect(page).toHaveURL(/\/order-info\?id=2&segment=2$/);
     await expect(topPage(page).locator('.order-card')).toContainText(number ?? '');
@@ -302,7 +306,7 @@ test.describe('cart, orders and wallet from the API', () => {
     const rows = topPage(page).locator('.panel li');
     await expect(rows).toHaveCount(PAGE);
     await scrollUntil(page, rows, 45);
-    await expect(rows).toHaveCount(45);
+    await expect(rows.last()).toHaveAttribute('aria-setsize', '45');
   });
 });
 

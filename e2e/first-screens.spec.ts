@@ -4,11 +4,17 @@ import { expect, open, test } from './fixtures';
 // The shipped start page, as scripts/first-screens.mjs left it after the build.
 const INDEX = readFileSync('dist/vemble/browser/index.html', 'utf8');
 const TAGS = [...INDEX.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map(m => m[1]);
-const SCREENS: Record<string, string[]> = JSON.parse(INDEX.match(/var screens = (\{.*?\});/)![1]);
+// By path under the base: what a start there fetches, or the path it leads to.
+type Entry = { files: string[]; fonts: string[] } | string;
+const LISTS: Record<string, Entry> = JSON.parse(INDEX.match(/var screens = (\{.*?\});/)![1]);
+const files = (path: string): string[] => {
+  const entry = LISTS[path] ?? { files: [] };
+  return typeof entry === 'string' ? files(entry) : entry.files;
+};
 
 const FIRST = [
-  { path: '/', list: 'sign-in', shown: 'app-sign-in h1' },
-  { path: '/tabs/home', list: 'tabs', shown: 'app-home app-tile-grid .tile' },
+  { path: '/', list: '', shown: 'app-sign-in h1' },
+  { path: '/tabs/home', list: 'tabs/home', shown: 'app-home app-tile-grid .tile' },
   { path: '/products-list?id=102', list: 'products-list', shown: 'app-products-list app-product-item' },
 ];
 
@@ -47,17 +53,57 @@ test.describe('first screens', () => {
       );
       // The global styles applied before the screen's first content, never after it.
       expect(await page.evaluate(() => (window as unknown as { __styled: boolean }).__styled)).toBe(true);
-      const announced = [...TAGS, ...(SCREENS[list] ?? [])];
+      const announced = [...TAGS, ...files(list)];
       // Everything the screen waited for was announced by the page, beside the start bundle.
       expect(before.filter(file => !announced.includes(file))).toEqual([]);
       expect(announced.length).toBeLessThanOrEqual(10);
     });
   }
 
+  for (const { path, shown } of FIRST) {
+    test(`${path}: the font files fetched ahead are those its first view draws with, and all of them`, async ({ page }) => {
+      await open(page, path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await page.waitForTimeout(500);
+      const { preloaded, drawn } = await page.evaluate(() => {
+        // A face is loaded only once something on the page is drawn with it; a preload only fetches its file.
+        const file = (face: FontFace) =>
+          face.family.replace(/"/g, '') === 'Poppins'
+            ? face.unicodeRange.startsWith('U+0-FF') || face.unicodeRange.startsWith('U+0000-00FF')
+              ? `poppins-latin-${face.weight}-normal`
+              : `poppins-latin-ext-${face.weight}-normal`
+            : face.family.replace(/"/g, '');
+        return {
+          preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map(link =>
+            link.getAttribute('href')!.replace(/^.*\//, '').replace('.woff2', ''),
+          ),
+          drawn: [...document.fonts].filter(face => face.status === 'loaded').map(file),
+        };
+      });
+      const ICONS: Record<string, string> = {
+        'icons-rounded': 'Material Symbols Rounded',
+        'icons-tab': 'Material Symbols Rounded Tab',
+        'icons-outlined': 'Material Symbols Outlined',
+        'icons-plain': 'Material Symbols Outlined Plain',
+        'icons-zmdi': 'Material-Design-Iconic-Font',
+      };
+      const named = preloaded.map(name => ICONS[name] ?? name);
+      expect(
+        named.filter(name => !drawn.includes(name)),
+        'fetched ahead, not drawn',
+      ).toEqual([]);
+      // The latin-ext faces come only for text that needs them, never ahead.
+      expect(
+        drawn.filter(name => !name.includes('-ext-') && !named.includes(name)),
+        'drawn, not fetched ahead',
+      ).toEqual([]);
+    });
+  }
+
   test('sign-in does not carry what only Home and the products list share', () => {
-    const shared = SCREENS['tabs'].filter(file => SCREENS['products-list'].includes(file));
+    const shared = files('tabs/home').filter(file => files('products-list').includes(file));
     expect(shared.length).toBeGreaterThan(0);
-    expect(SCREENS['sign-in'].filter(file => shared.includes(file))).toEqual([]);
+    expect(files('sign-in').filter(file => shared.includes(file))).toEqual([]);
   });
 
   test('tiles and products offer their pictures at 1x to 3x, every size served; the largest paint comes first', async ({

@@ -34,10 +34,12 @@ test.describe('installable and licensed', () => {
   test('each shortcut opens its own screen', async ({ page, request }) => {
     const { shortcuts } = (await (await request.get('/manifest.webmanifest')).json()) as Manifest;
     expect(shortcuts.map(shortcut => shortcut.name)).toEqual(['Home', 'My Orders', 'Cart']);
+    // Relative to the manifest, so a build under a sub-path keeps them.
     for (const { url } of shortcuts) {
-      await page.goto(url);
+      const path = new URL(url, 'http://host/manifest.webmanifest').pathname;
+      await page.goto(path);
       await waitForScreen(page);
-      expect(new URL(page.url()).pathname, url).toBe(url);
+      expect(new URL(page.url()).pathname, url).toBe(path);
     }
   });
 

@@ -6,23 +6,48 @@ import { routed } from './routes';
 
 test.use({ serviceWorkers: 'allow' });
 
+/** Every address in the offline copy's caches. */
+const kept = (page: Page) =>
+  page.evaluate(async () => {
+    const found: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) found.push(new URL(request.url).pathname);
+    }
+    return found;
+  });
+
+/** The offline copy's list, by group: the app's own files ("app") and the pictures, fonts and texts ("assets"). */
+const listed = (page: Page) =>
+  page.evaluate(async () => {
+    const list = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as { assetGroups: { name: string; urls: string[] }[] };
+    return Object.fromEntries(list.assetGroups.map(group => [group.name, group.urls]));
+  });
+
+/** The listed files the page has fetched so far. */
+const fetched = (page: Page, urls: string[]) =>
+  page.evaluate(
+    urls =>
+      performance
+        .getEntriesByType('resource')
+        .map(entry => new URL(entry.name).pathname)
+        .filter(path => urls.includes(path)),
+    urls,
+  );
+
 /**
- * Waits until the service worker has taken the page and the app, once idle, has passed
- * every file the build lists through it into its caches.
+ * Waits until the service worker has taken the page and the app, once idle, has passed the
+ * app's own files, and every listed file the page has fetched, through it into its caches.
  */
 async function waitForOfflineCopy(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
+  const groups = await listed(page);
   await expect
     .poll(
-      () =>
-        page.evaluate(async () => {
-          const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as { assetGroups: { urls: string[] }[] };
-          const cached = new Set<string>();
-          for (const name of await caches.keys()) {
-            for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
-          }
-          return manifest.assetGroups.flatMap(group => group.urls).filter(url => !cached.has(url));
-        }),
+      async () => {
+        const wanted = [...groups['app'], ...(await fetched(page, groups['assets']))];
+        const have = new Set(await kept(page));
+        return wanted.filter(url => !have.has(url));
+      },
       { timeout: 30000, message: 'files not yet kept for offline use' },
     )
     .toEqual([]);
@@ -34,9 +59,11 @@ async function goOffline(context: BrowserContext, page: Page): Promise<void> {
 }
 
 test.describe('offline start', () => {
-  test('after one visit the app starts with the network off and the three tabs open', async ({ page, context }) => {
+  test('after one visit the app starts with the network off and the three tabs open', async ({ page, context, consoleProblems }) => {
     await open(page, '/');
     await goOffline(context, page);
+    // Pictures are kept as they are shown: the tabs not seen before open without theirs.
+    consoleProblems.ignore(/\/assets\/images\//);
     await page.reload();
     await waitForScreen(page);
     await expect(page.locator('app-sign-in h1')).toHaveText(T['continue_using_phone_number']);
@@ -52,12 +79,14 @@ test.describe('offline start', () => {
     }
   });
 
-  test('every screen opens offline, in Arabic too', async ({ page, context }) => {
+  test('every screen opens offline, in Arabic too', async ({ page, context, consoleProblems }) => {
     // One walk over every route: on a shared, busy machine it outlasts the default limit.
     test.slow();
-    await open(page, '/');
+    // Arabic chosen, Home shown: its texts and pictures are kept as they are fetched.
+    await open(page, '/tabs/home', { [KEYS.language]: 'ar' });
     await goOffline(context, page);
-    await page.evaluate(key => localStorage.setItem(key, 'ar'), KEYS.language);
+    // Pictures never shown are not kept: their screens open without them.
+    consoleProblems.ignore(/\/assets\/images\//);
     const paths = [
       'sign-up',
       'verification',
@@ -87,7 +116,7 @@ test.describe('offline start', () => {
       await expect(topPage(page), path).toBeVisible();
       await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
     }
-    // Pictures came from the cache as well.
+    // The pictures shown before came from the cache as well.
     await page.goto('/tabs/home');
     await waitForScreen(page);
     await expect
@@ -125,6 +154,51 @@ async function ownSite() {
     close: () => server.close(),
   };
 }
+
+test.describe('the offline copy spares data', () => {
+  test('on a connection that saves data nothing is fetched ahead: only what was shown is kept', async ({ page }) => {
+    await page.addInitScript(() => {
+      const connection = Object.assign(new EventTarget(), { saveData: true, effectiveType: '4g' });
+      Object.defineProperty(Navigator.prototype, 'connection', { get: () => connection, configurable: true });
+    });
+    await open(page, '/');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const groups = await listed(page);
+    const shown = await fetched(page, [...groups['app'], ...groups['assets']]);
+    expect(shown.length).toBeGreaterThan(0);
+    // What the first visit showed ends up kept; after the app's idle moment, no script or picture more.
+    await expect
+      .poll(
+        async () => {
+          const have = new Set(await kept(page));
+          return shown.filter(url => !have.has(url));
+        },
+        { timeout: 30000 },
+      )
+      .toEqual([]);
+    await page.waitForTimeout(3000);
+    const ahead = (await kept(page)).filter(url => /\.js$|^\/assets\/images\//.test(url) && !shown.includes(url));
+    expect(ahead).toEqual([]);
+
+    // Data saving turned off: the screens' code follows, pictures still only as they are shown.
+    await page.evaluate(() => {
+      const connection = (navigator as unknown as { connection: EventTarget & { saveData: boolean } }).connection;
+      connection.saveData = false;
+      connection.dispatchEvent(new Event('change'));
+    });
+    await expect
+      .poll(
+        async () => {
+          const have = new Set(await kept(page));
+          return groups['app'].filter(url => !have.has(url)).length;
+        },
+        { timeout: 30000 },
+      )
+      .toBe(0);
+    const pictures = (await kept(page)).filter(url => url.startsWith('/assets/images/'));
+    expect(pictures.filter(url => !shown.includes(url))).toEqual([]);
+  });
+});
 
 test.describe('updates', () => {
   test('a new deployment replaces the cached one at the next start, without a manual refresh', async ({ page }) => {

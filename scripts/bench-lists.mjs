@@ -1,11 +1,12 @@
-// Long lists on a phone-like CPU: the products list of the API build against the local
-// development API holding 1,000 and 10,000 products, at 4 x CPU slowdown. For each size: the
-// time from the tap on a sub-category to the first rows on screen; then the list is scrolled
-// to its very end (pages of 20 loading as it goes), and meanwhile every frame is timed and
-// every long task kept; at the end the DOM's nodes and the page's heap are counted. Medians of
-// a few rounds.
+// Long lists on a phone-like CPU, in the API build against the local development API at 4 x
+// CPU slowdown: the products list holding 1,000 and 10,000 products, and My Orders, the
+// wallet's transactions, saved items and offers holding as many entries (its --size). For each
+// list and size: the time to the first rows (the products list from the tap on a
+// sub-category, the others from opening their address); then the list is scrolled to its very
+// end (pages of 20 loading as it goes), and meanwhile every frame is timed and every long task
+// kept; at the end the DOM's nodes and the page's heap are counted. Medians of a few rounds.
 //
-//   node scripts/bench-lists.mjs [--sizes=1000,10000] [--runs=3] [--port=4330]
+//   node scripts/bench-lists.mjs [--sizes=1000,10000] [--runs=3] [--lists=products,orders,...] [--port=4330]
 //
 // Builds the API configuration first when dist/vemble-api holds no build. Writes
 // bench-results/lists.json; `benchLists()` is the same for another script.
@@ -28,6 +29,18 @@ const SCROLL_LIMIT_MS = 240_000;
 const median = list => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const percentile = (list, p) => [...list].sort((a, b) => a - b)[Math.min(list.length - 1, Math.floor((list.length * p) / 100))];
 
+/**
+ * The long lists: where each opens, its screen's element and a row's. The products list is
+ * opened by a tap on the screen before it, the others by their address.
+ */
+export const LISTS = {
+  products: { screen: 'app-products-list', row: 'app-product-item' },
+  orders: { path: '/tabs/myOrders', screen: 'app-my-orders', row: '.orders > li' },
+  wallet: { path: '/wallet', screen: 'app-wallet', row: '.panel ul > li' },
+  saved: { path: '/saved-items', screen: 'app-saved-items', row: 'app-product-item' },
+  offers: { path: '/offers', screen: 'app-offers', row: '.offers > li' },
+};
+
 /** Collects every long task (50 ms and more) of the page, in its own clock. */
 function watchTasks() {
   const tasks = [];
@@ -37,42 +50,65 @@ function watchTasks() {
   Object.assign(window, { __tasks: tasks });
 }
 
-async function measureOnce(browser, origin, size) {
+/** ms from `start()` to the frame after the first row of `rows` is on the page. */
+function untilFirstRow(page, rows, start) {
+  return page.evaluate(
+    ({ rows, tap }) =>
+      new Promise(resolve => {
+        const begun = performance.now();
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(rows)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - (tap ? begun : 0)));
+        }).observe(document.documentElement, { childList: true, subtree: true });
+        if (tap) document.querySelectorAll(tap)[1].dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      }),
+    { rows, tap: start },
+  );
+}
+
+async function measureOnce(browser, origin, size, list) {
+  const { path, screen, row } = LISTS[list];
+  const rows = `${screen} ${row}`;
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(watchTasks);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
-    // The screen before the list, settled, so the tap measures the list alone.
-    await page.goto(`${origin}/sub-categories?id=1`);
-    await page.locator('app-sub-categories app-tile-grid .tile').nth(1).waitFor();
-    await page.waitForTimeout(1500);
-
-    const firstRows = await page.evaluate(
-      () =>
-        new Promise(resolve => {
-          const start = performance.now();
-          const seen = () => document.querySelector('app-products-list app-product-item');
-          new MutationObserver((_, observer) => {
-            if (!seen()) return;
-            observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          }).observe(document.body, { childList: true, subtree: true });
-          document.querySelectorAll('app-sub-categories app-tile-grid .tile')[1].dispatchEvent(new MouseEvent('click', { bubbles: true }));
-        }),
-    );
-    await page.locator('app-products-list app-product-item').first().waitFor();
+    let firstRows;
+    if (path) {
+      // From the start of the page: the observer is set before the app's scripts run.
+      await page.addInitScript(rowsSelector => {
+        const begun = performance.now();
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(rowsSelector)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => Object.assign(window, { __firstRows: performance.now() - begun }));
+        }).observe(document, { childList: true, subtree: true });
+      }, rows);
+      await page.goto(`${origin}${path}`);
+      await page.waitForFunction(() => typeof window.__firstRows === 'number', null, { timeout: 60_000 });
+      firstRows = await page.evaluate(() => window.__firstRows);
+    } else {
+      // The screen before the list, settled, so the tap measures the list alone.
+      await page.goto(`${origin}/sub-categories?id=1`);
+      await page.locator('app-sub-categories app-tile-grid .tile').nth(1).waitFor();
+      await page.waitForTimeout(1500);
+      firstRows = await untilFirstRow(page, rows, 'app-sub-categories app-tile-grid .tile');
+    }
+    await page.locator(rows).first().waitFor();
     await page.waitForTimeout(1000);
 
     // Scrolls a step a frame until the last product is loaded and the view is at the end.
     const scrolled = await page.evaluate(
-      async ({ step, size, limit }) => {
-        const content = document.querySelector('app-products-list ion-content');
+      async ({ step, size, limit, screen, rows }) => {
+        const content = document.querySelector(`${screen} ion-content`);
         const scroller = await content.getScrollElement();
-        const loaded = () =>
-          Number(document.querySelector('app-products-list app-product-item:last-of-type')?.getAttribute('aria-setsize') ?? 0) ||
-          document.querySelectorAll('app-products-list app-product-item').length;
+        const loaded = () => {
+          const all = document.querySelectorAll(rows);
+          return Number(all[all.length - 1]?.getAttribute('aria-setsize') ?? 0) || all.length;
+        };
         const from = performance.now();
         const frames = [];
         let last = from;
@@ -94,10 +130,10 @@ async function measureOnce(browser, origin, size) {
           longest: during.reduce((max, task) => Math.max(max, task.duration), 0),
           longTasks: during.length,
           loaded: loaded(),
-          rows: document.querySelectorAll('app-products-list app-product-item').length,
+          rows: document.querySelectorAll(rows).length,
         };
       },
-      { step: STEP_PX, size, limit: SCROLL_LIMIT_MS },
+      { step: STEP_PX, size, limit: SCROLL_LIMIT_MS, screen, rows },
     );
     await cdp.send('HeapProfiler.collectGarbage');
     const { nodes } = await cdp.send('Memory.getDOMCounters');
@@ -120,11 +156,12 @@ async function measureOnce(browser, origin, size) {
 }
 
 /**
- * Per list size (medians of `runs`): ms to the first rows, the scroll to the end (ms, frame
- * median and 90th percentile, the longest task, where 0 means none reached 50 ms, the browser's
- * long-task floor), and at the end the rows made, the DOM's nodes and the heap in bytes.
+ * Per list and size (medians of `runs`): ms to the first rows, the scroll to the end (ms,
+ * frame median and 90th percentile, the longest task, where 0 means none reached 50 ms, the
+ * browser's long-task floor), and at the end the rows made, the DOM's nodes and the heap in
+ * bytes; as `{ [list]: { [size]: figures } }`.
  */
-export async function benchLists({ sizes = [1000, 10000], runs = 3, port = 4330, log = console.log } = {}) {
+export async function benchLists({ sizes = [1000, 10000], runs = 3, port = 4330, lists = Object.keys(LISTS), log = console.log } = {}) {
   if (!existsSync(join(APP, 'index.html'))) {
     log('bench-lists: building the API configuration');
     const built = spawnSync(process.execPath, [join(root, 'scripts/ng-build.mjs'), '--configuration', 'api'], {
@@ -137,30 +174,31 @@ export async function benchLists({ sizes = [1000, 10000], runs = 3, port = 4330,
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
-  const results = {};
+  const results = Object.fromEntries(lists.map(list => [list, {}]));
   try {
     for (const size of sizes) {
-      const server = await startDevApi({ port, app: APP, products: size });
+      const server = await startDevApi({ port, app: APP, products: size, size });
       try {
-        const rounds = [];
-        for (let run = 0; run < runs; run++) rounds.push(await measureOnce(browser, `http://127.0.0.1:${port}`, size));
-        const mid = key => median(rounds.map(round => round[key]));
-        results[size] = {
-          firstRowsMs: Math.round(mid('firstRows')),
-          scrollMs: Math.round(mid('scrollMs')),
-          reachedEnd: rounds.every(round => round.reachedEnd),
-          frameMedianMs: Number(mid('frameMedian').toFixed(1)),
-          frameP90Ms: Number(mid('frameP90').toFixed(1)),
-          longestTaskMs: Math.round(mid('longest')),
-          longTasks: mid('longTasks'),
-          rowsAtEnd: mid('rows'),
-          domNodesAtEnd: mid('nodes'),
-          heapAtEndBytes: mid('heap'),
-        };
-        const r = results[size];
-        log(
-          `lists: ${String(size).padStart(5)} products  first rows ${r.firstRowsMs} ms  to the end ${(r.scrollMs / 1000).toFixed(1)} s${r.reachedEnd ? '' : ' (NOT reached)'}  frames ${r.frameMedianMs} / p90 ${r.frameP90Ms} ms  longest task ${r.longestTaskMs || '< 50'} ms (${r.longTasks} long)  at the end ${r.rowsAtEnd} rows, ${r.domNodesAtEnd} DOM nodes, heap ${(r.heapAtEndBytes / 1048576).toFixed(1)} MB`,
-        );
+        for (const list of lists) {
+          const rounds = [];
+          for (let run = 0; run < runs; run++) rounds.push(await measureOnce(browser, `http://127.0.0.1:${port}`, size, list));
+          const mid = key => median(rounds.map(round => round[key]));
+          const r = (results[list][size] = {
+            firstRowsMs: Math.round(mid('firstRows')),
+            scrollMs: Math.round(mid('scrollMs')),
+            reachedEnd: rounds.every(round => round.reachedEnd),
+            frameMedianMs: Number(mid('frameMedian').toFixed(1)),
+            frameP90Ms: Number(mid('frameP90').toFixed(1)),
+            longestTaskMs: Math.round(mid('longest')),
+            longTasks: mid('longTasks'),
+            rowsAtEnd: mid('rows'),
+            domNodesAtEnd: mid('nodes'),
+            heapAtEndBytes: mid('heap'),
+          });
+          log(
+            `lists: ${list.padEnd(8)} ${String(size).padStart(5)}  first rows ${r.firstRowsMs} ms  to the end ${(r.scrollMs / 1000).toFixed(1)} s${r.reachedEnd ? '' : ' (NOT reached)'}  frames ${r.frameMedianMs} / p90 ${r.frameP90Ms} ms  longest task ${r.longestTaskMs || '< 50'} ms (${r.longTasks} long)  at the end ${r.rowsAtEnd} rows, ${r.domNodesAtEnd} DOM nodes, heap ${(r.heapAtEndBytes / 1048576).toFixed(1)} MB`,
+          );
+        }
       } finally {
         await new Promise(closed => server.close(closed));
       }
@@ -177,6 +215,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     sizes: args.get('sizes')?.split(',').map(Number),
     runs: args.has('runs') ? Number(args.get('runs')) : undefined,
     port: args.has('port') ? Number(args.get('port')) : undefined,
+    lists: args.get('lists')?.split(','),
   })
     .then(results => {
       mkdirSync(join(root, 'bench-results'), { recursive: true });

@@ -3,13 +3,16 @@
 //   - Lighthouse's mobile mode (slow 4G, 4 x CPU) on the first screens, interleaved with the
 //     bare three-tab app in bench/floor-app built and served the same way, as ratios to it,
 //     and beside it the blocking time the pages themselves see at 4 x CPU;
+//   - filmstrips of cold starts of the same pages beside the floor app, in interleaved rounds
+//     on a throttled phone: first content and the whole screen seen, bytes and requests, as
+//     ratios to the floor's (scripts/bench-filmstrips.mjs);
 //   - the start bundle and every lazy chunk, raw and gzip (what a server sends);
 //   - bytes of fonts, scripts and styles fetched until the sign-in screen shows;
 //   - first contentful paint and time to the sign-in heading, over several cold starts;
 //   - taps on a first visit with the service worker on, 1, 3 and 6 s after the page loaded;
 //   - the catalogue road (Home, sub-categories, products list, product info, cart, and back):
 //     tap to next screen's content, and the heap after many push/back cycles;
-//   - the products list of the API build at 1,000 and 10,000 products scrolled to the end
+//   - the long lists of the API build (products, My Orders, the wallet, saved items, offers) at
 //     (scripts/bench-lists.mjs): first rows, frames, longest task, DOM nodes and heap.
 // Each phase prints a line as it starts, and a line at least every 10 s while it runs. A figure
 // over its budget is named at the end and the command exits 1. Lighthouse comes from the tools
@@ -17,8 +20,9 @@
 // Flags: --no-build (measure the current dist), --runs=N (cold starts, default 9),
 // --lh-runs=N (Lighthouse rounds, default 5), --blocking-runs=N (default 9, 0 skips it),
 // --list-runs=N (default 3), --pages=/,/tabs/home (Lighthouse's pages),
-// --no-lighthouse, --only=lighthouse, --only=lists, --only=lighthouse,lists,
-// --before=DIR (another build's pages beside these in the Lighthouse rounds).
+// --no-lighthouse, --only=lighthouse, --only=lists, --only=filmstrips (combined with commas),
+// --film-runs=N (filmstrip rounds, default 5, 0 skips them), --no-filmstrips,
+// --before=DIR (another build's pages beside these in the Lighthouse and filmstrip rounds).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,6 +32,7 @@ import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 import { toolsImport } from './tools.mjs';
 import { benchLists } from './bench-lists.mjs';
+import { filmstrips } from './bench-filmstrips.mjs';
 
 const args = new Map(
   process.argv
@@ -42,6 +47,7 @@ const HEAP_CYCLES = Number(args.get('cycles') ?? 40);
 const LH_RUNS = Number(args.get('lh-runs') ?? 5);
 const BLOCKING_RUNS = Number(args.get('blocking-runs') ?? 9);
 const LIST_RUNS = Number(args.get('list-runs') ?? 3);
+const FILM_RUNS = Number(args.get('film-runs') ?? 5);
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
 // The floor app is served beside the app, on the next port.
 const FLOOR_PORT = Number(process.env['FLOOR_PORT'] ?? PORT + 1);
@@ -593,6 +599,7 @@ const only = args.get('only')?.split(',');
 const onlyLighthouse = only !== undefined;
 const withLighthouse = (!only || only.includes('lighthouse')) && !args.has('no-lighthouse');
 const withLists = !only || only.includes('lists');
+const withFilm = (!only || only.includes('filmstrips')) && !args.has('no-filmstrips') && FILM_RUNS > 0;
 let appTransfer = NaN;
 if (!args.has('no-build')) {
   phase('building the app (about 20 s)');
@@ -602,9 +609,11 @@ if (!args.has('no-build')) {
   process.exit(1);
 }
 let floor = null;
-if (withLighthouse) {
+if (withLighthouse || withFilm) {
   phase('building the comparison app (about 10 s)');
   floor = await buildFloor();
+}
+if (withLighthouse) {
   phase('installing or checking the tools install (Lighthouse)');
   await toolsImport('lighthouse');
 }
@@ -615,12 +624,27 @@ const floorServer = floor && (await serve(floor.dist, FLOOR_PORT));
 
 let lighthouseResult = null;
 // --before=DIR: another build (an earlier commit's) measured in the same rounds, for a before/after table.
-const beforeServer = withLighthouse && args.has('before') ? await serve(args.get('before'), PORT + 3) : null;
+const beforeServer = (withLighthouse || withFilm) && args.has('before') ? await serve(args.get('before'), PORT + 3) : null;
 if (withLighthouse)
   lighthouseResult = await lighthouseTable(`http://127.0.0.1:${FLOOR_PORT}`, base, beforeServer && `http://127.0.0.1:${PORT + 3}`);
-beforeServer?.close();
 
 const browser = await launch();
+let film = null;
+if (withFilm) {
+  phase(`filmstrips of cold starts beside the floor, 390 x 844, 4 x CPU, 150 ms, 1.6 Mbps (${FILM_RUNS} rounds)`);
+  const targets = [
+    { page: 'floor', url: `http://127.0.0.1:${FLOOR_PORT}/` },
+    ...LIGHTHOUSE_PAGES.map(path => ({ page: path, url: `${base}${path}` })),
+    ...(beforeServer ? LIGHTHOUSE_PAGES.map(path => ({ page: `before ${path}`, url: `http://127.0.0.1:${PORT + 3}${path}` })) : []),
+  ];
+  try {
+    film = await filmstrips(browser, targets, { rounds: FILM_RUNS, log: progress });
+  } catch (error) {
+    console.error(`filmstrips not measured: ${error.message}`);
+    over.push('filmstrips (not measured)');
+  }
+}
+beforeServer?.close();
 let blocking = null;
 if (withLighthouse && BLOCKING_RUNS > 0) {
   phase(`blocking time at 4 x CPU, beside the floor (${BLOCKING_RUNS} rounds)`);
@@ -668,7 +692,9 @@ if (!onlyLighthouse) {
   }
 }
 if (withLists) {
-  phase(`long lists: the products list of the API build at 1,000 and 10,000 products, scrolled to the end, 4 x CPU (${LIST_RUNS} rounds)`);
+  phase(
+    `long lists of the API build (products, orders, wallet, saved items, offers) at 1,000 and 10,000 entries, scrolled to the end, 4 x CPU (${LIST_RUNS} rounds)`,
+  );
   try {
     if (!args.has('no-build')) await run(process.execPath, ['scripts/ng-build.mjs', '--configuration', 'api']);
     lists = await benchLists({ runs: LIST_RUNS, port: PORT + 2, log: line => console.log(`${stamp()}   ${line}`) });
@@ -714,6 +740,7 @@ const results = {
   },
   heap: heapResult,
   lists,
+  filmstrips: film,
 };
 
 const print = rows => {
@@ -772,25 +799,54 @@ if (lighthouseResult) {
   console.log('');
 }
 
+if (film) {
+  // Medians of the rounds, as ratios to the floor's: every first screen at or ahead of it.
+  const mid = (page, key) => median(film[page].map(run => run[key]));
+  const ratio = (page, key) => mid(page, key) / mid('floor', key);
+  const rows = [[`filmstrips, cold start, median of ${FILM_RUNS}`, 'first content (50 %)', 'whole screen (95 %)', 'bytes', 'requests']];
+  for (const page of Object.keys(film)) {
+    const floorRow = page === 'floor';
+    const first = LIGHTHOUSE_PAGES.includes(page);
+    const cell = (key, show, budget) => {
+      const value = show(mid(page, key));
+      if (floorRow) return value;
+      const r = ratio(page, key);
+      return `${value} ${r.toFixed(2)}x${budget && first ? ` ${judge(`${page}: ${key === 'firstContent' ? 'first content' : 'whole screen'}`, r <= 1, '1.0x')}` : ''}`;
+    };
+    rows.push([
+      floorRow ? 'floor app' : page,
+      cell('firstContent', ms, true),
+      cell('whole', ms, true),
+      cell('bytes', kB),
+      cell('requests', n => String(Math.round(n))),
+    ]);
+  }
+  print(rows);
+  console.log('');
+}
+
 if (lists) {
-  // At 10,000 products: a steady frame rate, a bounded DOM and no long stall, at 4 x CPU.
+  // At 10,000 entries: a steady frame rate, a bounded DOM and no long stall, at 4 x CPU.
   const BIG = { size: '10000', frameMedian: 20, frameP90: 50, nodes: 3000, task: 200 };
   const rows = [
-    ['products list, 4 x CPU, scrolled to the end', 'first rows', 'to the end', 'frame median / p90', 'longest task', 'DOM nodes', 'heap'],
+    ['long lists, 4 x CPU, scrolled to the end', 'first rows', 'to the end', 'frame median / p90', 'longest task', 'DOM nodes', 'heap'],
   ];
-  for (const [size, r] of Object.entries(lists)) {
-    const big = size === BIG.size;
-    const within = (what, ok, limit) => (big ? ` ${judge(`${size} products: ${what}`, ok, limit)}` : '');
-    rows.push([
-      `${Number(size).toLocaleString('en-US')} products${r.reachedEnd ? '' : ' (end NOT reached)'}`,
-      ms(r.firstRowsMs),
-      `${(r.scrollMs / 1000).toFixed(1)} s`,
-      `${r.frameMedianMs.toFixed(1)} ms${within('frame median', r.frameMedianMs <= BIG.frameMedian, `${BIG.frameMedian} ms`)} / ${r.frameP90Ms.toFixed(1)} ms${within('frame p90', r.frameP90Ms <= BIG.frameP90, `${BIG.frameP90} ms`)}`,
-      `${r.longestTaskMs ? ms(r.longestTaskMs) : '< 50 ms'}${within('longest task', r.longestTaskMs <= BIG.task, `${BIG.task} ms`)}`,
-      `${r.domNodesAtEnd}${within('DOM nodes at the end', r.domNodesAtEnd < BIG.nodes, `< ${BIG.nodes}`)}`,
-      `${(r.heapAtEndBytes / 1048576).toFixed(1)} MB`,
-    ]);
-    if (!r.reachedEnd) over.push(`${size} products: the end not reached`);
+  for (const [list, bySize] of Object.entries(lists)) {
+    for (const [size, r] of Object.entries(bySize)) {
+      const big = size === BIG.size;
+      const name = `${list} at ${Number(size).toLocaleString('en-US')}`;
+      const within = (what, ok, limit) => (big ? ` ${judge(`${name}: ${what}`, ok, limit)}` : '');
+      rows.push([
+        `${name}${r.reachedEnd ? '' : ' (end NOT reached)'}`,
+        ms(r.firstRowsMs),
+        `${(r.scrollMs / 1000).toFixed(1)} s`,
+        `${r.frameMedianMs.toFixed(1)} ms${within('frame median', r.frameMedianMs <= BIG.frameMedian, `${BIG.frameMedian} ms`)} / ${r.frameP90Ms.toFixed(1)} ms${within('frame p90', r.frameP90Ms <= BIG.frameP90, `${BIG.frameP90} ms`)}`,
+        `${r.longestTaskMs ? ms(r.longestTaskMs) : '< 50 ms'}${within('longest task', r.longestTaskMs <= BIG.task, `${BIG.task} ms`)}`,
+        `${r.domNodesAtEnd}${within('DOM nodes at the end', r.domNodesAtEnd < BIG.nodes, `< ${BIG.nodes}`)}`,
+        `${(r.heapAtEndBytes / 1048576).toFixed(1)} MB`,
+      ]);
+      if (!r.reachedEnd) over.push(`${name}: the end not reached`);
+    }
   }
   print(rows);
   console.log('');

@@ -1,79 +1,177 @@
-// After a production build, two steps on the built folder:
+// After a production build, two steps on the built folder, both read from the builder's own
+// account of what it made (its stats file, `--stats-json`) and from the route table:
 //   - group(): the code the first screens need is regrouped into a few files, one per set of
 //     first screens that uses it, so a start fetches three or four files instead of thirty or
 //     forty found one import level at a time. What no first screen needs keeps the builder's
 //     own chunks.
 //   - announce(): the start page is told those files (and `main`, first and with high
-//     priority), so the browser fetches them beside the start bundle. The start page's
-//     script picks the list for its path; the content policy's hash and the offline copy's
-//     list and hashes are written again.
+//     priority), so the browser fetches them beside the start bundle, with the fonts and
+//     picture each first screen declares. The start page's script picks the list for its
+//     path; the content policy's hash and the offline copy's list and hashes are written again.
+// The first screens are the route table's entries marked `first` (src/app/shell/routes.ts).
 //   node scripts/first-screens.mjs <built folder>
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join, posix, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * First path segment (as the start page's script reads it) to what a start there loads, by
- * export name: the route modules the router loads, and under "*", for every start, the kit's
- * own pieces that its start-up imports (tap feedback, the back button, the swipe back, focus
- * rings, the keyboard). A
- * start at the tab frame shows Home.
+ * The builder this step was written against, by major.minor: its stats file's layout and its
+ * bundler's chunk grouping are what `group` relies on. Another version stops the build until
+ * this file has been checked against it and the version added here.
  */
-export const FIRST_SCREENS = {
-  '*': ['startTapClick', 'startHardwareBackButton', 'createSwipeBackGesture', 'startFocusVisible', 'startKeyboardAssist'],
-  'sign-in': ['SignInPageModule'],
-  tabs: ['TabsPageModule', 'HomePageModule'],
-  'products-list': ['ProductsListPageModule'],
-};
+export const WRITTEN_FOR = { '@angular/build': ['22.3'], rolldown: ['1.3'] };
 
-const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'`]\.\/([\w.+-]+\.js)["'`]/g;
+/** The builder's and its bundler's installed versions. */
+export function installedVersions() {
+  const builder = createRequire(import.meta.url).resolve('@angular/build/package.json');
+  const bundler = createRequire(builder).resolve('rolldown/package.json');
+  return {
+    '@angular/build': JSON.parse(readFileSync(builder, 'utf8')).version,
+    rolldown: JSON.parse(readFileSync(bundler, 'utf8')).version,
+  };
+}
+
+/** One sentence when an installed version is not one this step was written for, else null. */
+export function builderProblem(versions = installedVersions()) {
+  const off = Object.entries(WRITTEN_FOR).filter(([name, lines]) => !lines.includes(versions[name]?.split('.').slice(0, 2).join('.')));
+  if (!off.length) return null;
+  const written = Object.entries(WRITTEN_FOR)
+    .map(([name, lines]) => `${name} ${lines.join(' or ')}`)
+    .join(' and ');
+  const found = off.map(([name]) => `${name} ${versions[name] ?? '(none)'}`).join(' and ');
+  return `first-screens: written for ${written}, found ${found}; check scripts/first-screens.mjs against the new builder's output and add its version to WRITTEN_FOR there.`;
+}
+
+/**
+ * The kit's own pieces that its start-up imports on every start (tap feedback, the back
+ * button, the swipe back, focus rings, the keyboard), by export name: they are part of every
+ * first screen's group "start".
+ */
+export const KIT_START = ['startTapClick', 'startHardwareBackButton', 'createSwipeBackGesture', 'startFocusVisible', 'startKeyboardAssist'];
+
+const source = route => String(route.loadChildren ?? '').match(/import\(\s*["'`]([^"'`]+)["'`]/)?.[1];
+const fromShell = path => posix.join('src/app/shell', path) + '.ts';
+
+/**
+ * From the route table: per first screen (its path, as the start page's script reads it),
+ * the source modules a start there loads and what it declares to fetch beside them; and the
+ * paths that lead to one (redirects), by the path they lead to.
+ */
+export function firstScreensOf({ SCREENS, TAB_SCREENS }) {
+  const screens = {};
+  const frame = SCREENS.find(route => route.path === '' && route.loadChildren);
+  const add = (path, route, modules) => {
+    const missing = modules.find(module => !module);
+    if (missing !== undefined) throw new Error(`first-screens: the first screen "${path}" has no loadChildren import to follow`);
+    screens[path] = { modules: modules.map(fromShell), fonts: route.data.first.fonts ?? [], picture: route.data.first.picture };
+  };
+  for (const route of SCREENS) if (route.data?.first) add(route.path, route, [source(route)]);
+  for (const route of TAB_SCREENS) if (route.data?.first) add(`tabs/${route.path}`, route, [source(frame), source(route)]);
+  const aliases = {};
+  const redirect = (path, to) => {
+    const target = to.replace(/^\//, '');
+    if (screens[target]) aliases[path] = target;
+  };
+  for (const route of SCREENS) if (typeof route.redirectTo === 'string' && route.path !== '**') redirect(route.path, route.redirectTo);
+  for (const route of TAB_SCREENS)
+    if (typeof route.redirectTo === 'string') redirect(['tabs', route.path].filter(Boolean).join('/'), route.redirectTo);
+  return { screens, aliases };
+}
+
+/**
+ * The route table the app runs on. Node reads its types away; as a copy named `.mts`, so it
+ * is read as the module it is. It imports nothing but types.
+ */
+export async function routeTable() {
+  const dir = mkdtempSync(join(tmpdir(), 'routes-'));
+  try {
+    const copy = join(dir, 'routes.mts');
+    copyFileSync(join(root, 'src/app/shell/routes.ts'), copy);
+    return await import(pathToFileURL(copy).href);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The builder's stats of the build in `dir` (its browser folder), written by `--stats-json`. */
+export function statsOf(dir) {
+  const file = join(dir, '..', 'browser-stats.json');
+  if (!existsSync(file))
+    throw new Error(`first-screens: ${relative(root, file)} is missing; build with --stats-json (scripts/ng-build.mjs adds it)`);
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** The built scripts as the stats tell them: static imports, dynamic imports, exports, source entry. */
+function graphOf(stats) {
+  const files = new Map();
+  for (const [name, output] of Object.entries(stats.outputs)) {
+    if (!name.endsWith('.js')) continue;
+    const imports = output.imports ?? [];
+    files.set(name, {
+      imports: imports.filter(i => i.kind === 'import-statement' && !i.external).map(i => i.path),
+      dynamic: imports.filter(i => i.kind === 'dynamic-import' && !i.external).map(i => i.path),
+      exports: output.exports ?? [],
+      entryPoint: output.entryPoint,
+    });
+  }
+  return files;
+}
 
 /** Every file `file` needs before it can run, itself included, in the order found. */
-export function closure(file, read) {
+export function closure(file, importsOf) {
   const seen = new Set([file]);
-  for (const current of seen) {
-    for (const [, imported] of read(current).matchAll(STATIC_IMPORT)) seen.add(imported);
-  }
+  for (const current of seen) for (const imported of importsOf(current)) seen.add(imported);
   return [...seen];
 }
 
-/** The built folder's scripts, read once each. */
-function scriptsOf(dir) {
-  const cache = new Map();
-  const read = name => cache.get(name) ?? cache.set(name, readFileSync(join(dir, name), 'utf8')).get(name);
-  return { names: readdirSync(dir).filter(name => name.endsWith('.js')), read };
+/** The built file whose entry is `entryPoint` (a source path), or whose exports hold `name`. */
+function ownerOf(files, test, what) {
+  const owners = [...files].filter(([, file]) => test(file)).map(([name]) => name);
+  if (owners.length !== 1) throw new Error(`first-screens: ${owners.length} built files hold ${what}, expected one`);
+  return owners[0];
 }
 
-/** The start bundle's entry, from the start page. */
-function mainOf(index) {
-  const found = [...index.matchAll(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/g)].map(m => m[1]);
-  if (found.length !== 1) throw new Error(`first-screens: the start page names ${found.length} main scripts, expected one`);
-  return found[0];
+/** The global style sheet and the start bundle, by the stats' entries. */
+function entriesOf(stats) {
+  const byEntry = test =>
+    Object.entries(stats.outputs)
+      .filter(([, output]) => output.entryPoint && test(output.entryPoint))
+      .map(([name]) => name);
+  const main = byEntry(entry => entry === 'src/main.ts');
+  if (main.length !== 1) throw new Error(`first-screens: the stats name ${main.length} start bundles for src/main.ts, expected one`);
+  const sheets = byEntry(entry => entry.startsWith('angular:styles/global')).filter(name => name.endsWith('.css'));
+  if (sheets.length !== 1) throw new Error(`first-screens: the stats name ${sheets.length} global style sheets, expected one`);
+  return { main: main[0], sheet: sheets[0] };
 }
 
-const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([\w.+-]+\.js)["'`]\s*\)/g;
+/** The start page's base, as the app resolves its files against it ("/" or "/shop/"). */
+export function baseOf(index) {
+  const href = index.match(/<base\b[^>]*\bhref\s*=\s*["']([^"']*)["'][^>]*>/i)?.[1];
+  if (href === undefined) throw new Error('first-screens: the start page has no <base href>');
+  return href.endsWith('/') ? href : `${href}/`;
+}
+
+const escaped = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * Per first screen (and "*"), the files it needs beyond the start bundle's own (the static
- * closure of the files exporting its names), and under `later` those its own code imports
- * when it needs them (deferred parts, the country select).
+ * Per first screen (and "*" for the kit's start pieces), the files it needs beyond the start
+ * bundle's own (the static closure of its modules' files), and under `later` those its own
+ * code imports when it needs them (deferred parts, the country select).
  */
-function needs(dir, { names, read }, main) {
-  const loaded = new Set(closure(main, read));
-  const owner = exported => {
-    const exporting = new RegExp(`export\\s*\\{[^}]*\\bas ${exported}\\b|export\\s+(?:class|function|const) ${exported}\\b`);
-    const owners = names.filter(name => exporting.test(read(name)));
-    if (owners.length !== 1) throw new Error(`first-screens: ${owners.length} files in ${dir} export ${exported}, expected one`);
-    return owners[0];
-  };
-  const after = files => [...new Set(files.flatMap(name => closure(name, read)))].filter(name => !loaded.has(name));
-  const lists = {};
+function needs(files, main, screens) {
+  const importsOf = name => files.get(name)?.imports ?? [];
+  const loaded = new Set(closure(main, importsOf));
+  const after = names => [...new Set(names.flatMap(name => closure(name, importsOf)))].filter(name => !loaded.has(name));
+  const lists = { '*': after(KIT_START.map(name => ownerOf(files, file => file.exports.includes(name), `the export ${name}`))) };
   const later = {};
-  for (const [path, exports] of Object.entries(FIRST_SCREENS)) {
-    lists[path] = after(exports.map(owner));
-    later[path] = after(lists[path].flatMap(name => [...read(name).matchAll(DYNAMIC_IMPORT)].map(m => m[1])));
+  for (const [path, { modules }] of Object.entries(screens)) {
+    lists[path] = after(modules.map(module => ownerOf(files, file => file.entryPoint === module, `the entry ${module}`)));
+    later[path] = after(lists[path].flatMap(name => files.get(name)?.dynamic ?? []));
   }
   return { lists, later };
 }
@@ -87,10 +185,16 @@ export function groupsOf({ lists, later = {} }) {
   const { '*': everywhere, ...screens } = lists;
   const paths = Object.keys(screens).sort();
   const groups = new Map();
+  const label = path => path.replace(/\//g, '-');
   for (const name of new Set(Object.values(screens).flat())) {
     const users = paths.filter(path => screens[path].includes(name));
     const after = paths.filter(path => !users.includes(path) && later[path]?.includes(name));
-    groups.set(name, users.length === paths.length ? 'start' : [users.join('_'), ...(after.length ? [after.join('_')] : [])].join('__'));
+    groups.set(
+      name,
+      users.length === paths.length
+        ? 'start'
+        : [users.map(label).join('_'), ...(after.length ? [after.map(label).join('_')] : [])].join('__'),
+    );
   }
   for (const name of everywhere) groups.set(name, 'start');
   return groups;
@@ -99,15 +203,18 @@ export function groupsOf({ lists, later = {} }) {
 /**
  * Rebundles the built scripts with the builder's own bundler, the first screens' files
  * grouped as `groupsOf` says, and rewrites the start page's `main` and the offline copy's
- * list. Answers, for `announce`, the new files each first screen needs beyond `main`, by
- * first path segment, and under "*" what every start needs.
+ * list. Answers, for `announce`, what each first screen needs beyond `main` (its files,
+ * fonts and picture), the paths leading to one, and under "*" what every start needs.
  */
-export async function group(dir) {
-  const scripts = scriptsOf(dir);
+export async function group(dir, table, stats = statsOf(dir)) {
+  const { screens, aliases } = firstScreensOf(table ?? (await routeTable()));
+  const files = graphOf(stats);
+  const { main, sheet } = entriesOf(stats);
   const indexFile = join(dir, 'index.html');
   const index = readFileSync(indexFile, 'utf8');
-  const main = mainOf(index);
-  const needed = needs(dir, scripts, main);
+  const mainAt = new RegExp(`(["'])${escaped(main)}\\1`);
+  if (!mainAt.test(index)) throw new Error(`first-screens: the start page does not load ${main}, the start bundle the stats name`);
+  const needed = needs(files, main, screens);
   const groups = groupsOf(needed);
   const names = new Set(groups.values());
   const require = createRequire(createRequire(import.meta.url).resolve('@angular/build/package.json'));
@@ -119,11 +226,11 @@ export async function group(dir) {
     plugins: [
       {
         name: 'built-scripts',
-        resolveId: source => {
-          const name = source.replace(/^\.\//, '');
-          return scripts.names.includes(name) ? name : { id: source, external: true };
+        resolveId: imported => {
+          const name = imported.replace(/^\.\//, '');
+          return files.has(name) ? name : { id: imported, external: true };
         },
-        load: id => (used.add(id), scripts.read(id)),
+        load: id => (used.add(id), readFileSync(join(dir, id), 'utf8')),
       },
     ],
   });
@@ -158,20 +265,22 @@ export async function group(dir) {
   for (const chunk of chunks) writeFileSync(join(dir, chunk.fileName), chunk.code);
   writeFileSync(
     indexFile,
-    index.replace(`src="${main}"`, () => `src="${entry.fileName}"`),
+    index.replace(mainAt, (_, quote) => `${quote}${entry.fileName}${quote}`),
   );
 
-  // The offline copy lists every file by name and hash.
+  // The offline copy lists every file by its address under the base, and its hash.
+  const base = baseOf(index);
   const listFile = join(dir, 'ngsw.json');
   if (existsSync(listFile)) {
     const list = JSON.parse(readFileSync(listFile, 'utf8'));
-    const app = list.assetGroups?.find(g => g.urls.includes(`/${main}`));
-    if (!app) throw new Error(`first-screens: ${listFile} has no group listing /${main}`);
-    for (const g of list.assetGroups) g.urls = g.urls.filter(url => !used.has(url.slice(1)) || made.has(url.slice(1)));
-    for (const url of Object.keys(list.hashTable)) if (used.has(url.slice(1))) delete list.hashTable[url];
+    const app = list.assetGroups?.find(g => g.urls.includes(`${base}${main}`));
+    if (!app) throw new Error(`first-screens: ${relative(root, listFile)} has no group listing ${base}${main}`);
+    const name = url => (url.startsWith(base) ? url.slice(base.length) : url);
+    for (const g of list.assetGroups) g.urls = g.urls.filter(url => !used.has(name(url)) || made.has(name(url)));
+    for (const url of Object.keys(list.hashTable)) if (used.has(name(url))) delete list.hashTable[url];
     for (const chunk of chunks) {
-      if (!app.urls.includes(`/${chunk.fileName}`)) app.urls.push(`/${chunk.fileName}`);
-      list.hashTable[`/${chunk.fileName}`] = createHash('sha1').update(chunk.code).digest('hex');
+      if (!app.urls.includes(`${base}${chunk.fileName}`)) app.urls.push(`${base}${chunk.fileName}`);
+      list.hashTable[`${base}${chunk.fileName}`] = createHash('sha1').update(chunk.code).digest('hex');
     }
     app.urls.sort();
     writeFileSync(listFile, JSON.stringify(list, null, 2));
@@ -179,10 +288,21 @@ export async function group(dir) {
 
   // Each first screen's files are now the new files holding its old ones, with their imports.
   const home = new Map(chunks.flatMap(chunk => chunk.moduleIds.map(id => [id, chunk.fileName])));
-  const { read } = scriptsOf(dir);
-  const loaded = new Set(closure(entry.fileName, read));
-  const files = old => [...new Set(old.flatMap(name => closure(home.get(name), read)))].filter(name => !loaded.has(name));
-  return sharedOut(Object.fromEntries(Object.entries(needed.lists).map(([path, old]) => [path, files(old)])));
+  const importsOf = new Map(chunks.map(chunk => [chunk.fileName, chunk.imports]));
+  const loaded = new Set(closure(entry.fileName, name => importsOf.get(name) ?? []));
+  const now = old =>
+    [...new Set(old.flatMap(name => closure(home.get(name), n => importsOf.get(n) ?? [])))].filter(name => !loaded.has(name));
+  const lists = sharedOut(Object.fromEntries(Object.entries(needed.lists).map(([path, old]) => [path, now(old)])));
+  const { '*': everywhere, ...byPath } = lists;
+  return {
+    '*': everywhere,
+    main: entry.fileName,
+    sheet,
+    screens: Object.fromEntries(
+      Object.entries(byPath).map(([path, list]) => [path, { files: list, fonts: screens[path].fonts, picture: screens[path].picture }]),
+    ),
+    aliases,
+  };
 }
 
 /** What every start takes moves to "*" (announced as tags), out of the lists by path. */
@@ -199,29 +319,27 @@ function sharedOut(lists) {
  * the page as tags, where the browser finds them before any script has run, and the rest, by
  * path, into the page's script; then the script's hash into the content policy.
  */
-export function announce(dir, lists) {
+export function announce(dir, { '*': everywhere, main, sheet, screens, aliases }) {
   const file = join(dir, 'index.html');
   let index = readFileSync(file, 'utf8');
   const script = index.match(/<script>([\s\S]*?)<\/script>/)?.[1];
-  if (!script?.includes('var screens = {};')) throw new Error(`first-screens: ${file} has no "var screens = {};" to fill`);
-  const { '*': everywhere, ...byPath } = lists;
-  const filled = script.replace('var screens = {};', () => `var screens = ${JSON.stringify(byPath)};`);
+  if (!script?.includes('var screens = {};')) throw new Error(`first-screens: ${relative(root, file)} has no "var screens = {};" to fill`);
+  const filled = script.replace('var screens = {};', () => `var screens = ${JSON.stringify({ ...screens, ...aliases })};`);
   const hash = createHash('sha256').update(filled).digest('base64');
   const tags = everywhere.map(name => `<link rel="modulepreload" href="${name}">`).join('\n  ');
-  const base = '<base href="/">';
-  if (!index.includes(base)) throw new Error(`first-screens: ${file} has no ${base}`);
+  const base = index.match(/<base\b[^>]*>/i)?.[0];
+  if (!base) throw new Error(`first-screens: ${relative(root, file)} has no <base>`);
   // The global styles as a preload that the start bundle applies before it renders anything
   // (src/main.ts): nothing is on the page until then, so a render-blocking sheet would only
   // hold back the first, empty frame until it arrived, and a phone's first paint with it.
-  const sheets = [...index.matchAll(/<link rel="stylesheet" href="(styles-[\w-]+\.css)">/g)];
-  if (sheets.length !== 1) throw new Error(`first-screens: the start page links ${sheets.length} global style sheets, expected one`);
-  const [sheetTag, sheet] = sheets[0];
+  const sheetTags = [...index.matchAll(new RegExp(`<link\\b[^>]*\\bhref=["']?${escaped(sheet)}["']?[^>]*>`, 'g'))];
+  if (sheetTags.length !== 1) throw new Error(`first-screens: the start page links ${sheet} ${sheetTags.length} times, expected once`);
   index = index
-    .replace(sheetTag, '')
+    .replace(sheetTags[0][0], '')
     .replace(
       base,
       () =>
-        `${base}\n  <link rel="modulepreload" href="${mainOf(index)}" fetchpriority="high">\n  <link rel="preload" href="${sheet}" as="style" fetchpriority="high" data-app-styles>`,
+        `${base}\n  <link rel="modulepreload" href="${main}" fetchpriority="high">\n  <link rel="preload" href="${sheet}" as="style" fetchpriority="high" data-app-styles>`,
     )
     .replace(script, () => filled)
     .replace(/'sha256-[A-Za-z0-9+/=]+'/, () => `'sha256-${hash}'`)
@@ -231,14 +349,17 @@ export function announce(dir, lists) {
   const listFile = join(dir, 'ngsw.json');
   if (existsSync(listFile)) {
     const list = JSON.parse(readFileSync(listFile, 'utf8'));
-    if (!list.hashTable?.['/index.html']) throw new Error(`first-screens: ${listFile} lists no /index.html`);
-    list.hashTable['/index.html'] = createHash('sha1').update(index).digest('hex');
+    const page = Object.keys(list.hashTable ?? {}).find(url => url.endsWith('/index.html'));
+    if (!page) throw new Error(`first-screens: ${relative(root, listFile)} lists no index.html`);
+    list.hashTable[page] = createHash('sha1').update(index).digest('hex');
     writeFileSync(listFile, JSON.stringify(list, null, 2));
   }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
+    const problem = builderProblem();
+    if (problem) throw new Error(problem);
     announce(process.argv[2], await group(process.argv[2]));
   } catch (error) {
     console.error(error.message);

@@ -2,7 +2,7 @@
 // README headings that exist; generators leave unchanged files alone.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { mkdtempSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,8 @@ import { androidText, escapeXml, xmlText } from './phone/native-settings.mjs';
 import { save } from '../tools/pictures/base.mjs';
 import { holdPorts, outgoingRange, rangeProblem } from './preflight.mjs';
 import { listen, serve } from './serve.mjs';
+import { WRITTEN_FOR, announce, builderProblem, firstScreensOf, group, KIT_START, routeTable } from './first-screens.mjs';
+import { outputFolder } from './ng-build.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const read = rel => readFileSync(join(root, rel), 'utf8');
@@ -263,4 +265,101 @@ test("the home screen's name fits in 12 characters, cut between words where it c
     assert.equal(got, expected);
     assert.ok(got.length <= 12 || short);
   }
+});
+
+test('the start-up layer stops the build with one sentence on a builder it was not written for', () => {
+  const written = Object.fromEntries(Object.entries(WRITTEN_FOR).map(([name, [line]]) => [name, `${line}.7`]));
+  assert.equal(builderProblem(written), null);
+  for (const [name, version] of [
+    ['@angular/build', '23.0.0'],
+    ['@angular/build', '22.9.1'],
+    ['rolldown', '2.0.0'],
+    ['rolldown', undefined],
+  ]) {
+    const problem = builderProblem({ ...written, [name]: version });
+    assert.match(
+      problem,
+      new RegExp(`^first-screens: written for .+, found ${name.replace('/', '\\/')} ${version ?? '\\(none\\)'}; .+\\.$`),
+    );
+    assert.equal(problem.split('. ').length, 1, problem);
+  }
+});
+
+test('the built folder follows --output-path and --configuration, in either form', () => {
+  for (const [argv, folder] of [
+    [[], 'dist/vemble/browser'],
+    [['--configuration', 'api'], 'dist/vemble-api/browser'],
+    [['-c', 'demo'], 'dist/vemble-demo/browser'],
+    [['--output-path', 'out/shop'], 'out/shop/browser'],
+    [['--output-path=out/shop', '--configuration=api'], 'out/shop/browser'],
+  ]) {
+    assert.equal(outputFolder(argv), join(root, folder), argv.join(' '));
+  }
+});
+
+test('the first screens, their files and the paths leading to them come from the route table', async () => {
+  const { screens, aliases } = firstScreensOf(await routeTable());
+  assert.deepEqual(Object.keys(screens).sort(), ['products-list', 'sign-in', 'tabs/home']);
+  assert.deepEqual(screens['tabs/home'].modules, ['src/app/screens/tabs/tabs.module.ts', 'src/app/screens/home/home.module.ts']);
+  for (const { modules } of Object.values(screens)) for (const module of modules) assert.ok(statSync(join(root, module)).isFile(), module);
+  assert.deepEqual(aliases, { '': 'sign-in', home: 'tabs/home', tabs: 'tabs/home' });
+});
+
+test('the start-up layer reads a start page however its tags are written, under a sub-path', async () => {
+  // A built folder as small as the step needs: the start bundle, one first screen, the kit's pieces, the styles.
+  const dir = join(mkdtempSync(join(tmpdir(), 'first-screens-')), 'browser');
+  mkdirSync(dir);
+  const files = {
+    'main-OLD.js': "export const start = () => import('./chunk-SCREEN.js');\n",
+    'chunk-SCREEN.js': "import { kit } from './chunk-KIT.js';\nexport class SignInPageModule { kit = kit; }\n",
+    'chunk-KIT.js': `export const kit = 1;\n${KIT_START.map(name => `export function ${name}() {}`).join('\n')}\n`,
+    'styles-S.css': 'html{}',
+    'index.html': `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'self' 'sha256-x='"><base href='/shop/'><link href="styles-S.css" rel="stylesheet"><script>var screens = {};</script></head><body><script type="module" src="main-OLD.js"></script></body></html>`,
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  const urls = Object.keys(files).map(name => `/shop/${name}`);
+  writeFileSync(
+    join(dir, 'ngsw.json'),
+    JSON.stringify({ assetGroups: [{ name: 'app', urls }], hashTable: Object.fromEntries(urls.map(url => [url, 'x'])) }),
+  );
+  const output = (entryPoint, imports = [], exports = []) => ({ entryPoint, imports, exports, inputs: {} });
+  const stats = {
+    outputs: {
+      'main-OLD.js': output('src/main.ts', [{ path: 'chunk-SCREEN.js', kind: 'dynamic-import' }]),
+      'chunk-SCREEN.js': output(
+        'src/app/screens/sign-in/sign-in.module.ts',
+        [{ path: 'chunk-KIT.js', kind: 'import-statement' }],
+        ['SignInPageModule'],
+      ),
+      'chunk-KIT.js': output(undefined, [], ['kit', ...KIT_START]),
+      'styles-S.css': output('angular:styles/global:styles'),
+    },
+  };
+  const table = {
+    SCREENS: [
+      { path: '', redirectTo: 'sign-in' },
+      { path: 'sign-in', loadChildren: () => import('../screens/sign-in/sign-in.module'), data: { first: { fonts: ['f'] } } },
+    ],
+    TAB_SCREENS: [],
+  };
+  announce(dir, await group(dir, table, stats));
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const main = index.match(/<script type="module" src="(main-[\w-]+\.js)">/)?.[1];
+  assert.ok(main && main !== 'main-OLD.js', index);
+  assert.match(
+    index,
+    new RegExp(
+      `<base href='/shop/'>\\s*<link rel="modulepreload" href="${main}" fetchpriority="high">\\s*<link rel="preload" href="styles-S.css"`,
+    ),
+  );
+  assert.doesNotMatch(index, /rel="stylesheet"/);
+  assert.match(index, /var screens = \{"sign-in":\{"files":\[.*\],"fonts":\["f"\]\},"":"sign-in"\};/);
+  const list = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
+  assert.deepEqual(
+    list.assetGroups[0].urls.filter(url => !url.startsWith('/shop/')),
+    [],
+  );
+  assert.ok(list.assetGroups[0].urls.includes(`/shop/${main}`));
+  assert.ok(!list.assetGroups[0].urls.includes('/shop/main-OLD.js'));
+  assert.notEqual(list.hashTable['/shop/index.html'], 'x');
 });

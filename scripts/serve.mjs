@@ -1,7 +1,7 @@
 // A small static server for a built app: files as they are, every other path to
 // index.html so deep links reach the router, with the headers a real host sends
 // (hosting/headers.json). Used by the end-to-end tests and the bench.
-//   node scripts/serve.mjs [dir] [port]     (dist/vemble/browser on 4300 unless told)
+//   node scripts/serve.mjs [dir] [port] [base, e.g. /shop/]     (dist/vemble/browser on 4300 at / unless told)
 //   --help  this text
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -26,22 +26,27 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.txt']);
 
-/** A request handler that answers from the built app in `dir`. */
-export function files(dir) {
+/** A request handler that answers from the built app in `dir`, served under `base` (a build's --base-href). */
+export function files(dir, base = '/') {
   const root = resolve(dir);
   // The policy from the served start page itself, so a build whose page differs (the demo's
   // extra origin) is served by its own.
   let hosting;
   const hostHeaders = () => (hosting ??= hostingHeaders(readFileSync(join(root, 'index.html'), 'utf8')));
   const answer = async (req, res) => {
-    let path;
+    let full;
     try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      full = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
       // A malformed address (`/%E0%A4%A`) is the client's fault; the server goes on.
       res.writeHead(400, hostHeaders()).end();
       return;
     }
+    if (!full.startsWith(base)) {
+      res.writeHead(404, hostHeaders()).end();
+      return;
+    }
+    const path = `/${full.slice(base.length)}`;
     let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403, hostHeaders()).end();
@@ -97,20 +102,20 @@ export function listen(server, port, host = '127.0.0.1') {
   });
 }
 
-export function serve(dir, port) {
-  return listen(createServer(files(dir)), port);
+export function serve(dir, port, base) {
+  return listen(createServer(files(dir, base)), port);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { helpRequested } = await import('./cli.mjs');
   helpRequested(import.meta.url);
-  const [dir = 'dist/vemble/browser', port = '4300'] = process.argv.slice(2);
+  const [dir = 'dist/vemble/browser', port = '4300', base = '/'] = process.argv.slice(2);
   try {
-    await serve(dir, Number(port));
+    await serve(dir, Number(port), base);
   } catch (error) {
     if (!error.busyPort) throw error;
     console.error(`${error.message}: give another as the second argument, e.g. node scripts/serve.mjs ${dir} ${Number(port) + 1}.`);
     process.exit(1);
   }
-  console.log(`serving ${dir} on http://127.0.0.1:${port}`);
+  console.log(`serving ${dir} on http://127.0.0.1:${port}${base}`);
 }

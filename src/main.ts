@@ -17,7 +17,8 @@ addEventListener('unhandledrejection', event => {
   if (isCodeLoadFailure(event.reason)) event.preventDefault();
 });
 
-fetchFirstScreen(location.pathname);
+// The path under the start page's base, so a build served under a sub-path finds its screen too.
+fetchFirstScreen(location.pathname.slice(new URL(document.baseURI).pathname.length));
 
 // A record's picture that cannot be had shows a placeholder, not the browser's broken sign.
 showMissingPictures();

@@ -17,6 +17,20 @@ export interface ScreenData {
   preload?: boolean;
   /** A screen of the builds with this setting on only; elsewhere its path leads to the start route. */
   only?: keyof Pick<AppConfig, 'demoMode' | 'appearanceSetting'>;
+  /**
+   * The app often opens here: a start at this path fetches its code beside the start bundle,
+   * with the font faces its first paint draws and its largest picture (the build writes them
+   * into the start page, scripts/first-screens.mjs). A tab's code comes with the tab frame's.
+   */
+  first?: FirstScreen;
+}
+
+/** What a first screen's start fetches beside its code. */
+export interface FirstScreen {
+  /** Font files under assets/font, without `.woff2`. */
+  readonly fonts?: readonly string[];
+  /** The largest picture, with the candidates and sizes its own element gives, so the same file is picked. */
+  readonly picture?: { readonly href: string; readonly srcset: string; readonly sizes: string };
 }
 
 // Order matters: the first matching entry wins.
@@ -30,7 +44,12 @@ export const SCREENS: Routes = [
     // frame just to learn that "sign-in" is not among them, on every first screen.
     canMatch: [(_route: Route, segments: UrlSegment[]) => segments[0]?.path === 'tabs'],
   },
-  { path: 'sign-in', loadChildren: () => import('../screens/sign-in/sign-in.module').then(m => m.SignInPageModule) },
+  {
+    path: 'sign-in',
+    loadChildren: () => import('../screens/sign-in/sign-in.module').then(m => m.SignInPageModule),
+    // Its first view draws the medium weight too; the regular and semibold faces every start fetches.
+    data: { first: { fonts: ['poppins-latin-500-normal'] } },
+  },
   {
     path: 'sign-up',
     loadChildren: () => import('../screens/sign-up/sign-up.module').then(m => m.SignUpPageModule),
@@ -112,7 +131,8 @@ export const SCREENS: Routes = [
   {
     path: 'products-list',
     loadChildren: () => import('../screens/products-list/products-list.module').then(m => m.ProductsListPageModule),
-    data: { parent: '/sub-categories' },
+    // Prices bold, stars from the icons.
+    data: { parent: '/sub-categories', first: { fonts: ['poppins-latin-500-normal', 'poppins-latin-700-normal', 'icons-rounded'] } },
   },
   { path: 'cart', loadChildren: () => import('../screens/cart/cart.module').then(m => m.CartPageModule), data: { parent: '/tabs/home' } },
   {
@@ -152,7 +172,22 @@ export const SCREENS: Routes = [
 
 /** The tab frame's own entries, below "tabs" (`TabsPageModule`). */
 export const TAB_SCREENS: Routes = [
-  { path: 'home', loadChildren: () => import('../screens/home/home.module').then(m => m.HomePageModule), data: { preload: true } },
+  {
+    path: 'home',
+    loadChildren: () => import('../screens/home/home.module').then(m => m.HomePageModule),
+    data: {
+      preload: true,
+      // The banner is the largest paint; the fonts are found only once the screen has rendered.
+      first: {
+        fonts: ['poppins-latin-500-normal', 'icons-rounded', 'icons-tab', 'icons-zmdi'],
+        picture: {
+          href: 'assets/images/banner-716.webp',
+          srcset: 'assets/images/banner-716.webp 716w, assets/images/banner-1074.webp 1074w',
+          sizes: 'calc(100vw - 32px)',
+        },
+      },
+    },
+  },
   { path: 'myOrders', loadChildren: () => import('../screens/my-orders/my-orders.module').then(m => m.MyOrdersPageModule) },
   { path: 'account', loadChildren: () => import('../screens/account/account.module').then(m => m.AccountPageModule) },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },

@@ -7,6 +7,7 @@ import { Back } from './navigation/back';
 import { InFlight } from './navigation/in-flight';
 import { yieldToMain } from './navigation/yield-to-main';
 import { SCREENS, ScreenData, TAB_SCREENS } from './routes';
+import { sparesData } from './platform/spares-data';
 import { signedInOnly } from './sign-in-guard';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
@@ -20,7 +21,8 @@ const PRELOAD_AFTER_MS = 2000;
 export class NearScreensPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // A fetch that fails here is tried again when the screen is opened, and said so there.
-    return route.data?.['preload']
+    // A connection that spares data fetches a screen's code only when it is opened.
+    return route.data?.['preload'] && !sparesData()
       ? timer(PRELOAD_AFTER_MS).pipe(
           mergeMap(load),
           catchError(() => of(null)),

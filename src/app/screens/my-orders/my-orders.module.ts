@@ -8,9 +8,20 @@ import { MyOrdersPageRoutingModule } from './my-orders-routing.module';
 import { MyOrdersPage } from './my-orders.page';
 import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 import { FormatPipe } from '../../ui/format/format.pipe';
+import { WindowedList } from '../../ui/windowed';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, MyOrdersPageRoutingModule, ...LOAD_STATE_IMPORTS, FormatPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    MyOrdersPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
+    FormatPipe,
+    WindowedList,
+  ],
   declarations: [MyOrdersPage],
 })
 export class MyOrdersPageModule {}

@@ -7,9 +7,19 @@ import { OffersPageRoutingModule } from './offers-routing.module';
 import { OffersPage } from './offers.page';
 import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 import { FormatPipe } from '../../ui/format/format.pipe';
+import { WindowedList } from '../../ui/windowed';
 
 @NgModule({
-  imports: [IonHeader, IonContent, TranslatePipe, ScreenToolbarComponent, OffersPageRoutingModule, ...LOAD_STATE_IMPORTS, FormatPipe],
+  imports: [
+    IonHeader,
+    IonContent,
+    TranslatePipe,
+    ScreenToolbarComponent,
+    OffersPageRoutingModule,
+    ...LOAD_STATE_IMPORTS,
+    FormatPipe,
+    WindowedList,
+  ],
   declarations: [OffersPage],
 })
 export class OffersPageModule {}

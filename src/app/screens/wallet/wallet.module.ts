@@ -8,6 +8,7 @@ import { WalletPageRoutingModule } from './wallet-routing.module';
 import { WalletPage } from './wallet.page';
 import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
 import { FormatPipe } from '../../ui/format/format.pipe';
+import { WindowedList } from '../../ui/windowed';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { FormatPipe } from '../../ui/format/format.pipe';
     WalletPageRoutingModule,
     ...LOAD_STATE_IMPORTS,
     FormatPipe,
+    WindowedList,
   ],
   declarations: [WalletPage],
 })

@@ -1,6 +1,7 @@
 import { APP_INITIALIZER, EnvironmentInjector, createEnvironmentInjector, inject, isDevMode, runInInjectionContext } from '@angular/core';
 import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { Notices } from './notices';
+import { Connection, connection, sparesData } from './spares-data';
 
 /** A new version found this soon after start, before any touch, replaces the running one at once. */
 const FRESH_START_MS = 10_000;
@@ -56,19 +57,48 @@ export function watchForUpdates(): void {
 
 /**
  * The worker installs without downloading anything itself, so that no request of a first
- * visit waits for its downloads. Once the app is idle, the page asks for every file the
- * build lists, one at a time, through the worker, which keeps each one as it passes.
+ * visit waits for its downloads. Once the app is idle, the page passes through the worker
+ * what it has shown already (from the browser's cache), so it is kept, and, unless the
+ * connection spares data, the screens' code, one file at a time, so that every screen opens
+ * offline. Pictures are kept as they are first shown (ngsw-config.json). A connection that
+ * stops sparing data gets the code then.
  */
 function fillOfflineCopy(): void {
   setTimeout(() => void warm().catch(() => undefined), WARM_AFTER_MS);
 }
 
+/** The offline copy's group of the app's own files (ngsw-config.json). */
+const CODE_GROUP = 'app';
+
 async function warm(): Promise<void> {
-  const manifest = (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as { assetGroups?: { urls?: string[] }[] };
-  const urls = (manifest.assetGroups ?? []).flatMap(group => group.urls ?? []);
+  const manifest = (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as {
+    assetGroups?: { name?: string; urls?: string[] }[];
+  };
+  const groups = manifest.assetGroups ?? [];
+  const listed = new Set(groups.flatMap(group => group.urls ?? []));
+  const shown = performance
+    .getEntriesByType('resource')
+    .map(entry => new URL(entry.name, location.href))
+    .filter(url => url.origin === location.origin && listed.has(url.pathname))
+    .map(url => url.pathname);
+  await keep([...new Set(shown)]);
+  const code = () => groups.filter(group => group.name === CODE_GROUP).flatMap(group => group.urls ?? []);
+  const network: Connection | undefined = connection();
+  if (!sparesData(network)) return keep(code());
+  const changed = () => {
+    if (sparesData(network)) return;
+    network?.removeEventListener('change', changed);
+    void keep(code()).catch(() => undefined);
+  };
+  network?.addEventListener('change', changed);
+}
+
+/** Each file through the worker, which keeps it as it passes; one at a time, when idle. */
+async function keep(urls: readonly string[]): Promise<void> {
   for (const url of urls) {
     await idle();
-    const response = await fetch(url.replace(/^\//, ''));
+    // The list's addresses carry the build's base already (a sub-path included).
+    const response = await fetch(url);
     await response.arrayBuffer();
   }
 }

@@ -125,6 +125,53 @@ describe('loader', () => {
     expect([list.items(), list.more()]).toEqual([['new'], false]);
   });
 
+  it('keeps the later pages on a refresh, joined after the refreshed first page by id', async () => {
+    const entry = (id: number) => ({ id });
+    const ids = (list: readonly { id: number }[]) => list.map(e => e.id);
+    const requests: { page: number; answer: Subject<Page<{ id: number }>> }[] = [];
+    const list = new PagedLoader(page => {
+      const answer = new Subject<Page<{ id: number }>>();
+      requests.push({ page, answer });
+      return answer;
+    }, new Destroy());
+    const answer = (items: number[], next: number | null) => {
+      const request = requests.shift()!;
+      request.answer.next({ items: items.map(entry), next });
+      request.answer.complete();
+    };
+    answer([1, 2, 3], 2);
+    const more = list.loadMore();
+    answer([4, 5, 6], 3);
+    await more;
+
+    // A new entry heads the list: the one it pushed into page 2 stays once, page 3 is next.
+    let refreshed = list.refresh();
+    answer([0, 1, 2], 2);
+    await refreshed;
+    expect(ids(list.items())).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    const third = list.loadMore();
+    expect(requests.map(request => request.page)).toEqual([3]);
+    answer([6, 7], null);
+    await third;
+    expect(ids(list.items())).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+
+    // An entry gone from the first page does not come back from the kept ones.
+    refreshed = list.refresh();
+    answer([0, 2, 3], 2);
+    await refreshed;
+    expect(ids(list.items())).toEqual([0, 2, 3, 4, 5, 6, 7]);
+
+    // A first page that is the whole list, or shares nothing with it, replaces it.
+    refreshed = list.refresh();
+    answer([8, 9], 2);
+    await refreshed;
+    expect(ids(list.items())).toEqual([8, 9]);
+    refreshed = list.refresh();
+    answer([8], null);
+    await refreshed;
+    expect([ids(list.items()), list.more()]).toEqual([[8], false]);
+  });
+
   it('lets a superseded or dropped request settle nothing', () => {
     const api = server();
     const destroy = new Destroy();

@@ -21,6 +21,25 @@ function asPage<T>(answer: unknown, asked: number): Page<T> {
   return { items: page.items, next };
 }
 
+/** An entry's id, if it has one. */
+const idOf = (entry: unknown): unknown => (typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined);
+
+/**
+ * A refreshed first page in front of the later pages already shown, from the entry after the
+ * last one the page holds, so a list scrolled far keeps its place (a screen refreshed on the
+ * way back, or by polling). Undefined when the two cannot be matched by id: then the page
+ * replaces the list.
+ */
+export function withLaterPages<T>(shown: readonly T[], fresh: readonly T[]): readonly T[] | undefined {
+  if (shown.length <= fresh.length) return undefined;
+  const ids = new Set(fresh.map(idOf));
+  if (ids.has(undefined)) return undefined;
+  let last = -1;
+  shown.forEach((entry, at) => ids.has(idOf(entry)) && (last = at));
+  if (last < 0) return undefined;
+  return [...fresh, ...shown.slice(last + 1).filter(entry => !ids.has(idOf(entry)))];
+}
+
 /** What the load-state component and the refresher read of a loader. */
 export interface LoadState {
   readonly status: Signal<LoadStatus>;
@@ -110,7 +129,11 @@ export class PagedLoader<T> implements LoadState {
    * A later page joins the list a few entries per task, so making their rows never holds
    * the main thread for long while the list is being scrolled.
    */
-  private async append(items: readonly T[], run: number): Promise<void> {
+  private async append(page: readonly T[], run: number): Promise<void> {
+    // Entries that moved into this page since the list was refreshed are shown already.
+    const shown = new Set(this.items().map(idOf));
+    shown.delete(undefined);
+    const items = page.filter(entry => !shown.has(idOf(entry)));
     for (let from = 0; from < items.length; from += APPEND_CHUNK) {
       if (from) await new Promise(next => setTimeout(next));
       if (run !== this.run || this.destroyed) return;
@@ -135,8 +158,9 @@ export class PagedLoader<T> implements LoadState {
       this.request = this.ask(1).subscribe({
         next: page => {
           answered = true;
-          this.items.set(page.items);
-          this.setNext(page.next);
+          const joined = kept && page.next !== null && this.status() === 'ready' ? withLaterPages(this.items(), page.items) : undefined;
+          this.items.set(joined ?? page.items);
+          if (!joined) this.setNext(page.next);
           this.settle(page.items.length ? 'ready' : 'empty');
         },
         error: () => {

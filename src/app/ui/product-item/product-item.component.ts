@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Product } from '../../models';
-import { IconButtonComponent } from '../icon-button/icon-button.component';
 import { PictureSetPipe, pictureSet } from '../picture';
 import { ProductTextComponent } from '../product-text/product-text.component';
 
@@ -33,7 +33,7 @@ export function fetchPicture(product: Product, layout: ProductLayout, first: boo
   templateUrl: 'product-item.component.html',
   styleUrl: 'product-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IconButtonComponent, PictureSetPipe, ProductTextComponent],
+  imports: [NgTemplateOutlet, TranslatePipe, PictureSetPipe, ProductTextComponent],
   host: {
     '[class.row]': "layout() === 'row'",
     '[class.card]': "layout() === 'card'",

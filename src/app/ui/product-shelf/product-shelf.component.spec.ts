@@ -1,4 +1,4 @@
-import { madeAtMost } from './product-shelf.component';
+import { madeAtMost } from '../windowed';
 
 describe('the shelf window', () => {
   // now, wanted, what the next frame holds with at most 8 entries made

@@ -14,6 +14,7 @@ import {
 import { Product } from '../../models';
 import { FirstScreen, madeLater } from '../../shell/first-screen';
 import { ProductItemComponent, fetchPicture } from '../product-item/product-item.component';
+import { madeAtMost } from '../windowed';
 
 export interface ProductRemoval {
   readonly id: number;
@@ -211,18 +212,4 @@ export class ProductShelfComponent {
     if (next.from !== now.from || next.to !== now.to) this.window.set(next);
     if (next.from !== wanted.from || next.to !== wanted.to) this.schedule();
   }
-}
-
-/**
- * The window moved from `now` towards `wanted`, making at most `limit` entries that `now` does
- * not hold, those nearest the entries kept first. Entries leaving are dropped at once.
- */
-export function madeAtMost(now: Window, wanted: Window, limit: number): Window {
-  // No overlap (a jump): the new window grows from its start.
-  if (wanted.from >= now.to || wanted.to <= now.from) return { from: wanted.from, to: Math.min(wanted.to, wanted.from + limit) };
-  const before = Math.max(0, now.from - wanted.from);
-  const after = Math.max(0, wanted.to - now.to);
-  const takeAfter = Math.min(after, Math.max(limit - before, Math.ceil(limit / 2)));
-  const takeBefore = Math.min(before, limit - takeAfter);
-  return { from: Math.max(wanted.from, now.from) - takeBefore, to: Math.min(wanted.to, now.to) + takeAfter };
 }
