@@ -123,7 +123,7 @@ module.exports = defineConfig(
   },
   {
     // Callbacks handed to page.evaluate() run inside the browser.
-    files: ['scripts/bench.mjs', 'scripts/bench-lists.mjs', 'scripts/screenshots.mjs'],
+    files: ['tools/bench/bench.mjs', 'tools/bench/bench-lists.mjs', 'scripts/screenshots.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

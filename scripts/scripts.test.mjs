@@ -197,18 +197,22 @@ test('helper scripts read --name value and --name=value alike, and refuse a mist
 test('every helper script run with --help prints its usage and exits', async () => {
   const { execFileSync } = await import('node:child_process');
   for (const script of [
-    'dev-api.mjs',
-    'start.mjs',
-    'serve.mjs',
-    'brand.mjs',
-    'notices.mjs',
-    'phone.mjs',
-    'screenshots.mjs',
-    'test.mjs',
-    'lint.mjs',
+    'scripts/dev-api.mjs',
+    'scripts/start.mjs',
+    'scripts/serve.mjs',
+    'scripts/brand.mjs',
+    'scripts/notices.mjs',
+    'scripts/phone.mjs',
+    'scripts/screenshots.mjs',
+    'scripts/test.mjs',
+    'scripts/lint.mjs',
+    'tools/bench/bench.mjs',
+    'tools/bench/bench-lists.mjs',
+    'tools/bench/bench-memory.mjs',
+    'tools/pictures/generate.mjs',
   ]) {
-    const out = execFileSync(process.execPath, [join(root, 'scripts', script), '--help'], { encoding: 'utf8', timeout: 10_000 });
-    assert.equal(out.trim(), usageOf(new URL(script, import.meta.url)).trim(), script);
+    const out = execFileSync(process.execPath, [join(root, script), '--help'], { encoding: 'utf8', timeout: 10_000 });
+    assert.equal(out.trim(), usageOf(new URL(`../${script}`, import.meta.url)).trim(), script);
     assert.ok(out.length > 40, `${script} has a usage to print`);
   }
 });

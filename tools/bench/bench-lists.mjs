@@ -6,19 +6,22 @@
 // end (pages of 20 loading as it goes), and meanwhile every frame is timed and every long task
 // kept; at the end the DOM's nodes and the page's heap are counted. Medians of a few rounds.
 //
-//   node scripts/bench-lists.mjs [--sizes=1000,10000] [--runs=3] [--lists=products,orders,...] [--port=4330]
+//   node tools/bench/bench-lists.mjs [--sizes=1000,10000] [--runs=3] [--lists=products,orders,...] [--port=4330]
 //
 // Builds the API configuration first when dist/vemble-api holds no build. Writes
 // bench-results/lists.json; `benchLists()` is the same for another script.
+import { helpRequested } from '../../scripts/cli.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { startDevApi } from './dev-api.mjs';
+import { findChromium } from '../../scripts/chromium.mjs';
+import { startDevApi } from '../../scripts/dev-api.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+helpRequested(import.meta.url);
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const APP = join(root, 'dist/vemble-api/browser');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
 /** How far a frame scrolls: a fast fling, held until the end. */

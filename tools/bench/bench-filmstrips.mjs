@@ -4,7 +4,7 @@
 // what changes between the first frame and the last is on screen ("first content") and when
 // 95 % is ("whole screen"), and the bytes and requests the start took.
 //   filmstrips(browser, [{ page: 'floor', url }, ...], { rounds, log }) → { [page]: { runs: [...] } }
-// Used by scripts/bench.mjs (`--only=filmstrips`, `--film-runs=N`).
+// Used by tools/bench/bench.mjs (`--only=filmstrips`, `--film-runs=N`).
 /* global OffscreenCanvas, createImageBitmap -- decoded in the browser */
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, serviceWorkers: 'block' };

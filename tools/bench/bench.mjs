@@ -5,7 +5,7 @@
 //     and beside it the blocking time the pages themselves see at 4 x CPU;
 //   - filmstrips of cold starts of the same pages beside the floor app, in interleaved rounds
 //     on a throttled phone: first content and the whole screen seen, bytes and requests, as
-//     ratios to the floor's (scripts/bench-filmstrips.mjs);
+//     ratios to the floor's (tools/bench/bench-filmstrips.mjs);
 //   - the start bundle and every lazy chunk, raw and gzip (what a server sends);
 //   - bytes of fonts, scripts and styles fetched until the sign-in screen shows;
 //   - first contentful paint and time to the sign-in heading, over several cold starts;
@@ -13,7 +13,7 @@
 //   - the catalogue road (Home, sub-categories, products list, product info, cart, and back):
 //     tap to next screen's content, and the heap after many push/back cycles;
 //   - the long lists of the API build (products, My Orders, the wallet, saved items, offers) at
-//     (scripts/bench-lists.mjs): first rows, frames, longest task, DOM nodes and heap.
+//     (tools/bench/bench-lists.mjs): first rows, frames, longest task, DOM nodes and heap.
 // Each phase prints a line as it starts, and a line at least every 10 s while it runs. A figure
 // over its budget is named at the end and the command exits 1. Lighthouse comes from the tools
 // install (scripts/tools.mjs), made on first use.
@@ -23,16 +23,19 @@
 // --no-lighthouse, --only=lighthouse, --only=lists, --only=filmstrips (combined with commas),
 // --film-runs=N (filmstrip rounds, default 5, 0 skips them), --no-filmstrips,
 // --before=DIR (another build's pages beside these in the Lighthouse and filmstrip rounds).
+import { helpRequested } from '../../scripts/cli.mjs';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { serve } from './serve.mjs';
-import { toolsImport } from './tools.mjs';
+import { findChromium } from '../../scripts/chromium.mjs';
+import { serve } from '../../scripts/serve.mjs';
+import { toolsImport } from '../../scripts/tools.mjs';
 import { benchLists } from './bench-lists.mjs';
 import { filmstrips } from './bench-filmstrips.mjs';
+
+helpRequested(import.meta.url);
 
 const args = new Map(
   process.argv

@@ -3,12 +3,15 @@
 // and after, compared by what holds the memory (constructor or kind, as the snapshot names
 // it). Prints the heap after warm-up and after, the growth per 150 navigations, and the
 // entries that grew most.
-//   node scripts/bench-memory.mjs [--navigations=200] [--warm=40] [--port=4392]
+//   node tools/bench/bench-memory.mjs [--navigations=200] [--warm=40] [--port=4392]
 /* global document -- read in the page */
+import { helpRequested } from '../../scripts/cli.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
-import { serve } from './serve.mjs';
+import { findChromium } from '../../scripts/chromium.mjs';
+import { serve } from '../../scripts/serve.mjs';
+
+helpRequested(import.meta.url);
 
 const args = new Map(process.argv.slice(2).map(arg => arg.replace(/^--/, '').split('=')));
 const NAVIGATIONS = Number(args.get('navigations') ?? 200);
