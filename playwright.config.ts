@@ -35,9 +35,9 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: /(demo|api)\..*spec\.ts/ },
-    { name: 'demo', testMatch: /demo\..*spec\.ts/, use: { baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
-    { name: 'api', testMatch: /api\..*spec\.ts/, use: { baseURL: `http://127.0.0.1:${API_PORT}` } },
+    { name: 'app', testIgnore: /(^|\/)(demo|api)\.[^/]*spec\.ts$/ },
+    { name: 'demo', testMatch: /(^|\/)demo\.[^/]*spec\.ts$/, use: { baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
+    { name: 'api', testMatch: /(^|\/)api\.[^/]*spec\.ts$/, use: { baseURL: `http://127.0.0.1:${API_PORT}` } },
   ],
   webServer: [
     { command: `node scripts/serve.mjs dist/vemble/browser ${PORT}`, port: PORT, reuseExistingServer: false },

@@ -1,0 +1,153 @@
+import { readFileSync } from 'node:fs';
+import { expect, open, test } from '../fixtures';
+
+// The shipped start page, as scripts/first-screens.mjs left it after the build.
+const INDEX = readFileSync('dist/vemble/browser/index.html', 'utf8');
+const TAGS = [...INDEX.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map(m => m[1]);
+// By path under the base: what a start there fetches, or the path it leads to.
+type Entry = { files: string[]; fonts: string[] } | string;
+const LISTS: Record<string, Entry> = JSON.parse(INDEX.match(/var screens = (\{.*?\});/)![1]);
+const files = (path: string): string[] => {
+  const entry = LISTS[path] ?? { files: [] };
+  return typeof entry === 'string' ? files(entry) : entry.files;
+};
+
+const FIRST = [
+  { path: '/', list: '', shown: 'app-sign-in h1' },
+  { path: '/tabs/home', list: 'tabs/home', shown: 'app-home app-tile-grid .tile' },
+  { path: '/products-list?id=102', list: 'products-list', shown: 'app-products-list app-product-item' },
+];
+
+test.describe('first screens', () => {
+  test('the start page asks for main first and with high priority, right after <base>, then the styles, which block nothing', () => {
+    const main = INDEX.match(/<script src="(main-[\w-]+\.js)" type="module">/)![1];
+    expect(INDEX).toMatch(
+      new RegExp(
+        `<base href="/">\\s*<link rel="modulepreload" href="${main}" fetchpriority="high">\\s*<link rel="preload" href="styles-[\\w-]+\\.css" as="style" fetchpriority="high" data-app-styles>`,
+      ),
+    );
+    expect(INDEX).not.toMatch(/<link rel="stylesheet"/);
+    expect(TAGS[0]).toBe(main);
+  });
+
+  for (const { path, list, shown } of FIRST) {
+    test(`${path}: its code comes as a few announced files, grouped by the first screens that use them`, async ({ page }) => {
+      // When the screen's content first joined the page.
+      await page.addInitScript(selector => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+          (window as unknown as { __styled: boolean }).__styled = [...document.styleSheets].some(sheet =>
+            /\/styles-[\w-]+\.css$/.test(sheet.href ?? ''),
+          );
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, shown);
+      await open(page, path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      const before = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter(entry => entry.name.endsWith('.js') && entry.startTime < (window as unknown as { __shownAt: number }).__shownAt)
+          .map(entry => new URL(entry.name).pathname.slice(1)),
+      );
+      // The global styles applied before the screen's first content, never after it.
+      expect(await page.evaluate(() => (window as unknown as { __styled: boolean }).__styled)).toBe(true);
+      const announced = [...TAGS, ...files(list)];
+      // Everything the screen waited for was announced by the page, beside the start bundle.
+      expect(before.filter(file => !announced.includes(file))).toEqual([]);
+      expect(announced.length).toBeLessThanOrEqual(10);
+    });
+  }
+
+  for (const { path, shown } of FIRST) {
+    test(`${path}: the font files fetched ahead are those its first view draws with, and all of them`, async ({ page }) => {
+      await open(page, path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await page.waitForTimeout(500);
+      const { preloaded, drawn } = await page.evaluate(() => {
+        // A face is loaded only once something on the page is drawn with it; a preload only fetches its file.
+        const file = (face: FontFace) =>
+          face.family.replace(/"/g, '') === 'Poppins'
+            ? face.unicodeRange.startsWith('U+0-FF') || face.unicodeRange.startsWith('U+0000-00FF')
+              ? `poppins-latin-${face.weight}-normal`
+              : `poppins-latin-ext-${face.weight}-normal`
+            : face.family.replace(/"/g, '');
+        return {
+          preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map(link =>
+            link.getAttribute('href')!.replace(/^.*\//, '').replace('.woff2', ''),
+          ),
+          drawn: [...document.fonts].filter(face => face.status === 'loaded').map(file),
+        };
+      });
+      const ICONS: Record<string, string> = {
+        'icons-rounded': 'Material Symbols Rounded',
+        'icons-tab': 'Material Symbols Rounded Tab',
+        'icons-outlined': 'Material Symbols Outlined',
+        'icons-plain': 'Material Symbols Outlined Plain',
+        'icons-zmdi': 'Material-Design-Iconic-Font',
+      };
+      const named = preloaded.map(name => ICONS[name] ?? name);
+      expect(
+        named.filter(name => !drawn.includes(name)),
+        'fetched ahead, not drawn',
+      ).toEqual([]);
+      // The latin-ext faces come only for text that needs them, never ahead.
+      expect(
+        drawn.filter(name => !name.includes('-ext-') && !named.includes(name)),
+        'drawn, not fetched ahead',
+      ).toEqual([]);
+    });
+  }
+
+  test('sign-in does not carry what only Home and the products list share', () => {
+    const shared = files('tabs/home').filter(file => files('products-list').includes(file));
+    expect(shared.length).toBeGreaterThan(0);
+    expect(files('sign-in').filter(file => shared.includes(file))).toEqual([]);
+  });
+
+  test('tiles and products offer their pictures at 1x to 3x, every size served; the largest paint comes first', async ({
+    page,
+    request,
+  }) => {
+    const candidates = new Set<string>();
+    for (const { path, shown } of FIRST.slice(1)) {
+      await open(page, path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      const sets = await page
+        .locator(`${shown.split(' ')[0]} img[srcset]`)
+        .evaluateAll(images => images.map(image => image.getAttribute('srcset')!));
+      expect(sets.length).toBeGreaterThan(0);
+      for (const set of sets) for (const entry of set.split(',')) candidates.add(entry.trim().split(' ')[0]);
+    }
+    for (const url of candidates) expect((await request.get(url)).status(), url).toBe(200);
+    await expect(page.locator('app-product-item').first().locator('img')).toHaveAttribute('fetchpriority', 'high');
+    await expect(page.locator('app-product-item').nth(1).locator('img')).not.toHaveAttribute('fetchpriority', 'high');
+  });
+
+  test('the products list opened first asks for its pictures with the screen, before its rows are made, and each once', async ({
+    page,
+  }) => {
+    const { path, shown } = FIRST[2];
+    await page.addInitScript(selector => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(selector)) return;
+        (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    }, shown);
+    await open(page, path);
+    await expect(page.locator(shown).first().locator('img')).toHaveJSProperty('complete', true);
+    const { pictures, rowsAt } = await page.evaluate(() => ({
+      pictures: performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.name.includes('/assets/images/products/'))
+        .map(entry => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+      rowsAt: (window as unknown as { __shownAt: number }).__shownAt,
+    }));
+    const names = pictures.map(picture => picture.name);
+    expect(names.length).toBeGreaterThan(0);
+    expect(new Set(names).size, 'a picture fetched twice').toBe(names.length);
+    expect(pictures[0].at).toBeLessThan(rowsAt);
+  });
+});
