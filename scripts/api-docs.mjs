@@ -3,12 +3,15 @@
 // order.models.ts), so what the page says is what the app and the local API check.
 // The words above the tables are the page's own; only the part between the markers is written.
 //   node scripts/api-docs.mjs [--check]
+import { helpRequested } from './cli.mjs';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 import ts from 'typescript';
 import { loadContent } from './dev-api.mjs';
+
+helpRequested(import.meta.url);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const DOC = 'docs/api.md';

@@ -10,12 +10,15 @@
 //     path; the content policy's hash and the offline copy's list and hashes are written again.
 // The first screens are the route table's entries marked `first` (src/app/shell/routes.ts).
 //   node scripts/first-screens.mjs <built folder>
+import { helpRequested } from './cli.mjs';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+helpRequested(import.meta.url);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -8,9 +8,12 @@
 // scripts/serve.mjs (the test server) computes the same headers at run time.
 //   node scripts/hosting-headers.mjs           write them
 //   node scripts/hosting-headers.mjs --check   fail when a file disagrees (npm test)
+import { helpRequested } from './cli.mjs';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+helpRequested(import.meta.url);
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const read = rel => readFileSync(join(root, rel), 'utf8');

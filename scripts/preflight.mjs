@@ -1,6 +1,7 @@
 // What the end-to-end tests need before anything slow starts: a Chromium to drive and free
 // ports for their servers. Each failure is one sentence that names the setting to change.
 //   node scripts/preflight.mjs     (also imported by the test runner)
+import { helpRequested } from './cli.mjs';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumProblem } from './chromium.mjs';
 import { basePort, PORT_COUNT, rangeProblem } from './ports.mjs';
+
+helpRequested(import.meta.url);
 
 export { basePort, outgoingRange, PORT_COUNT, rangeProblem } from './ports.mjs';
 

@@ -37,14 +37,15 @@ export const MISSING_PICTURE =
 /**
  * Every picture of the page that fails (a missing file, an empty or wrong address in a record)
  * shows the placeholder in its own box. Listened for once, on the page: a load error does not
- * bubble, so it is caught on its way down.
+ * bubble, so it is caught on its way down. Pictures inside `[data-own-fallback]` are left to
+ * their owner (the map's tiles: a failed tile swapped would count as a loaded one).
  */
 export function showMissingPictures(target: EventTarget = document): void {
   target.addEventListener(
     'error',
     event => {
       const image = event.target;
-      if (!(image instanceof HTMLImageElement) || image.src === MISSING_PICTURE) return;
+      if (!(image instanceof HTMLImageElement) || image.src === MISSING_PICTURE || image.closest('[data-own-fallback]')) return;
       image.removeAttribute('srcset');
       image.src = MISSING_PICTURE;
     },
