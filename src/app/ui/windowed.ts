@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, ElementRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { ScrollWatch, followScroll } from './follow-scroll';
 
 /** Rows made beyond the view on each side, in screen heights. */
 const AHEAD_SCREENS = 1.5;
@@ -65,35 +66,19 @@ export class WindowedList<T extends object> {
     return { before: this.sum(items, 0, from), after: this.sum(items, to, items.length) };
   });
 
-  private scroller?: HTMLElement;
-  private finding = false;
+  private readonly watch: ScrollWatch;
   private frame = 0;
   private gap = 0;
 
+  private get scroller(): HTMLElement | undefined {
+    return this.watch.scroller();
+  }
+
   constructor() {
     const destroyRef = inject(DestroyRef);
-    const schedule = () => this.schedule();
-    // The list is made before its screen shows it (the content waits for the answer): the
-    // scroller is found once the list is laid out, which this observer sees.
-    const resized = new ResizeObserver(() => {
-      if (this.scroller || this.finding) return this.schedule();
-      const content = this.host.closest('ion-content');
-      if (!content) return;
-      this.finding = true;
-      void content.getScrollElement().then(scroller => {
-        if (destroyRef.destroyed) return;
-        this.scroller = scroller;
-        scroller.addEventListener('scroll', schedule, { passive: true });
-        resized.observe(scroller);
-        this.schedule();
-      });
-    });
-    resized.observe(this.host);
-    destroyRef.onDestroy(() => {
-      this.scroller?.removeEventListener('scroll', schedule);
-      resized.disconnect();
-      cancelAnimationFrame(this.frame);
-    });
+    this.watch = followScroll(this.host, destroyRef, () => this.schedule());
+    this.watch.start();
+    destroyRef.onDestroy(() => cancelAnimationFrame(this.frame));
     // A next page, a refresh or a removed row can move the window's end.
     effect(() => {
       this.items();

@@ -14,6 +14,7 @@ import {
 import { Product } from '../../models';
 import { FirstScreen, madeLater } from '../../shell/first-screen';
 import { ProductItemComponent, fetchPicture } from '../product-item/product-item.component';
+import { ScrollWatch, followScroll } from '../follow-scroll';
 import { madeAtMost } from '../windowed';
 
 export interface ProductRemoval {
@@ -107,37 +108,23 @@ export class ProductShelfComponent {
     };
   });
 
-  private scroller?: HTMLElement;
-  private finding = false;
+  private readonly watch: ScrollWatch;
   private frame = 0;
   private entranceTimer?: ReturnType<typeof setTimeout>;
   private emptyBefore = true;
 
+  private get scroller(): HTMLElement | undefined {
+    return this.watch.scroller();
+  }
+
   constructor() {
     const destroyRef = inject(DestroyRef);
-    const schedule = () => this.schedule();
-    // The shelf is made before its screen puts it on the page (the content waits for the
-    // answer): the scroller is found once the shelf is laid out, which this observer sees.
-    const resized = new ResizeObserver(() => {
-      if (this.scroller || this.finding) return this.schedule();
-      const content = this.host.closest('ion-content');
-      if (!content) return;
-      this.finding = true;
-      void content.getScrollElement().then(scroller => {
-        if (destroyRef.destroyed) return;
-        this.scroller = scroller;
-        scroller.addEventListener('scroll', schedule, { passive: true });
-        resized.observe(scroller);
-        this.schedule();
-      });
-    });
+    this.watch = followScroll(this.host, destroyRef, () => this.schedule());
     // Not in the frame that paints the first screen: the first entries need no measuring.
     void inject(FirstScreen)
       .painted()
-      .then(() => destroyRef.destroyed || resized.observe(this.host));
+      .then(() => destroyRef.destroyed || this.watch.start());
     destroyRef.onDestroy(() => {
-      this.scroller?.removeEventListener('scroll', schedule);
-      resized.disconnect();
       cancelAnimationFrame(this.frame);
       clearTimeout(this.entranceTimer);
     });
