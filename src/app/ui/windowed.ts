@@ -67,22 +67,16 @@ export class WindowedList<T extends object> {
   });
 
   private readonly watch: ScrollWatch;
-  private frame = 0;
   private gap = 0;
-
-  private get scroller(): HTMLElement | undefined {
-    return this.watch.scroller();
-  }
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    this.watch = followScroll(this.host, destroyRef, () => this.schedule());
+    this.watch = followScroll(this.host, destroyRef, scroller => this.measure(scroller));
     this.watch.start();
-    destroyRef.onDestroy(() => cancelAnimationFrame(this.frame));
     // A next page, a refresh or a removed row can move the window's end.
     effect(() => {
       this.items();
-      untracked(() => this.schedule());
+      untracked(() => this.watch.schedule());
     });
   }
 
@@ -96,19 +90,7 @@ export class WindowedList<T extends object> {
     return total;
   }
 
-  /** One measurement a frame, however many scroll events came. */
-  private schedule(): void {
-    if (this.frame || !this.scroller) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
-      this.measure();
-    });
-  }
-
-  private measure(): void {
-    const scroller = this.scroller;
-    // A screen covered by another is not laid out: keep what it had.
-    if (!scroller || !this.host.offsetWidth || !scroller.clientHeight) return;
+  private measure(scroller: HTMLElement): void {
     if (!this.padding()) {
       const style = getComputedStyle(this.host);
       this.gap = parseFloat(style.rowGap) || 0;
@@ -164,7 +146,7 @@ export class WindowedList<T extends object> {
       if (next.from > 0) this.moved.set(true);
       this.span.set(next);
     }
-    if (next.from !== wanted.from || next.to !== wanted.to) this.schedule();
+    if (next.from !== wanted.from || next.to !== wanted.to) this.watch.schedule();
   }
 }
 

@@ -109,32 +109,24 @@ export class ProductShelfComponent {
   });
 
   private readonly watch: ScrollWatch;
-  private frame = 0;
   private entranceTimer?: ReturnType<typeof setTimeout>;
   private emptyBefore = true;
 
-  private get scroller(): HTMLElement | undefined {
-    return this.watch.scroller();
-  }
-
   constructor() {
     const destroyRef = inject(DestroyRef);
-    this.watch = followScroll(this.host, destroyRef, () => this.schedule());
+    this.watch = followScroll(this.host, destroyRef, scroller => this.measure(scroller));
     // Not in the frame that paints the first screen: the first entries need no measuring.
     void inject(FirstScreen)
       .painted()
       .then(() => destroyRef.destroyed || this.watch.start());
-    destroyRef.onDestroy(() => {
-      cancelAnimationFrame(this.frame);
-      clearTimeout(this.entranceTimer);
-    });
+    destroyRef.onDestroy(() => clearTimeout(this.entranceTimer));
     // A new layout enters again, as the whole shelf does; the window is measured anew.
     effect(() => {
       this.gridView();
       untracked(() => {
         this.pitch.set(this.gridView() ? GUESS_PITCH.card : GUESS_PITCH.row);
         this.enter();
-        this.schedule();
+        this.watch.schedule();
       });
     });
     // Before the first screen's entries are made: their pictures, asked for now.
@@ -154,7 +146,7 @@ export class ProductShelfComponent {
       untracked(() => {
         if (count > 0 && this.emptyBefore) this.enter();
         this.emptyBefore = count === 0;
-        this.schedule();
+        this.watch.schedule();
       });
     });
   }
@@ -165,19 +157,7 @@ export class ProductShelfComponent {
     this.entranceTimer = setTimeout(() => this.entering.set(false), ENTRANCE_MS);
   }
 
-  /** One measurement a frame, however many scroll events came. */
-  private schedule(): void {
-    if (this.frame || !this.scroller) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
-      this.measure();
-    });
-  }
-
-  private measure(): void {
-    const scroller = this.scroller;
-    // A screen covered by another is not laid out: keep what it had.
-    if (!scroller || !this.host.offsetWidth || !scroller.clientHeight) return;
+  private measure(scroller: HTMLElement): void {
     const columns = this.columns();
     const entries = this.host.children;
     let pitch = this.pitch();
@@ -197,6 +177,6 @@ export class ProductShelfComponent {
     const next = madeAtMost(now, wanted, NEW_A_FRAME);
     if (pitch !== this.pitch()) this.pitch.set(pitch);
     if (next.from !== now.from || next.to !== now.to) this.window.set(next);
-    if (next.from !== wanted.from || next.to !== wanted.to) this.schedule();
+    if (next.from !== wanted.from || next.to !== wanted.to) this.watch.schedule();
   }
 }
