@@ -1,5 +1,16 @@
 import { Page, Route } from '@playwright/test';
-import { CART, T, WALLET, FEATURED_PRODUCT, ORDERS, HOME_CATEGORIES, product, shown, SUB_CATEGORIES, WALLET_BALANCE } from '../content';
+import {
+  CART,
+  CHECKOUT_OPTIONS,
+  T,
+  FEATURED_PRODUCT,
+  ORDERS,
+  HOME_CATEGORIES,
+  product,
+  shown,
+  SUB_CATEGORIES,
+  WALLET_BALANCE,
+} from '../content';
 import { expect, open, test, topPage, waitForScreen } from '../fixtures';
 import { routed } from '../routes';
 import { READ_RETRY_PAUSES_MS } from '../../src/app/content/api-retries';
@@ -268,14 +279,16 @@ test.describe('cart, orders and wallet from the API', () => {
       lines: CART.lines,
       instruction: '',
       coupon: null,
-      paymentMethod: 'GoWallet',
+      paymentMethod: CHECKOUT_OPTIONS[0].value,
       paymentReference: null,
     });
     await expect(page).toHaveURL(/\/order-info\?id=(\d+)&segment=1&placed=1$/);
     const id = Number(/id=(\d+)/.exec(page.url())?.[1]);
     expect(id).toBeGreaterThan(Math.max(...ORDERS.map(order => order.id)));
     await waitForScreen(page);
-    await expect(topPage(page).locator('.paid-via')).toHaveText(`${T['paid_via']} ${T[WALLET.label]}`);
+    await expect(topPage(page).locator('.paid-via')).toHaveText(
+      `${T['paid_via']} ${T[CHECKOUT_OPTIONS[0].label] ?? CHECKOUT_OPTIONS[0].label}`,
+    );
     // The double tap placed one order.
     expect(posts).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { ORDERS, TOP_UP, WALLET_BALANCE, shown, T } from '../content';
 import { expect, open, test, topPage, waitForScreen } from '../fixtures';
 import { PLACED_URL } from '../order-road';
+import { routed } from '../routes';
 import { sheet, waitForSheetUp } from '../sheet-helpers';
 import { DEFAULT_TIMEOUT_MS } from '../../src/app/content/get-json';
 import { READ_RETRY_PAUSES_MS } from '../../src/app/content/api-retries';
@@ -129,6 +130,7 @@ test.describe('one order and one charge against a late answer', () => {
 
   for (const retry of [false, true]) {
     test(`a top-up answered too late adds once${retry ? ', Retry included' : ''}`, async ({ page, consoleProblems }) => {
+      test.skip(!routed('/wallet'), 'the wallet is not in this build');
       consoleProblems.ignore(/\/api\//);
       const held = await holdAnswers(page, 'wallet/top-ups');
       if (retry) await lookupsFail(page, 'wallet/top-ups/by-key', 1);
@@ -198,6 +200,7 @@ test.describe('Cancel Order against the API', () => {
 });
 
 test.describe('the wallet balance', () => {
+  test.skip(!routed('/wallet'), 'the wallet is not in this build');
   test('a failed balance says so with Retry, and Retry shows it', async ({ page, consoleProblems }) => {
     consoleProblems.ignore(/\/api\//);
     let fail = true;

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectPicturesDecoded, KEYS, open, test, topPage, waitForScreen } from '../fixtures';
-import { AR, CART, CONVERSATION, T, FEATURED_PRODUCT, ORDER_DETAIL, ORDERS, count, product, shown } from '../content';
+import { AR, CART, CHECKOUT_OPTIONS, CONVERSATION, T, FEATURED_PRODUCT, ORDER_DETAIL, ORDERS, count, product, shown } from '../content';
 import { billOf } from '../../src/app/content/pricing';
 import { contrast } from '../../scripts/palette.mjs';
 import { FeeRule, Fees } from '../../src/app/models';
@@ -188,12 +188,15 @@ test.describe('an empty cart', () => {
 });
 
 test.describe('payment sheet', () => {
+  // The ways to pay as the sheet names them, the first chosen at first (orders.data.ts).
+  const WAYS = CHECKOUT_OPTIONS.map(option => T[option.label] ?? option.label);
+
   async function openSheet(page: Page) {
     await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).click();
     await waitForSheetUp(page);
   }
 
-  test('a double tap opens one sheet with the four methods, Wallet chosen', async ({ page }) => {
+  test('a double tap opens one sheet with every way to pay, the first chosen', async ({ page }) => {
     await open(page, '/cart');
     await topPage(page).getByRole('button', { name: T['proceed_to_pay'] }).dblclick();
     await waitForSheetUp(page);
@@ -201,8 +204,8 @@ test.describe('payment sheet', () => {
     await expect(sheet(page)).toHaveCount(1);
     await expect(sheet(page)).toHaveClass(/paymentMethodModal/);
     await expect(sheet(page).locator('h2')).toHaveText(T['select_payment_method']);
-    await expect(sheet(page).getByRole('radio')).toHaveText([T['wallet'], 'PayPal', 'Stripe', T['cash']]);
-    await expect(sheet(page).getByRole('radio', { name: T['wallet'] })).toBeChecked();
+    await expect(sheet(page).getByRole('radio')).toHaveText(WAYS);
+    await expect(sheet(page).getByRole('radio', { name: WAYS[0] })).toBeChecked();
     // The kit's own handle is hidden; the panel draws its bar.
     await expect(sheet(page).locator('.modal-handle')).toBeHidden();
     const bar = await sheet(page).getByRole('button', { name: T['close_sheet'] }).boundingBox();
@@ -213,7 +216,7 @@ test.describe('payment sheet', () => {
   });
 
   for (const [way, close] of Object.entries(CLOSE_WAYS)) {
-    test(`closes by ${way} without navigating; the counts stay and Wallet is chosen again next time`, async ({ page }) => {
+    test(`closes by ${way} without navigating; the counts stay and the first way is chosen again next time`, async ({ page }) => {
       await open(page, '/cart');
       await topPage(page).getByRole('button', { name: T['increase_quantity'] }).nth(1).click();
       await topPage(page).getByRole('button', { name: T['decrease_quantity'] }).first().click();
@@ -227,7 +230,7 @@ test.describe('payment sheet', () => {
       await expect(counts(page)).toHaveText(['0', '2']);
 
       await openSheet(page);
-      await expect(sheet(page).getByRole('radio', { name: T['wallet'] })).toBeChecked();
+      await expect(sheet(page).getByRole('radio', { name: WAYS[0] })).toBeChecked();
     });
   }
 
