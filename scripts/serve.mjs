@@ -8,7 +8,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { hostingHeaders } from './hosting-headers.mjs';
+import { hostingHeaders, pagePolicy, settings } from './hosting-headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,9 +30,14 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmani
 export function files(dir, base = '/') {
   const root = resolve(dir);
   // The policy from the served start page itself, so a build whose page differs (the demo's
-  // extra origin) is served by its own.
+  // extra origin) is served by its own; a page with no policy of its own (the bench's bare
+  // app) gets the other headers only.
   let hosting;
-  const hostHeaders = () => (hosting ??= hostingHeaders(readFileSync(join(root, 'index.html'), 'utf8')));
+  const hostHeaders = () => {
+    if (hosting) return hosting;
+    const page = readFileSync(join(root, 'index.html'), 'utf8');
+    return (hosting = pagePolicy(page) === null ? { ...settings().headers } : hostingHeaders(page));
+  };
   const answer = async (req, res) => {
     let full;
     try {
