@@ -24,7 +24,7 @@ type DragEnd = CustomEvent<{ snapBreakpoint?: number }>;
  * Whether a panel let go of at `top` (its visible height `height`, the screen's foot at
  * `foot`) is mostly out of sight: the drag then closes it, whatever stop the kit picked.
  */
-export function draggedAway(top: number, height: number, foot: number): boolean {
+function draggedAway(top: number, height: number, foot: number): boolean {
   const shown = Math.min(Math.max(foot - top, 0), height);
   return shown < height / 2;
 }
