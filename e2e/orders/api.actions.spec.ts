@@ -1,9 +1,9 @@
 import { Page, Request } from '@playwright/test';
 import { CART, count, CUSTOMER, T, FOUND_PLACE, ORDERS, PRODUCTS, product, shown, WALLET_BALANCE } from '../content';
 import { expect, open, test, topPage, waitForScreen } from '../fixtures';
-import { checkoutRoad, expectPlacedEverywhere } from '../order-road';
+import { PLACED_URL, checkoutRoad, expectPlacedEverywhere } from '../order-road';
 import { routed } from '../routes';
-import { sheet, waitForSheetUp } from '../sheet-helpers';
+import { CLOSE_WAYS, sheet, waitForSheetUp } from '../sheet-helpers';
 import { DEFAULT_TIMEOUT_MS } from '../../src/app/content/get-json';
 
 // What a customer does, sent to scripts/dev-api.mjs: each browser has its own session there,
@@ -105,6 +105,49 @@ test.describe('checkout against the API', () => {
     await toast.getByRole('button', { name: T['retry'] }).click();
     await expect(toast).toContainText(count('added_to_cart', 3));
   });
+});
+
+test.describe('a sheet whose payment is on its way', () => {
+  const SENDS = [
+    { name: 'order', path: '/cart', opener: 'proceed_to_pay', action: 'continue', api: 'orders' },
+    { name: 'top-up', path: '/wallet', opener: 'add_money', action: 'add_money', api: 'wallet/top-ups' },
+  ].filter(({ path }) => routed(path));
+  const WAYS: Record<string, (page: Page) => Promise<void>> = {
+    'pull-up bar': CLOSE_WAYS['pull-up bar'],
+    backdrop: CLOSE_WAYS['backdrop'],
+    drag: CLOSE_WAYS['drag'],
+    Escape: page => page.keyboard.press('Escape'),
+  };
+  for (const { name, path, opener, action, api } of SENDS) {
+    test(`stays open, in view, whichever way it is closed while the ${name} is on its way, and closes once it is through`, async ({
+      page,
+    }) => {
+      let answer!: () => void;
+      const answered = new Promise<void>(resolve => (answer = resolve));
+      await page.route(`**/api/${api}`, async route => {
+        if (route.request().method() !== 'POST') return route.continue();
+        const response = await route.fetch();
+        await answered;
+        await route.fulfill({ response });
+      });
+      await open(page, path);
+      await topPage(page).getByRole('button', { name: T[opener] }).click();
+      await waitForSheetUp(page);
+      const send = sheet(page).getByRole('button', { name: T[action] });
+      await send.click();
+      await expect(send).toHaveAttribute('aria-busy', 'true');
+      for (const [way, close] of Object.entries(WAYS)) {
+        await close(page);
+        // Longer than the kit's snap back (500 ms) and its closing.
+        await page.waitForTimeout(800);
+        await expect(sheet(page), way).toHaveCount(1);
+        await expect(send, way).toBeInViewport();
+      }
+      answer();
+      await expect(sheet(page)).toHaveCount(0);
+      if (name === 'order') await expect(page).toHaveURL(PLACED_URL);
+    });
+  }
 });
 
 /** One form's road: filled, sent to a failing API (kept, with a message), then sent again and shown. */

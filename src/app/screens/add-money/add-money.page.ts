@@ -80,7 +80,6 @@ export class AddMoneyPage {
     afterNextRender(() => {
       const modal = this.host.closest('ion-modal');
       if (!modal) return;
-      modal.canDismiss = () => Promise.resolve(!this.adding.inFlight());
       // Closed on purpose, the sheet forgets; a reload or a failure keeps what was typed.
       modal.addEventListener('ionModalWillDismiss', () => this.forget(), { once: true });
     });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { map } from 'rxjs';
 import { CartService } from '../../content/cart.service';
 import { PaymentService } from '../../content/payment.service';
@@ -39,14 +39,6 @@ export class SelectPaymentMethodPage {
     (placed?: PlacedOrder) => placed && this.opened(placed),
     { once: true },
   );
-
-  constructor() {
-    // An order being placed keeps its sheet: closed halfway, nobody would learn how it ended.
-    afterNextRender(() => {
-      const modal = this.host.closest('ion-modal');
-      if (modal) modal.canDismiss = () => Promise.resolve(!this.placing.inFlight());
-    });
-  }
 
   choose(value: string): void {
     this.chosen.set(value);
