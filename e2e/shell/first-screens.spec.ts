@@ -100,6 +100,23 @@ test.describe('first screens', () => {
     });
   }
 
+  test('the start bundle leaves out the code only later screens run', () => {
+    // By the builder's own account of what went into it (scripts/first-screens.mjs keeps main as built).
+    const stats = JSON.parse(readFileSync('dist/vemble/browser-stats.json', 'utf8')) as {
+      outputs: Record<string, { entryPoint?: string; inputs: Record<string, unknown> }>;
+    };
+    const inputs = Object.values(stats.outputs)
+      .filter(output => output.entryPoint?.endsWith('src/main.ts'))
+      .flatMap(output => Object.keys(output.inputs));
+    expect(inputs.length).toBeGreaterThan(0);
+    const later = [
+      // The classic forms package, which the kit's own form wrappers bring wherever they are used.
+      '@angular/forms/',
+      '/control-value-accessors/',
+    ];
+    expect(inputs.filter(input => later.some(part => input.includes(part)))).toEqual([]);
+  });
+
   test('sign-in does not carry what only Home and the products list share', () => {
     const shared = files('tabs/home').filter(file => files('products-list').includes(file));
     expect(shared.length).toBeGreaterThan(0);

@@ -12,7 +12,7 @@ import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.c
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
 import { AddNewAddressPage } from './add-new-address.page';
 import { FormField } from '@angular/forms/signals';
-import { IonInput } from '@ionic/angular/ion-input';
+import { KitInput } from '../../ui/kit-fields/kit-fields';
 import { FieldErrorDirective } from '../../ui/form-field/field-error.directive';
 
 @NgModule({
@@ -27,7 +27,7 @@ import { FieldErrorDirective } from '../../ui/form-field/field-error.directive';
     PlaceMapComponent,
     TranslatePipe,
     SearchBoxComponent,
-    IonInput,
+    KitInput,
     FormField,
     FieldErrorDirective,
     AddNewAddressPageRoutingModule,
