@@ -7,6 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { LoadStateComponent } from '../../ui/load-state/load-state.component';
 import { PlaceMapComponent } from './place-map.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MarkedTextPipe } from '../../ui/marked-text';
 import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
@@ -26,6 +27,7 @@ import { FieldErrorDirective } from '../../ui/form-field/field-error.directive';
     LoadStateComponent,
     PlaceMapComponent,
     TranslatePipe,
+    MarkedTextPipe,
     SearchBoxComponent,
     KitInput,
     FormField,
