@@ -57,6 +57,16 @@ test.describe('first screens', () => {
       // Everything the screen waited for was announced by the page, beside the start bundle.
       expect(before.filter(file => !announced.includes(file))).toEqual([]);
       expect(announced.length).toBeLessThanOrEqual(10);
+      // The files it waited for define only the kit elements it draws: the buttons make their
+      // ripple on a press, and the tab frame looks for tabs of its own.
+      const drawn = await page.evaluate(() => [...document.querySelectorAll('*')].map(element => element.localName));
+      const defined = before.flatMap(file =>
+        [...readFileSync(`dist/vemble/browser/${file}`, 'utf8').matchAll(/["'`](ion-[a-z-]+)["'`](?:&&\(|:)customElements\.get/g)].map(
+          m => m[1],
+        ),
+      );
+      expect(defined.length).toBeGreaterThan(0);
+      expect([...new Set(defined)].filter(tag => !drawn.includes(tag) && !['ion-ripple-effect', 'ion-tab'].includes(tag))).toEqual([]);
     });
   }
 
