@@ -64,6 +64,11 @@ module.exports = defineConfig(
               message:
                 "Use the wrappers in ui/kit-fields (or add one there): the kit's own puts the forms package in the start bundle (docs/forms.md).",
             },
+            {
+              regex: '^@ionic/angular/ion-tabs$',
+              message:
+                "Use KitTabs (ui/kit-tabs.ts): the kit's own brings every kit element a later screen uses into the tab frame's code (docs/start-up.md).",
+            },
           ],
         },
       ],

@@ -79,6 +79,7 @@ test('what brings unneeded code into the start bundle is refused, its replacemen
     ["import { IonTextarea } from '@ionic/angular/ion-textarea';\nexport const x = [IonTextarea];\n", module, ['no-restricted-imports']],
     ['@if (made()) {\n  <p>later</p>\n}\n', page, []],
     ['<h1 [textContent]="text"></h1>\n', page, []],
+    ["import { IonTabs } from '@ionic/angular/ion-tabs';\nexport const x = [IonTabs];\n", module, ['no-restricted-imports']],
     ["import { IonButton } from '@ionic/angular/ion-button';\nexport const x = [IonButton];\n", module, []],
   ];
   for (const [code, file, rules] of cases) assert.deepEqual(await refusedBy(code, file), rules, code);
