@@ -19,7 +19,7 @@ class FormHost {
   picked: unknown = null;
 }
 
-type KitElement = HTMLElement & { value: unknown; disabled?: boolean; label?: string };
+type KitElement = HTMLElement & { value: unknown; disabled?: boolean; label?: string; name?: unknown; pattern?: unknown };
 
 describe('the kit fields bound to a form', () => {
   async function mount() {
@@ -33,6 +33,10 @@ describe('the kit fields bound to a form', () => {
   it('passes what is typed to the form and what the form holds to the element, both ways', async () => {
     const { fixture, host, input, textarea } = await mount();
     expect([input.value, input.label]).toEqual(['Dana', 'Name']);
+    // The field's own name and (empty) pattern list stay off the element: an empty pattern
+    // matches no text, so the browser would hold every filled field invalid.
+    expect(input.pattern).toBeUndefined();
+    expect(String(input.name)).not.toMatch(/^ng\./);
 
     input.value = 'Dana Okafor';
     input.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));

@@ -11,6 +11,11 @@ import { defineCustomElement as defineTextarea } from '@ionic/core/components/io
  * controls of the older kind; the value accessor they extend comes from the module the root's
  * router outlet also imports, so using any of them put the whole classic forms package in the
  * start bundle. These load with the screens that have fields.
+ *
+ * Not passed through to the inputs: `name` and `pattern`, which a bound field sets from its own
+ * state. Its pattern list, empty, reached the native input as an empty pattern, which matches
+ * no text: every filled field was invalid to the browser and read so by a screen reader. The
+ * element keeps its own name, as it did.
  */
 
 /** The element's value, kept in both directions, and its leaving reported. */
@@ -65,8 +70,6 @@ const INPUT_INPUTS = [
   'minlength',
   'mode',
   'multiple',
-  'name',
-  'pattern',
   'placeholder',
   'readonly',
   'required',
@@ -110,7 +113,6 @@ const TEXTAREA_INPUTS = [
   'maxlength',
   'minlength',
   'mode',
-  'name',
   'placeholder',
   'readonly',
   'required',
