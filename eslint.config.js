@@ -53,6 +53,25 @@ module.exports = defineConfig(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      // The kit's own form wrappers are value accessors: any of them puts the classic forms
+      // package in the start bundle (docs/forms.md).
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@ionic/angular/ion-(input|input-otp|textarea|radio-group|select|checkbox|toggle|range|searchbar|segment|datetime)$',
+              message:
+                "Use the wrappers in ui/kit-fields (or add one there): the kit's own puts the forms package in the start bundle (docs/forms.md).",
+            },
+            {
+              regex: '^@ionic/angular/ion-tabs$',
+              message:
+                "Use KitTabs (ui/kit-tabs.ts): the kit's own brings every kit element a later screen uses into the tab frame's code (docs/start-up.md).",
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -108,6 +127,21 @@ module.exports = defineConfig(
     rules: {
       // The kit's inputs hold their native control inside: a label around one labels it.
       '@angular-eslint/template/label-has-associated-control': ['error', { controlComponents: ['ion-input', 'ion-textarea'] }],
+      // Either brings framework code used nowhere else into the start bundle, whichever screen
+      // uses it (docs/start-up.md).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'DeferredBlock',
+          message:
+            'Make a part later with a signal, or create it from its chunk (docs/start-up.md): @defer puts its runtime in the start bundle.',
+        },
+        {
+          selector: 'BoundAttribute[name="innerHTML"]',
+          message:
+            "Draw a text's line breaks and links with the markedText pipe (ui/marked-text.ts): [innerHTML] puts the HTML sanitizer in the start bundle.",
+        },
+      ],
     },
   },
   {

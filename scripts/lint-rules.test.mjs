@@ -1,5 +1,6 @@
-// The house style rule against physical sides, run through the real config: it must stop
-// what breaks right-to-left mirroring and let every logical form through.
+// House rules run through the real configs: the style rule against physical sides must stop
+// what breaks right-to-left mirroring and let every logical form through; the code rules must
+// stop what puts unneeded framework code in the start bundle.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import stylelint from 'stylelint';
@@ -62,4 +63,24 @@ test('logical and side-neutral forms pass', async () => {
   for (const declaration of allowed) {
     assert.deepEqual(await problems(declaration), [], `${declaration} was rejected`);
   }
+});
+
+// The rules that keep framework code no first screen runs out of the start bundle.
+test('what brings unneeded code into the start bundle is refused, its replacements pass', async () => {
+  const { ESLint } = await import('eslint');
+  const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+  const refusedBy = async (code, filePath) =>
+    (await eslint.lintText(code, { filePath }))[0].messages.map(m => m.ruleId).filter(rule => rule?.startsWith('no-restricted'));
+  const page = 'src/app/screens/support/support.page.html';
+  const module = 'src/app/screens/support/support.module.ts';
+  const cases = [
+    ['@defer (on idle) {\n  <p>later</p>\n}\n', page, ['no-restricted-syntax']],
+    ['<h1 [innerHTML]="text"></h1>\n', page, ['no-restricted-syntax']],
+    ["import { IonTextarea } from '@ionic/angular/ion-textarea';\nexport const x = [IonTextarea];\n", module, ['no-restricted-imports']],
+    ['@if (made()) {\n  <p>later</p>\n}\n', page, []],
+    ['<h1 [textContent]="text"></h1>\n', page, []],
+    ["import { IonTabs } from '@ionic/angular/ion-tabs';\nexport const x = [IonTabs];\n", module, ['no-restricted-imports']],
+    ["import { IonButton } from '@ionic/angular/ion-button';\nexport const x = [IonButton];\n", module, []],
+  ];
+  for (const [code, file, rules] of cases) assert.deepEqual(await refusedBy(code, file), rules, code);
 });

@@ -1,4 +1,6 @@
-import { platformBrowser } from '@angular/platform-browser';
+import { importProvidersFrom } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/shell/app.component';
 import { isCodeLoadFailure } from './app/shell/navigation/app-nav.service';
 import { fetchFirstScreen } from './app/shell/shell-routing.module';
 import { ShellModule } from './app/shell/shell.module';
@@ -40,5 +42,5 @@ function stylesApplied(): Promise<void> {
 
 // The start bundle's own evaluation and the app's start-up are two tasks, not one long one.
 Promise.all([stylesApplied(), yieldToMain()])
-  .then(() => platformBrowser().bootstrapModule(ShellModule))
+  .then(() => bootstrapApplication(AppComponent, { providers: [importProvidersFrom(ShellModule)] }))
   .catch(err => console.error(err));

@@ -109,6 +109,10 @@ test.describe('forms refuse what cannot be right, with the reason at the field',
     await profileField('full_name')(page).fill('Dana Okafor');
     await profileField('email_address')(page).fill('dana@mail.com');
     await expect(profileField('email_address')(page)).not.toHaveAttribute('aria-invalid', 'true');
+    // Nor does the browser's own check of a control find anything wrong (a screen reader says so too).
+    for (const label of ['full_name', 'phone_number', 'email_address']) {
+      expect(await profileField(label)(page).evaluate(control => (control as HTMLInputElement).validity.valid), label).toBe(true);
+    }
     await update(page);
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(page.locator('app-account .profile h2')).toHaveText('Dana Okafor');

@@ -57,6 +57,16 @@ test.describe('first screens', () => {
       // Everything the screen waited for was announced by the page, beside the start bundle.
       expect(before.filter(file => !announced.includes(file))).toEqual([]);
       expect(announced.length).toBeLessThanOrEqual(10);
+      // The files it waited for define only the kit elements it draws: the buttons make their
+      // ripple on a press, and the tab frame looks for tabs of its own.
+      const drawn = await page.evaluate(() => [...document.querySelectorAll('*')].map(element => element.localName));
+      const defined = before.flatMap(file =>
+        [...readFileSync(`dist/vemble/browser/${file}`, 'utf8').matchAll(/["'`](ion-[a-z-]+)["'`](?:&&\(|:)customElements\.get/g)].map(
+          m => m[1],
+        ),
+      );
+      expect(defined.length).toBeGreaterThan(0);
+      expect([...new Set(defined)].filter(tag => !drawn.includes(tag) && !['ion-ripple-effect', 'ion-tab'].includes(tag))).toEqual([]);
     });
   }
 
@@ -99,6 +109,23 @@ test.describe('first screens', () => {
       ).toEqual([]);
     });
   }
+
+  test('the start bundle leaves out the code only later screens run', () => {
+    // By the builder's own account of what went into it (scripts/first-screens.mjs keeps main as built).
+    const stats = JSON.parse(readFileSync('dist/vemble/browser-stats.json', 'utf8')) as {
+      outputs: Record<string, { entryPoint?: string; inputs: Record<string, unknown> }>;
+    };
+    const inputs = Object.values(stats.outputs)
+      .filter(output => output.entryPoint?.endsWith('src/main.ts'))
+      .flatMap(output => Object.keys(output.inputs));
+    expect(inputs.length).toBeGreaterThan(0);
+    const later = [
+      // The classic forms package, which the kit's own form wrappers bring wherever they are used.
+      '@angular/forms/',
+      '/control-value-accessors/',
+    ];
+    expect(inputs.filter(input => later.some(part => input.includes(part)))).toEqual([]);
+  });
 
   test('sign-in does not carry what only Home and the products list share', () => {
     const shared = files('tabs/home').filter(file => files('products-list').includes(file));

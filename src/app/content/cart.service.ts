@@ -9,6 +9,9 @@ import { DeliveryPlaceService } from './delivery-place';
 import { PaymentService } from './payment.service';
 import { payOnce, settlePayment } from './pending-payment';
 import { billOf } from './pricing';
+import { NothingToPay } from './refusals';
+
+export { NothingToPay } from './refusals';
 
 /** What the device keeps of the cart. `lines` is null until the cart has been seen or changed: the starting cart's lines then. */
 export interface CartState {
@@ -228,12 +231,4 @@ export function cartLines(lines: readonly LineRef[], cart: Cart): OrderLine[] {
     const product = products.get(productId);
     return product ? [{ product, quantity }] : [];
   });
-}
-
-/** Checkout was asked for with nothing to pay for. */
-export class NothingToPay extends Error {
-  constructor() {
-    super('nothing to pay');
-    this.name = 'NothingToPay';
-  }
 }

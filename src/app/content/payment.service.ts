@@ -2,6 +2,9 @@ import { Injectable, Provider, forwardRef, inject } from '@angular/core';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { APP_CONFIG } from '../shell/app-config';
 import { CASH } from './payment-options.data';
+import { PaymentDeclined } from './refusals';
+
+export { PaymentDeclined } from './refusals';
 
 /** What is to be paid: the way chosen (a payment option's `value`), the amount, and what for. */
 export interface PaymentRequest {
@@ -19,14 +22,6 @@ export interface PaymentRequest {
 /** A payment that went through; `reference` is the provider's id for it, sent on with the order. */
 export interface PaymentResult {
   readonly reference: string | null;
-}
-
-/** The provider turned the payment down (not a failure of the connection): the customer may choose another way. */
-export class PaymentDeclined extends Error {
-  constructor(message = 'payment declined') {
-    super(message);
-    this.name = 'PaymentDeclined';
-  }
 }
 
 /**

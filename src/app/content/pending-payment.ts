@@ -3,6 +3,9 @@ import { Constants } from '../shell/constants';
 import { readSetting, writeSetting } from '../shell/settings';
 import { RequestError } from './get-json';
 import { PaymentRequest, PaymentResult } from './payment.service';
+import { OutcomeUnknown } from './refusals';
+
+export { OutcomeUnknown } from './refusals';
 
 export type PaymentPurpose = PaymentRequest['purpose'];
 
@@ -18,14 +21,6 @@ export interface PendingPayment {
   readonly body: unknown;
   readonly paid: boolean;
   readonly reference: string | null;
-}
-
-/** The server may have done it, and could not be asked: sending again now could do it twice. */
-export class OutcomeUnknown extends Error {
-  constructor() {
-    super('outcome not known yet');
-    this.name = 'OutcomeUnknown';
-  }
 }
 
 type Stored = Partial<Record<PaymentPurpose, PendingPayment>>;

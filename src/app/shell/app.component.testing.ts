@@ -81,7 +81,7 @@ export function start(
   };
 
   TestBed.configureTestingModule({
-    declarations: [AppComponent],
+    imports: [AppComponent],
     providers: [
       { provide: APP_CONFIG, useValue: config },
       { provide: PhoneBridge, useValue: bridge },

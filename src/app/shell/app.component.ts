@@ -1,6 +1,8 @@
 import { Location } from '@angular/common';
 import { Component, Injector, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import brand from '../../../brand.json';
 import { APP_CONFIG } from './app-config';
@@ -15,6 +17,7 @@ import { followSessionElsewhere, sayWhenStorageRefuses } from './device-state';
 import { yieldToMain } from './navigation/yield-to-main';
 import { ApiNotices } from '../content/api-hooks';
 import { SignInAgain } from './sign-in-again';
+import { NavStatusComponent } from './navigation/nav-status/nav-status.component';
 
 const SPLASH_MS = 3000;
 const DEMO_POPUP_MS = 30000;
@@ -37,7 +40,7 @@ function keepFirstScreenStill(): void {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  standalone: false,
+  imports: [IonApp, IonRouterOutlet, NavStatusComponent],
 })
 export class AppComponent {
   readonly rtlSide = signal<'ltr' | 'rtl'>('ltr');

@@ -9,18 +9,14 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { APP_CONFIG, appConfig } from './app-config';
 import { Constants, storedKeys } from './constants';
 import { readSetting } from './settings';
 import { AppNav } from './navigation/app-nav.service';
-import { AppComponent } from './app.component';
 import { CrashReport } from './crash-report';
 import { FirstScreen } from './first-screen';
 import brand from '../../../brand.json';
@@ -29,14 +25,17 @@ import { CatalogueLoader } from './i18n/catalogue-loader';
 import { provideNavigator } from './navigation/back';
 import { HardwareBack } from './navigation/hardware-back';
 import { provideKit } from './platform/kit.providers';
-import { NavStatusComponent } from './navigation/nav-status/nav-status.component';
 import { PhoneBridge } from './platform/phone-bridge.service';
 import { ShellRoutingModule } from './shell-routing.module';
 import { yieldToMain } from './navigation/yield-to-main';
 
+/**
+ * The app's set-up: the router and every service the shell provides. The root view is started
+ * with it (`src/main.ts`), as a standalone view, so none of the module bootstrap's own code is in
+ * the start bundle.
+ */
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, NavStatusComponent, ShellRoutingModule],
+  imports: [ShellRoutingModule],
   providers: [
     // The phone turns the kit's back-button handling on by itself; on here too, the same
     // handling can be driven in a plain browser by a "backbutton" event (the end-to-end tests do).
@@ -98,6 +97,5 @@ import { yieldToMain } from './navigation/yield-to-main';
         .catch(() => undefined);
     }),
   ],
-  bootstrap: [AppComponent],
 })
 export class ShellModule {}

@@ -7,12 +7,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { LoadStateComponent } from '../../ui/load-state/load-state.component';
 import { PlaceMapComponent } from './place-map.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MarkedTextPipe } from '../../ui/marked-text';
 import { SearchBoxComponent } from '../../ui/search-box/search-box.component';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { AddNewAddressPageRoutingModule } from './add-new-address-routing.module';
 import { AddNewAddressPage } from './add-new-address.page';
 import { FormField } from '@angular/forms/signals';
-import { IonInput } from '@ionic/angular/ion-input';
+import { KitInput } from '../../ui/kit-fields/kit-fields';
 import { FieldErrorDirective } from '../../ui/form-field/field-error.directive';
 
 @NgModule({
@@ -26,8 +27,9 @@ import { FieldErrorDirective } from '../../ui/form-field/field-error.directive';
     LoadStateComponent,
     PlaceMapComponent,
     TranslatePipe,
+    MarkedTextPipe,
     SearchBoxComponent,
-    IonInput,
+    KitInput,
     FormField,
     FieldErrorDirective,
     AddNewAddressPageRoutingModule,

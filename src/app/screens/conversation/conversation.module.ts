@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { KitTextarea } from '../../ui/kit-fields/kit-fields';
 import { ConversationPageRoutingModule } from './conversation-routing.module';
 import { ConversationPage } from './conversation.page';
 import { FormatPipe } from '../../ui/format/format.pipe';
@@ -18,7 +18,7 @@ import { LOAD_STATE_IMPORTS } from '../../ui/load-state';
     IonTitle,
     IonContent,
     IonFooter,
-    IonTextarea,
+    KitTextarea,
     TranslatePipe,
     ConversationPageRoutingModule,
     FormatPipe,

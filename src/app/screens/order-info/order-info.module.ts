@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { ActionFailureComponent } from '../../ui/action/action-failure.component';
 import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { KitTextarea } from '../../ui/kit-fields/kit-fields';
 import { StarRowComponent } from '../../ui/star-row/star-row.component';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { OrderInfoPageRoutingModule } from './order-info-routing.module';
@@ -25,7 +25,7 @@ import { BillComponent } from '../../ui/bill/bill.component';
     IonFooter,
     BusySpinnerComponent,
     ActionFailureComponent,
-    IonTextarea,
+    KitTextarea,
     TranslatePipe,
     StarRowComponent,
     OrderInfoPageRoutingModule,

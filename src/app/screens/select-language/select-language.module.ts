@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { KitRadioGroup } from '../../ui/kit-fields/kit-fields';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SelectLanguagePageRoutingModule } from './select-language-routing.module';
 import { SelectLanguagePage } from './select-language.page';
@@ -20,7 +20,7 @@ import { SelectLanguagePage } from './select-language.page';
     IonContent,
     IonFooter,
     IonRadio,
-    IonRadioGroup,
+    KitRadioGroup,
     TranslatePipe,
     SelectLanguagePageRoutingModule,
   ],

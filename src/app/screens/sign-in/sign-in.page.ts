@@ -69,6 +69,11 @@ export class SignInPage {
   );
 
   protected readonly appName = brand.name;
+  /**
+   * The form and Skip are made a task after the heading, so neither task is long on a phone;
+   * their code comes with the screen's, so they wait for no further fetch.
+   */
+  protected readonly formMade = signal(false);
   protected readonly countryCode = signal<string | null>(null);
   protected readonly phoneNumber = signal('');
   /** Sends the code to the typed number, then sign-up shows that number. */
@@ -104,7 +109,11 @@ export class SignInPage {
   private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    const making = setTimeout(() => this.formMade.set(true));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(making);
+    });
     // Asked for when the screen is made, but once the page has painted and loaded and the browser
     // is idle, so the list is usually in before the field is touched and costs the first screen
     // nothing.

@@ -5,7 +5,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { KitTextarea } from '../../ui/kit-fields/kit-fields';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { SupportPageRoutingModule } from './support-routing.module';
 import { SupportPage } from './support.page';
@@ -20,7 +20,7 @@ import { FieldErrorDirective } from '../../ui/form-field/field-error.directive';
     IonToolbar,
     IonContent,
     IonFooter,
-    IonTextarea,
+    KitTextarea,
     FormField,
     FieldErrorDirective,
     TranslatePipe,

@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MarkedTextPipe } from '../../ui/marked-text';
 import { ScreenToolbarComponent } from '../../ui/screen-toolbar/screen-toolbar.component';
 import { VerificationPageRoutingModule } from './verification-routing.module';
 import { VerificationPage } from './verification.page';
@@ -20,6 +21,7 @@ import { BusySpinnerComponent } from '../../ui/action/busy-spinner.component';
     IonContent,
     IonFooter,
     TranslatePipe,
+    MarkedTextPipe,
     VerificationPageRoutingModule,
     ActionFailureComponent,
     BusySpinnerComponent,

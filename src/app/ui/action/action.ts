@@ -1,9 +1,7 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription, take, timeout } from 'rxjs';
-import { NothingToPay } from '../../content/cart.service';
 import { DEFAULT_TIMEOUT_MS, RequestError, isOffline } from '../../content/get-json';
-import { PaymentDeclined } from '../../content/payment.service';
-import { OutcomeUnknown } from '../../content/pending-payment';
+import { NothingToPay, OutcomeUnknown, PaymentDeclined } from '../../content/refusals';
 
 /**
  * The longest an action may take in all, whatever its requests' own deadlines: a step with no

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FieldTree, FormField, SchemaPathTree } from '@angular/forms/signals';
-import { IonInput } from '@ionic/angular/ion-input';
+import { KitInput } from '../kit-fields/kit-fields';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomerUpdate } from '../../models';
 import { FieldErrorDirective } from '../form-field/field-error.directive';
@@ -27,7 +27,7 @@ export function customerRules(server?: ServerFieldErrors, checked: readonly (key
   templateUrl: 'customer-fields.component.html',
   styleUrl: 'customer-fields.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, FormField, FieldErrorDirective, TranslatePipe],
+  imports: [KitInput, FormField, FieldErrorDirective, TranslatePipe],
 })
 export class CustomerFieldsComponent {
   readonly fields = input.required<FieldTree<CustomerUpdate>>();

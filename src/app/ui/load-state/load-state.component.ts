@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, ElementRef, effect, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  ElementRef,
+  ViewContainerRef,
+  effect,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from './empty-state.component';
 import { LoadState } from './loader';
@@ -19,7 +28,7 @@ export type SkeletonShape = 'rows' | 'tiles' | 'detail' | 'lines';
   templateUrl: 'load-state.component.html',
   styleUrl: 'load-state.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmptyStateComponent, IonButton, IonSkeletonText, TranslatePipe],
+  imports: [EmptyStateComponent, IonButton, TranslatePipe],
 })
 export class LoadStateComponent {
   readonly state = input.required<LoadState>();
@@ -27,13 +36,33 @@ export class LoadStateComponent {
   /** Translation key of the empty state's message. */
   readonly emptyKey = input('nothing_here');
 
-  protected readonly placeholders = Array.from({ length: 6 }, (_, i) => i);
-
   /** A later page is on its way. */
   protected readonly fetching = signal(false);
   private readonly ahead = viewChild<ElementRef<HTMLElement>>('ahead');
+  private readonly skeletonAt = viewChild('skeleton', { read: ViewContainerRef });
 
   constructor() {
+    // The skeleton's code is fetched only when an answer is slow enough for it; if it does not
+    // come (offline), the wait shows as the blank it was before.
+    effect(onCleanup => {
+      const at = this.skeletonAt();
+      if (!at) return;
+      const shape = this.shape();
+      let made: ComponentRef<unknown> | undefined;
+      let gone = false;
+      import('./skeleton.component').then(
+        ({ SkeletonComponent }) => {
+          if (gone) return;
+          made = at.createComponent(SkeletonComponent);
+          made.setInput('shape', shape);
+        },
+        () => undefined,
+      );
+      onCleanup(() => {
+        gone = true;
+        made?.destroy();
+      });
+    });
     // An observer rather than the kit's infinite scroll: nothing runs on each scroll event,
     // and no code of its own is loaded.
     effect(onCleanup => {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentOption } from '../../models';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { KitRadioGroup } from '../kit-fields/kit-fields';
 
 /** The bordered radio boxes of a sheet: picture and name at the start, the mark at the end. */
 @Component({
@@ -10,7 +10,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
   templateUrl: 'payment-option-list.component.html',
   styleUrl: 'payment-option-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRadioGroup, IonRadio, TranslatePipe],
+  imports: [KitRadioGroup, IonRadio, TranslatePipe],
 })
 export class PaymentOptionListComponent {
   readonly options = input.required<readonly PaymentOption[]>();
