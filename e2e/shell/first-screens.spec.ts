@@ -13,7 +13,8 @@ const files = (path: string): string[] => {
 };
 
 const FIRST = [
-  { path: '/', list: '', shown: 'app-sign-in h1' },
+  // Sign-in's form is made a task after its heading, and drawn by the same first frame.
+  { path: '/', list: '', shown: 'app-sign-in .country-field' },
   { path: '/tabs/home', list: 'tabs/home', shown: 'app-home app-tile-grid .tile' },
   { path: '/products-list?id=102', list: 'products-list', shown: 'app-products-list app-product-item' },
 ];
@@ -125,29 +126,35 @@ test.describe('first screens', () => {
     await expect(page.locator('app-product-item').nth(1).locator('img')).not.toHaveAttribute('fetchpriority', 'high');
   });
 
-  test('the products list opened first asks for its pictures with the screen, before its rows are made, and each once', async ({
-    page,
-  }) => {
-    const { path, shown } = FIRST[2];
-    await page.addInitScript(selector => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector(selector)) return;
-        (window as unknown as { __shownAt: number }).__shownAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    }, shown);
-    await open(page, path);
-    await expect(page.locator(shown).first().locator('img')).toHaveJSProperty('complete', true);
-    const { pictures, rowsAt } = await page.evaluate(() => ({
-      pictures: performance
-        .getEntriesByType('resource')
-        .filter(entry => entry.name.includes('/assets/images/products/'))
-        .map(entry => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
-      rowsAt: (window as unknown as { __shownAt: number }).__shownAt,
-    }));
-    const names = pictures.map(picture => picture.name);
-    expect(names.length).toBeGreaterThan(0);
-    expect(new Set(names).size, 'a picture fetched twice').toBe(names.length);
-    expect(pictures[0].at).toBeLessThan(rowsAt);
-  });
+  for (const { at, pictures: folder } of [
+    { at: FIRST[1], pictures: '/assets/images/category/' },
+    { at: FIRST[2], pictures: '/assets/images/products/' },
+  ]) {
+    test(`${at.path} opened first asks for its pictures with the screen, before its entries are made, and each once`, async ({ page }) => {
+      const { path, shown } = at;
+      await page.addInitScript(selector => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, shown);
+      await open(page, path);
+      await expect(page.locator(shown).first().locator('img')).toHaveJSProperty('complete', true);
+      const { pictures, rowsAt } = await page.evaluate(
+        folder => ({
+          pictures: performance
+            .getEntriesByType('resource')
+            .filter(entry => entry.name.includes(folder))
+            .map(entry => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+          rowsAt: (window as unknown as { __shownAt: number }).__shownAt,
+        }),
+        folder,
+      );
+      const names = pictures.map(picture => picture.name);
+      expect(names.length).toBeGreaterThan(0);
+      expect(new Set(names).size, 'a picture fetched twice').toBe(names.length);
+      expect(pictures[0].at).toBeLessThan(rowsAt);
+    });
+  }
 });
