@@ -12,7 +12,7 @@
 //   node scripts/first-screens.mjs <built folder>
 import { helpRequested } from './cli.mjs';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { dirname, join, posix, relative } from 'node:path';
@@ -317,6 +317,25 @@ function sharedOut(lists) {
   return { '*': [...shared], ...Object.fromEntries(paths.map(path => [path, screens[path].filter(name => !shared.has(name))])) };
 }
 
+/** A tab icon up to this size is carried inline by the start page. */
+export const ICON_INLINE_MAX = 2048;
+
+/**
+ * The start page's tab icon as a `data:` address when its file is small: the browser asks for
+ * the icon once the page has loaded and again on each change of address (the first
+ * navigation included), each time in the first screen's busiest second.
+ */
+export function iconInline(dir, index) {
+  const link = index.match(/<link\b[^>]*\brel=["']?icon["']?[^>]*>/i)?.[0];
+  const href = link?.match(/\bhref=["']([^"']+)["']/)?.[1];
+  if (!href || /^[a-z]+:/i.test(href)) return index;
+  const file = join(dir, href);
+  if (!existsSync(file) || statSync(file).size > ICON_INLINE_MAX) return index;
+  const type = link.match(/\btype=["']([^"']+)["']/)?.[1] ?? (href.endsWith('.svg') ? 'image/svg+xml' : 'image/png');
+  const inline = `data:${type};base64,${readFileSync(file).toString('base64')}`;
+  return index.replace(link, () => link.replace(href, inline));
+}
+
 /**
  * Writes `main` (right after `<base>`, with high priority) and what every start needs into
  * the page as tags, where the browser finds them before any script has run, and the rest, by
@@ -347,6 +366,7 @@ export function announce(dir, { '*': everywhere, main, sheet, screens, aliases }
     .replace(script, () => filled)
     .replace(/'sha256-[A-Za-z0-9+/=]+'/, () => `'sha256-${hash}'`)
     .replace('<script>', () => `${tags}\n  <script>`);
+  index = iconInline(dir, index);
   writeFileSync(file, index);
   // The offline copy checks every file against the hash in its list, the start page's included.
   const listFile = join(dir, 'ngsw.json');
