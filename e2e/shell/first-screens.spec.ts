@@ -4,6 +4,8 @@ import { expect, open, test } from '../fixtures';
 // The shipped start page, as scripts/first-screens.mjs left it after the build.
 const INDEX = readFileSync('dist/vemble/browser/index.html', 'utf8');
 const TAGS = [...INDEX.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map(m => m[1]);
+// What every start takes beyond `main`, asked for by the page's script with the screen's own.
+const START: string[] = JSON.parse(INDEX.match(/var startFiles = (\[.*?\]);/)![1]);
 // By path under the base: what a start there fetches, or the path it leads to.
 type Entry = { files: string[]; fonts: string[] } | string;
 const LISTS: Record<string, Entry> = JSON.parse(INDEX.match(/var screens = (\{.*?\});/)![1]);
@@ -28,7 +30,7 @@ test.describe('first screens', () => {
       ),
     );
     expect(INDEX).not.toMatch(/<link rel="stylesheet"/);
-    expect(TAGS[0]).toBe(main);
+    expect(TAGS).toEqual([main]);
   });
 
   for (const { path, list, shown } of FIRST) {
@@ -54,10 +56,22 @@ test.describe('first screens', () => {
       );
       // The global styles applied before the screen's first content, never after it.
       expect(await page.evaluate(() => (window as unknown as { __styled: boolean }).__styled)).toBe(true);
-      const announced = [...TAGS, ...files(list)];
+      const announced = [...TAGS, ...START, ...files(list)];
       // Everything the screen waited for was announced by the page, beside the start bundle.
       expect(before.filter(file => !announced.includes(file))).toEqual([]);
       expect(announced.length).toBeLessThanOrEqual(10);
+      // The rest is asked for once the start bundle is in, which has the connection to itself until then.
+      const { mainEnd, others } = await page.evaluate(main => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        return {
+          mainEnd: entries.find(entry => entry.name.endsWith(`/${main}`))!.responseEnd,
+          others: entries
+            .filter(entry => /\.js$|\/assets\/font\/.*\.woff2$/.test(entry.name) && !entry.name.endsWith(`/${main}`))
+            .map(entry => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+        };
+      }, TAGS[0]);
+      expect(others.length).toBeGreaterThan(0);
+      expect(others.filter(entry => entry.at < mainEnd)).toEqual([]);
     });
   }
 
