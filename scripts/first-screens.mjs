@@ -50,9 +50,6 @@ export function builderProblem(versions = installedVersions()) {
   return `first-screens: written for ${written}, found ${found}; check scripts/first-screens.mjs against the new builder's output and add its version to WRITTEN_FOR there.`;
 }
 
-/** The event the start bundle's first line sends, as the start page's script listens for it. */
-export const MAIN_STARTED = 'main-started';
-
 /**
  * The kit's own pieces that its start-up imports on every start (tap feedback, the back
  * button, the swipe back, focus rings, the keyboard), by export name: they are part of every
@@ -245,9 +242,6 @@ export async function group(dir, table, stats = statsOf(dir)) {
     ({ output } = await bundle.generate({
       minify: { mangle: false, compress: false },
       entryFileNames: 'main-[hash].js',
-      // The start page asks for the first screen's files once this runs (`MAIN_STARTED`):
-      // first of all, not after the rest of the bundle has been evaluated.
-      banner: chunk => (chunk.isEntry ? `document.dispatchEvent(new Event('${MAIN_STARTED}'));` : ''),
       chunkFileNames: chunk => `${names.has(chunk.name) ? chunk.name : 'chunk'}-[hash].js`,
       // A group holds exactly the files given: each file's imports are in a group of screens
       // that includes its own, or in `main`, which must stay the entry. The start code is one
@@ -357,8 +351,6 @@ export function announce(dir, { '*': everywhere, main, sheet, screens, aliases }
   const script = index.match(/<script>([\s\S]*?)<\/script>/)?.[1];
   for (const empty of ['var screens = {};', 'var startFiles = [];'])
     if (!script?.includes(empty)) throw new Error(`first-screens: ${relative(root, file)} has no "${empty}" to fill`);
-  if (!script.includes(`'${MAIN_STARTED}'`))
-    throw new Error(`first-screens: ${relative(root, file)} does not listen for '${MAIN_STARTED}', which the start bundle sends first`);
   const filled = script
     .replace('var screens = {};', () => `var screens = ${JSON.stringify({ ...screens, ...aliases })};`)
     .replace('var startFiles = [];', () => `var startFiles = ${JSON.stringify(everywhere)};`);

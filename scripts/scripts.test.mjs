@@ -16,7 +16,6 @@ import { holdPorts, outgoingRange, rangeProblem } from './preflight.mjs';
 import { listen, serve } from './serve.mjs';
 import {
   ICON_INLINE_MAX,
-  MAIN_STARTED,
   WRITTEN_FOR,
   announce,
   builderProblem,
@@ -333,7 +332,7 @@ test('the start-up layer reads a start page however its tags are written, under 
     'chunk-SCREEN.js': "import { kit } from './chunk-KIT.js';\nexport class SignInPageModule { kit = kit; }\n",
     'chunk-KIT.js': `export const kit = 1;\n${KIT_START.map(name => `export function ${name}() {}`).join('\n')}\n`,
     'styles-S.css': 'html{}',
-    'index.html': `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'self' 'sha256-x='"><base href='/shop/'><link href="styles-S.css" rel="stylesheet"><script>var screens = {};\nvar startFiles = [];\naddEventListener('main-started', go);</script></head><body><script type="module" src="main-OLD.js"></script></body></html>`,
+    'index.html': `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'self' 'sha256-x='"><base href='/shop/'><link href="styles-S.css" rel="stylesheet"><script>var screens = {};\nvar startFiles = [];</script></head><body><script type="module" src="main-OLD.js"></script></body></html>`,
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   const urls = Object.keys(files).map(name => `/shop/${name}`);
@@ -372,8 +371,6 @@ test('the start-up layer reads a start page however its tags are written, under 
     ),
   );
   assert.doesNotMatch(index, /rel="stylesheet"/);
-  // The start bundle says it has started before anything else in it runs.
-  assert.ok(readFileSync(join(dir, main), 'utf8').startsWith(`document.dispatchEvent(new Event(\`${MAIN_STARTED}\`));`));
   assert.match(index, /var screens = \{"sign-in":\{"files":\[.*\],"fonts":\["f"\]\},"":"sign-in"\};/);
   // The kit's start pieces, which every start takes, are asked for by the script, not by a tag.
   const startFiles = JSON.parse(index.match(/var startFiles = (\[.*?\]);/)?.[1] ?? 'null');
