@@ -4,15 +4,15 @@
 //     first screens that uses it, so a start fetches three or four files instead of thirty or
 //     forty found one import level at a time. What no first screen needs keeps the builder's
 //     own chunks.
-//   - announce(): the start page is told those files (and `main`, first and with high
-//     priority), so the browser fetches them beside the start bundle, with the fonts and
-//     picture each first screen declares. The start page's script picks the list for its
-//     path; the content policy's hash and the offline copy's list and hashes are written again.
+//   - announce(): the start page is told `main` (first and with high priority) and those
+//     files, which its script asks for, with the fonts and picture each first screen declares,
+//     once `main` is in, so they arrive while it runs. The script picks the list for its path;
+//     the content policy's hash and the offline copy's list and hashes are written again.
 // The first screens are the route table's entries marked `first` (src/app/shell/routes.ts).
 //   node scripts/first-screens.mjs <built folder>
 import { helpRequested } from './cli.mjs';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { dirname, join, posix, relative } from 'node:path';
@@ -293,8 +293,11 @@ export async function group(dir, table, stats = statsOf(dir)) {
   const home = new Map(chunks.flatMap(chunk => chunk.moduleIds.map(id => [id, chunk.fileName])));
   const importsOf = new Map(chunks.map(chunk => [chunk.fileName, chunk.imports]));
   const loaded = new Set(closure(entry.fileName, name => importsOf.get(name) ?? []));
+  // A file whose code the bundler dropped whole (nothing used it) has no new file to fetch.
   const now = old =>
-    [...new Set(old.flatMap(name => closure(home.get(name), n => importsOf.get(n) ?? [])))].filter(name => !loaded.has(name));
+    [...new Set(old.flatMap(name => (home.has(name) ? closure(home.get(name), n => importsOf.get(n) ?? []) : [])))].filter(
+      name => !loaded.has(name),
+    );
   const lists = sharedOut(Object.fromEntries(Object.entries(needed.lists).map(([path, old]) => [path, now(old)])));
   const { '*': everywhere, ...byPath } = lists;
   return {
@@ -308,7 +311,7 @@ export async function group(dir, table, stats = statsOf(dir)) {
   };
 }
 
-/** What every start takes moves to "*" (announced as tags), out of the lists by path. */
+/** What every start takes moves to "*" (the start page's `startFiles`), out of the lists by path. */
 function sharedOut(lists) {
   const { '*': everywhere, ...screens } = lists;
   const paths = Object.keys(screens);
@@ -317,19 +320,41 @@ function sharedOut(lists) {
   return { '*': [...shared], ...Object.fromEntries(paths.map(path => [path, screens[path].filter(name => !shared.has(name))])) };
 }
 
+/** A tab icon up to this size is carried inline by the start page. */
+export const ICON_INLINE_MAX = 2048;
+
 /**
- * Writes `main` (right after `<base>`, with high priority) and what every start needs into
- * the page as tags, where the browser finds them before any script has run, and the rest, by
- * path, into the page's script; then the script's hash into the content policy.
+ * The start page's tab icon as a `data:` address when its file is small: the browser asks for
+ * the icon once the page has loaded and again on each change of address (the first
+ * navigation included), each time in the first screen's busiest second.
+ */
+export function iconInline(dir, index) {
+  const link = index.match(/<link\b[^>]*\brel=["']?icon["']?[^>]*>/i)?.[0];
+  const href = link?.match(/\bhref=["']([^"']+)["']/)?.[1];
+  if (!href || /^[a-z]+:/i.test(href)) return index;
+  const file = join(dir, href);
+  if (!existsSync(file) || statSync(file).size > ICON_INLINE_MAX) return index;
+  const type = link.match(/\btype=["']([^"']+)["']/)?.[1] ?? (href.endsWith('.svg') ? 'image/svg+xml' : 'image/png');
+  const inline = `data:${type};base64,${readFileSync(file).toString('base64')}`;
+  return index.replace(link, () => link.replace(href, inline));
+}
+
+/**
+ * Writes `main` (right after `<base>`, with high priority) into the page as a tag, where the
+ * browser finds it before any script has run, and what every start needs and the rest, by
+ * path, into the page's script, which asks for them once `main` is in; then the script's
+ * hash into the content policy.
  */
 export function announce(dir, { '*': everywhere, main, sheet, screens, aliases }) {
   const file = join(dir, 'index.html');
   let index = readFileSync(file, 'utf8');
   const script = index.match(/<script>([\s\S]*?)<\/script>/)?.[1];
-  if (!script?.includes('var screens = {};')) throw new Error(`first-screens: ${relative(root, file)} has no "var screens = {};" to fill`);
-  const filled = script.replace('var screens = {};', () => `var screens = ${JSON.stringify({ ...screens, ...aliases })};`);
+  for (const empty of ['var screens = {};', 'var startFiles = [];'])
+    if (!script?.includes(empty)) throw new Error(`first-screens: ${relative(root, file)} has no "${empty}" to fill`);
+  const filled = script
+    .replace('var screens = {};', () => `var screens = ${JSON.stringify({ ...screens, ...aliases })};`)
+    .replace('var startFiles = [];', () => `var startFiles = ${JSON.stringify(everywhere)};`);
   const hash = createHash('sha256').update(filled).digest('base64');
-  const tags = everywhere.map(name => `<link rel="modulepreload" href="${name}">`).join('\n  ');
   const base = index.match(/<base\b[^>]*>/i)?.[0];
   if (!base) throw new Error(`first-screens: ${relative(root, file)} has no <base>`);
   // The global styles as a preload that the start bundle applies before it renders anything
@@ -345,8 +370,8 @@ export function announce(dir, { '*': everywhere, main, sheet, screens, aliases }
         `${base}\n  <link rel="modulepreload" href="${main}" fetchpriority="high">\n  <link rel="preload" href="${sheet}" as="style" fetchpriority="high" data-app-styles>`,
     )
     .replace(script, () => filled)
-    .replace(/'sha256-[A-Za-z0-9+/=]+'/, () => `'sha256-${hash}'`)
-    .replace('<script>', () => `${tags}\n  <script>`);
+    .replace(/'sha256-[A-Za-z0-9+/=]+'/, () => `'sha256-${hash}'`);
+  index = iconInline(dir, index);
   writeFileSync(file, index);
   // The offline copy checks every file against the hash in its list, the start page's included.
   const listFile = join(dir, 'ngsw.json');

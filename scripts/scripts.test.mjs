@@ -14,7 +14,17 @@ import { androidText, escapeXml, xmlText } from './phone/native-settings.mjs';
 import { save } from '../tools/pictures/base.mjs';
 import { holdPorts, outgoingRange, rangeProblem } from './preflight.mjs';
 import { listen, serve } from './serve.mjs';
-import { WRITTEN_FOR, announce, builderProblem, firstScreensOf, group, KIT_START, routeTable } from './first-screens.mjs';
+import {
+  ICON_INLINE_MAX,
+  WRITTEN_FOR,
+  announce,
+  builderProblem,
+  firstScreensOf,
+  group,
+  iconInline,
+  KIT_START,
+  routeTable,
+} from './first-screens.mjs';
 import { outputFolder } from './ng-build.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -322,7 +332,7 @@ test('the start-up layer reads a start page however its tags are written, under 
     'chunk-SCREEN.js': "import { kit } from './chunk-KIT.js';\nexport class SignInPageModule { kit = kit; }\n",
     'chunk-KIT.js': `export const kit = 1;\n${KIT_START.map(name => `export function ${name}() {}`).join('\n')}\n`,
     'styles-S.css': 'html{}',
-    'index.html': `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'self' 'sha256-x='"><base href='/shop/'><link href="styles-S.css" rel="stylesheet"><script>var screens = {};</script></head><body><script type="module" src="main-OLD.js"></script></body></html>`,
+    'index.html': `<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'self' 'sha256-x='"><base href='/shop/'><link href="styles-S.css" rel="stylesheet"><script>var screens = {};\nvar startFiles = [];</script></head><body><script type="module" src="main-OLD.js"></script></body></html>`,
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   const urls = Object.keys(files).map(name => `/shop/${name}`);
@@ -362,6 +372,10 @@ test('the start-up layer reads a start page however its tags are written, under 
   );
   assert.doesNotMatch(index, /rel="stylesheet"/);
   assert.match(index, /var screens = \{"sign-in":\{"files":\[.*\],"fonts":\["f"\]\},"":"sign-in"\};/);
+  // The kit's start pieces, which every start takes, are asked for by the script, not by a tag.
+  const startFiles = JSON.parse(index.match(/var startFiles = (\[.*?\]);/)?.[1] ?? 'null');
+  assert.equal(startFiles?.length, 1, index);
+  assert.doesNotMatch(index, new RegExp(`<link rel="modulepreload" href="${startFiles[0]}"`));
   const list = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
   assert.deepEqual(
     list.assetGroups[0].urls.filter(url => !url.startsWith('/shop/')),
@@ -370,4 +384,14 @@ test('the start-up layer reads a start page however its tags are written, under 
   assert.ok(list.assetGroups[0].urls.includes(`/shop/${main}`));
   assert.ok(!list.assetGroups[0].urls.includes('/shop/main-OLD.js'));
   assert.notEqual(list.hashTable['/shop/index.html'], 'x');
+});
+
+test('the start page carries a small tab icon inline, and links a large, missing or inline one as it was', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'icon-'));
+  const small = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+  writeFileSync(join(dir, 'small.png'), small);
+  writeFileSync(join(dir, 'large.png'), Buffer.alloc(ICON_INLINE_MAX + 1));
+  const page = href => `<head><link rel="icon" type="image/png" href="${href}"><link rel="apple-touch-icon" href="small.png"></head>`;
+  assert.equal(iconInline(dir, page('small.png')), page(`data:image/png;base64,${small.toString('base64')}`));
+  for (const href of ['large.png', 'gone.png', 'data:image/png;base64,AA==']) assert.equal(iconInline(dir, page(href)), page(href), href);
 });

@@ -4,6 +4,8 @@ import { expect, open, test } from '../fixtures';
 // The shipped start page, as scripts/first-screens.mjs left it after the build.
 const INDEX = readFileSync('dist/vemble/browser/index.html', 'utf8');
 const TAGS = [...INDEX.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map(m => m[1]);
+// What every start takes beyond `main`, asked for by the page's script with the screen's own.
+const START: string[] = JSON.parse(INDEX.match(/var startFiles = (\[.*?\]);/)![1]);
 // By path under the base: what a start there fetches, or the path it leads to.
 type Entry = { files: string[]; fonts: string[] } | string;
 const LISTS: Record<string, Entry> = JSON.parse(INDEX.match(/var screens = (\{.*?\});/)![1]);
@@ -13,7 +15,8 @@ const files = (path: string): string[] => {
 };
 
 const FIRST = [
-  { path: '/', list: '', shown: 'app-sign-in h1' },
+  // Sign-in's form is made a task after its heading, and drawn by the same first frame.
+  { path: '/', list: '', shown: 'app-sign-in .country-field' },
   { path: '/tabs/home', list: 'tabs/home', shown: 'app-home app-tile-grid .tile' },
   { path: '/products-list?id=102', list: 'products-list', shown: 'app-products-list app-product-item' },
 ];
@@ -27,7 +30,7 @@ test.describe('first screens', () => {
       ),
     );
     expect(INDEX).not.toMatch(/<link rel="stylesheet"/);
-    expect(TAGS[0]).toBe(main);
+    expect(TAGS).toEqual([main]);
   });
 
   for (const { path, list, shown } of FIRST) {
@@ -53,7 +56,7 @@ test.describe('first screens', () => {
       );
       // The global styles applied before the screen's first content, never after it.
       expect(await page.evaluate(() => (window as unknown as { __styled: boolean }).__styled)).toBe(true);
-      const announced = [...TAGS, ...files(list)];
+      const announced = [...TAGS, ...START, ...files(list)];
       // Everything the screen waited for was announced by the page, beside the start bundle.
       expect(before.filter(file => !announced.includes(file))).toEqual([]);
       expect(announced.length).toBeLessThanOrEqual(10);
@@ -67,6 +70,18 @@ test.describe('first screens', () => {
       );
       expect(defined.length).toBeGreaterThan(0);
       expect([...new Set(defined)].filter(tag => !drawn.includes(tag) && !['ion-ripple-effect', 'ion-tab'].includes(tag))).toEqual([]);
+      // The rest is asked for once the start bundle is in, which has the connection to itself until then.
+      const { mainEnd, others } = await page.evaluate(main => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        return {
+          mainEnd: entries.find(entry => entry.name.endsWith(`/${main}`))!.responseEnd,
+          others: entries
+            .filter(entry => /\.js$|\/assets\/font\/.*\.woff2$/.test(entry.name) && !entry.name.endsWith(`/${main}`))
+            .map(entry => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+        };
+      }, TAGS[0]);
+      expect(others.length).toBeGreaterThan(0);
+      expect(others.filter(entry => entry.at < mainEnd)).toEqual([]);
     });
   }
 
@@ -152,29 +167,35 @@ test.describe('first screens', () => {
     await expect(page.locator('app-product-item').nth(1).locator('img')).not.toHaveAttribute('fetchpriority', 'high');
   });
 
-  test('the products list opened first asks for its pictures with the screen, before its rows are made, and each once', async ({
-    page,
-  }) => {
-    const { path, shown } = FIRST[2];
-    await page.addInitScript(selector => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector(selector)) return;
-        (window as unknown as { __shownAt: number }).__shownAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    }, shown);
-    await open(page, path);
-    await expect(page.locator(shown).first().locator('img')).toHaveJSProperty('complete', true);
-    const { pictures, rowsAt } = await page.evaluate(() => ({
-      pictures: performance
-        .getEntriesByType('resource')
-        .filter(entry => entry.name.includes('/assets/images/products/'))
-        .map(entry => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
-      rowsAt: (window as unknown as { __shownAt: number }).__shownAt,
-    }));
-    const names = pictures.map(picture => picture.name);
-    expect(names.length).toBeGreaterThan(0);
-    expect(new Set(names).size, 'a picture fetched twice').toBe(names.length);
-    expect(pictures[0].at).toBeLessThan(rowsAt);
-  });
+  for (const { at, pictures: folder } of [
+    { at: FIRST[1], pictures: '/assets/images/category/' },
+    { at: FIRST[2], pictures: '/assets/images/products/' },
+  ]) {
+    test(`${at.path} opened first asks for its pictures with the screen, before its entries are made, and each once`, async ({ page }) => {
+      const { path, shown } = at;
+      await page.addInitScript(selector => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, shown);
+      await open(page, path);
+      await expect(page.locator(shown).first().locator('img')).toHaveJSProperty('complete', true);
+      const { pictures, rowsAt } = await page.evaluate(
+        folder => ({
+          pictures: performance
+            .getEntriesByType('resource')
+            .filter(entry => entry.name.includes(folder))
+            .map(entry => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+          rowsAt: (window as unknown as { __shownAt: number }).__shownAt,
+        }),
+        folder,
+      );
+      const names = pictures.map(picture => picture.name);
+      expect(names.length).toBeGreaterThan(0);
+      expect(new Set(names).size, 'a picture fetched twice').toBe(names.length);
+      expect(pictures[0].at).toBeLessThan(rowsAt);
+    });
+  }
 });

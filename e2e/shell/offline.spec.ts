@@ -200,6 +200,39 @@ test.describe('the offline copy spares data', () => {
   });
 });
 
+test.describe('the worker at a first start', () => {
+  // Pictures held back, so a worker registered before the first view is whole would show.
+  for (const path of ['/', '/tabs/home', '/products-list?id=102']) {
+    test(`${path}: it registers only once every picture and face of the first view is in`, async ({ page }) => {
+      await page.route('**/assets/images/**', async route => {
+        await new Promise(resolve => setTimeout(resolve, 800));
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const register = ServiceWorkerContainer.prototype.register;
+        ServiceWorkerContainer.prototype.register = function (...args: Parameters<typeof register>) {
+          (window as unknown as { __registeredAt?: number }).__registeredAt ??= performance.now();
+          return register.apply(this, args);
+        };
+      });
+      await open(page, path);
+      const at = await (
+        await page.waitForFunction(() => (window as unknown as { __registeredAt?: number }).__registeredAt, null, { timeout: 20000 })
+      ).jsonValue();
+      const drawn = await page.evaluate(
+        at =>
+          performance
+            .getEntriesByType('resource')
+            .filter(entry => entry.startTime < at && /\/assets\/(images|font)\//.test(entry.name))
+            .map(entry => ({ name: new URL(entry.name).pathname, end: (entry as PerformanceResourceTiming).responseEnd })),
+        at,
+      );
+      expect(drawn.some(entry => entry.name.startsWith('/assets/images/'))).toBe(true);
+      expect(drawn.filter(entry => entry.end > at)).toEqual([]);
+    });
+  }
+});
+
 test.describe('updates', () => {
   test('a new deployment replaces the cached one at the next start, without a manual refresh', async ({ page }) => {
     const site = await ownSite();

@@ -72,6 +72,11 @@ test.describe('start-up', () => {
 
   for (const path of ['/', '/tabs/home']) {
     test(`"${path}": every file of the first screen's code is announced by the start page`, async ({ page }) => {
+      // Each script takes a while to come, as on a phone, so that one asked for late shows.
+      await page.route(/\.js$/, async route => {
+        await new Promise(resolve => setTimeout(resolve, 100));
+        await route.continue();
+      });
       // When the first screen's element is made, its code has all been asked for.
       await page.addInitScript(() => {
         new MutationObserver((_, observer) => {
@@ -86,11 +91,13 @@ test.describe('start-up', () => {
         const made = (window as { madeAt?: number }).madeAt ?? Infinity;
         const main = entries.find(entry => /\/main-[\w-]+\.js$/.test(entry.name))!;
         const chunks = entries.filter(entry => entry.startTime < made && entry !== main && /\/[\w-]+\.js$/.test(entry.name));
-        // A file found by an import is asked for only once the start bundle has arrived and run.
-        return { count: chunks.length, late: chunks.filter(entry => entry.startTime >= main.responseEnd).map(entry => entry.name) };
+        // The start page asks for them all at once; a file found by an import is asked for only
+        // once the file importing it has arrived.
+        const firstIn = Math.min(...chunks.map(entry => entry.responseEnd));
+        return { count: chunks.length, found: chunks.filter(entry => entry.startTime >= firstIn).map(entry => entry.name) };
       });
       // Each file found that way costs a phone one more round trip before the screen shows.
-      expect(files.late).toEqual([]);
+      expect(files.found).toEqual([]);
       expect(files.count).toBeGreaterThan(1);
     });
   }

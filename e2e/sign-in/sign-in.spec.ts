@@ -204,15 +204,25 @@ test.describe('sign-in', () => {
     }
   }
 
-  test('the country list is asked for after the first paint, the picker code only on a touch', async ({ page }) => {
+  test('the country list is asked for once the first view is in (painted, its logo and faces), the picker code only on a touch', async ({
+    page,
+  }) => {
+    // The logo held back: a list asked for beside it would show.
+    await page.route('**/assets/images/logo.svg', async route => {
+      await new Promise(resolve => setTimeout(resolve, 800));
+      await route.continue();
+    });
     await open(page, '/sign-in');
     const times = await page.waitForFunction(() => {
-      const list = performance.getEntriesByType('resource').find(entry => entry.name.endsWith('/countries.json'));
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const list = entries.find(entry => entry.name.endsWith('/countries.json'));
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return list && paint && { list: list.startTime, paint: paint.startTime };
+      const drawn = entries.filter(entry => /\/assets\/(images|font)\//.test(entry.name)).map(entry => entry.responseEnd);
+      return list && paint && { list: list.startTime, paint: paint.startTime, drawn: Math.max(...drawn) };
     });
-    const { list, paint } = await times.jsonValue();
+    const { list, paint, drawn } = await times.jsonValue();
     expect(list).toBeGreaterThan(paint);
+    expect(list).toBeGreaterThan(drawn);
     expect(await page.evaluate(() => !!customElements.get('ion-modal'))).toBe(false);
   });
 

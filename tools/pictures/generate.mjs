@@ -31,7 +31,8 @@ for (const s of [192, 512]) {
   await put(`${images}/app-icons/icon-${s}.png`, rasterise(appIconSvg(s, { maskable: false }), s));
   await put(`${images}/app-icons/maskable-${s}.png`, rasterise(appIconSvg(s, { maskable: true }), s));
 }
-await put(`${images}/app-icons/favicon.png`, rasterise(appIconSvg(64, { maskable: false }), 64));
+// 32 px: what a tab draws at 2x; small enough for the start page to carry it inline.
+await put(`${images}/app-icons/favicon.png`, rasterise(appIconSvg(32, { maskable: false }), 32));
 await phoneArt(root, written);
 
 const total = written.reduce((n, [, b]) => n + b, 0);

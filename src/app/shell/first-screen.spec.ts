@@ -1,7 +1,17 @@
 import { ChangeDetectorRef, DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { FirstScreen, MAKING_CLASS } from './first-screen';
+import { FirstScreen, MAKING_CLASS, SETTLE_LIMIT_MS } from './first-screen';
+
+/** A picture on the page, still loading, drawn in view or below it. */
+function picture(shown: boolean): HTMLImageElement {
+  const image = document.createElement('img');
+  Object.defineProperty(image, 'complete', { configurable: true, value: false });
+  const top = shown ? 10 : innerHeight + 400;
+  image.getBoundingClientRect = () => ({ width: 64, height: 64, top, bottom: top + 64, left: 0, right: 64 }) as DOMRect;
+  document.body.appendChild(image);
+  return image;
+}
 
 /** A screen's view and life, as `later` takes them. */
 function screen() {
@@ -71,6 +81,37 @@ describe('FirstScreen', () => {
     gone.destroy();
     vi.runAllTimers();
     expect([part(), making(), vi.mocked(gone.view.detectChanges).mock.calls.length]).toEqual([false, false, 0]);
+  });
+
+  describe('the whole screen in', () => {
+    afterEach(() => document.querySelectorAll('img').forEach(image => image.remove()));
+
+    it('waits for every picture in view to load or fail, not for those below it', async () => {
+      const pictures = [picture(true), picture(true), picture(false)];
+      let settled = false;
+      void first.settled().then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(settled).toBe(false);
+      for (const [image, event] of [
+        [pictures[0], 'load'],
+        [pictures[1], 'error'],
+      ] as const) {
+        Object.defineProperty(image, 'complete', { value: true });
+        image.dispatchEvent(new Event(event));
+      }
+      await vi.advanceTimersByTimeAsync(100);
+      expect(settled).toBe(true);
+    });
+
+    it('does not wait past its limit for a picture that never ends', async () => {
+      picture(true);
+      let settled = false;
+      void first.settled().then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(SETTLE_LIMIT_MS - 100);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(settled).toBe(true);
+    });
   });
 
   it('says the first screen was painted only after its last part was made, a frame later', async () => {

@@ -5,6 +5,9 @@ import { Router } from '@angular/router';
 /** On the root element while the app's first screen is being made: the app is not painted. */
 export const MAKING_CLASS = 'making-first-screen';
 
+/** A picture that never ends (a stalled connection) holds back what waits for the whole screen this long at most. */
+export const SETTLE_LIMIT_MS = 10_000;
+
 /**
  * The screen the app opens at is made in a few tasks, so none holds a phone's main thread
  * long: what it does not make `later` first, then each part it makes later (its header, its
@@ -64,6 +67,54 @@ export class FirstScreen {
   painted(): Promise<void> {
     return this.whole.then(() => new Promise(painted => requestAnimationFrame(() => setTimeout(painted))));
   }
+
+  /**
+   * Resolves once the whole first screen is on view, when the browser is idle: painted, the
+   * page loaded, its font faces in and every picture in view loaded or failed (at most
+   * `SETTLE_LIMIT_MS` after the paint). What is fetched then (the offline copy's worker, the
+   * country list) takes no bandwidth from anything the screen draws. Call it once the screen
+   * is being made; on a screen opened later it resolves as soon as that screen's view is in.
+   */
+  settled(): Promise<void> {
+    const loaded = new Promise<void>(resolve =>
+      document.readyState === 'complete' ? resolve() : addEventListener('load', () => resolve(), { once: true }),
+    );
+    return this.painted()
+      .then(() => {
+        let limit: ReturnType<typeof setTimeout> | undefined;
+        const whole = Promise.all([loaded, document.fonts?.ready, picturesInView()]);
+        return Promise.race([whole, new Promise(resolve => (limit = setTimeout(resolve, SETTLE_LIMIT_MS)))]).finally(() =>
+          clearTimeout(limit),
+        );
+      })
+      .then(() => new Promise<void>(idle => (globalThis.requestIdleCallback ?? setTimeout)(() => idle())));
+  }
+}
+
+/**
+ * Every picture drawn in view, once loaded or failed; looked for again a frame later, since
+ * a screen may still be making parts of itself (tiles come six a task).
+ */
+async function picturesInView(): Promise<void> {
+  for (let pass = 0; pass < 8; pass++) {
+    const waiting = [...document.images].filter(image => !image.complete && inView(image));
+    if (!waiting.length && pass > 0) return;
+    await Promise.all(
+      waiting.map(
+        image =>
+          new Promise(done => {
+            image.addEventListener('load', done, { once: true });
+            image.addEventListener('error', done, { once: true });
+          }),
+      ),
+    );
+    await new Promise(frame => requestAnimationFrame(() => setTimeout(frame)));
+  }
+}
+
+function inView(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
 }
 
 /** `FirstScreen.later` for the screen being made; call it in the screen's injection context. */

@@ -30,7 +30,7 @@ export interface FirstScreen {
   /** Font files under assets/font, without `.woff2`. */
   readonly fonts?: readonly string[];
   /** The largest picture, with the candidates and sizes its own element gives, so the same file is picked. */
-  readonly picture?: { readonly href: string; readonly srcset: string; readonly sizes: string };
+  readonly picture?: { readonly href: string; readonly srcset?: string; readonly sizes?: string };
 }
 
 // Order matters: the first matching entry wins.
@@ -47,8 +47,9 @@ export const SCREENS: Routes = [
   {
     path: 'sign-in',
     loadChildren: () => import('../screens/sign-in/sign-in.module').then(m => m.SignInPageModule),
-    // Its first view draws the medium weight too; the regular and semibold faces every start fetches.
-    data: { first: { fonts: ['poppins-latin-500-normal'] } },
+    // Its first view draws the medium weight too; the regular and semibold faces every start
+    // fetches. The logo comes with the first wave rather than once the screen is made.
+    data: { first: { fonts: ['poppins-latin-500-normal'], picture: { href: 'assets/images/logo.svg' } } },
   },
   {
     path: 'sign-up',

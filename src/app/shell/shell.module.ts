@@ -88,9 +88,9 @@ import { yieldToMain } from './navigation/yield-to-main';
       const config = inject(APP_CONFIG);
       const firstScreen = inject(FirstScreen);
       void Promise.all([inject(ApplicationRef).whenStable(), inject(AppNav).firstScreenShown()])
-        // After the frame that paints it, and idle: the first screen never waits on the worker's code.
-        .then(() => firstScreen.painted())
-        .then(() => new Promise(idle => (globalThis.requestIdleCallback ?? setTimeout)(idle)))
+        // Once the whole first screen is in (its pictures and faces too), and idle: nothing the
+        // first screen draws shares the connection with the worker's code.
+        .then(() => firstScreen.settled())
         .then(() => import('./platform/app-updates'))
         .then(updates => updates.startOfflineWorker(injector, config.pushPublicKey))
         // Offline before its code came: the next start registers it.

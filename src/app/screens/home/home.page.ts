@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, effect, inject, untracked } from '@angular/core';
 import { CatalogueService } from '../../content/catalogue.service';
 import { DeliveryPlaceService } from '../../content/delivery-place';
 import { Tile } from '../../models';
@@ -6,6 +6,7 @@ import { AppNav } from '../../shell/navigation/app-nav.service';
 import { madeLater } from '../../shell/first-screen';
 import { wholeList } from '../../ui/load-state/loader';
 import { Loader } from '../../ui/load-state/loader';
+import { fetchTilePicture } from '../../ui/tile-grid/tile-grid.component';
 
 @Component({
   selector: 'app-home',
@@ -24,6 +25,18 @@ export class HomePage {
   /** Opened first, its header and then its content are each made a task later. */
   protected readonly header = madeLater();
   protected readonly content = madeLater();
+
+  constructor() {
+    // Opened first: the tiles' pictures are asked for as the list comes, not once the tiles
+    // are made, so the whole screen is in sooner.
+    if (this.content()) return;
+    const asked = effect(() => {
+      const tiles = this.tiles.items();
+      if (!tiles.length || this.content()) return;
+      untracked(() => tiles.forEach(fetchTilePicture));
+      asked.destroy();
+    });
+  }
 
   selectLocation(): void {
     this.nav.push('./saved-addresses', { segment: 1 });

@@ -4,7 +4,7 @@ import { SignInPage } from './sign-in.page';
 
 @NgModule({
   // The page is standalone so that its country select, the heaviest piece of the first
-  // screen, can load in a deferred block after the screen has drawn.
+  // screen, loads on the first touch of its field, after the screen has drawn.
   imports: [SignInPage, SignInPageRoutingModule],
 })
 export class SignInPageModule {}

@@ -9,6 +9,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, map } from 'rxjs';
 import brand from '../../../../brand.json';
 import { Country } from '../../models';
+import { FirstScreen, madeLater } from '../../shell/first-screen';
 import { AppNav } from '../../shell/navigation/app-nav.service';
 import { SignInAgain } from '../../shell/sign-in-again';
 import { AuthService } from '../../content/auth.service';
@@ -28,30 +29,6 @@ export function phoneHint(prompt: string, countryCode: string | null | undefined
   return countryCode ? `\u2068${prompt} \u2066(+${countryCode})\u2069\u2069` : prompt;
 }
 
-/**
- * Resolves once the page has painted its first text or picture and finished loading (at once if
- * it has), when the browser is idle: what is fetched then competes with nothing the screen needs.
- */
-function whenPageSettled(): Promise<void> {
-  const idle = (): Promise<void> =>
-    new Promise(resolve => (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50)))(() => resolve()));
-  const loaded = new Promise<void>(resolve =>
-    document.readyState === 'complete' ? resolve() : addEventListener('load', () => resolve(), { once: true }),
-  );
-  const painted =
-    typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')
-      ? Promise.resolve()
-      : new Promise<void>(resolve => {
-          const observer = new PerformanceObserver(list => {
-            if (!list.getEntriesByName('first-contentful-paint').length) return;
-            observer.disconnect();
-            resolve();
-          });
-          observer.observe({ type: 'paint', buffered: true });
-        });
-  return Promise.all([loaded, painted]).then(idle);
-}
-
 @Component({
   selector: 'app-sign-in',
   templateUrl: 'sign-in.page.html',
@@ -69,11 +46,8 @@ export class SignInPage {
   );
 
   protected readonly appName = brand.name;
-  /**
-   * The form and Skip are made a task after the heading, so neither task is long on a phone;
-   * their code comes with the screen's, so they wait for no further fetch.
-   */
-  protected readonly formMade = signal(false);
+  /** The Skip button and the form, a task after the heading when the app opens here. */
+  protected readonly formMade = madeLater();
   protected readonly countryCode = signal<string | null>(null);
   protected readonly phoneNumber = signal('');
   /** Sends the code to the typed number, then sign-up shows that number. */
@@ -109,16 +83,13 @@ export class SignInPage {
   private destroyed = false;
 
   constructor() {
-    const making = setTimeout(() => this.formMade.set(true));
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      clearTimeout(making);
-    });
-    // Asked for when the screen is made, but once the page has painted and loaded and the browser
-    // is idle, so the list is usually in before the field is touched and costs the first screen
-    // nothing.
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    // Asked for when the screen is made, but once the whole screen is in (its logo and faces
+    // too) and the browser is idle, so the list is usually in before the field is touched and
+    // takes nothing from the first screen.
+    const first = inject(FirstScreen);
     afterNextRender(() =>
-      whenPageSettled().then(() => {
+      first.settled().then(() => {
         if (!this.destroyed) this.loadCountries().catch(() => undefined);
       }),
     );
