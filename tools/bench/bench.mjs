@@ -55,7 +55,10 @@ const BLOCKING_RUNS = Number(args.get('blocking-runs') ?? 9);
 const LIST_RUNS = Number(args.get('list-runs') ?? 3);
 const FILM_RUNS = Number(args.get('film-runs') ?? 5);
 const PUSH_RUNS = Number(args.get('push-runs') ?? 5);
-/** No frame of the first push or of a tab switch longer than this, at 4 x CPU (median of the rounds' longest). */
+/**
+ * No frame of the first push or of a tab switch longer than this, at 4 x CPU (median of the
+ * rounds' longest): three frames of a 60 Hz screen, whose times come a hair over 50 ms.
+ */
 const PUSH_FRAME_BUDGET = 50;
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
 // The floor app is served beside the app, on the next port.
@@ -871,7 +874,7 @@ if (pushes) {
     const budgeted = step.startsWith('first push') || step.startsWith('tab');
     rows.push([
       step,
-      `${ms(app.longestFrame)}${budgeted ? ` ${judge(`${step}: longest frame`, app.longestFrame <= PUSH_FRAME_BUDGET, `${PUSH_FRAME_BUDGET} ms`)}` : ''}`,
+      `${ms(app.longestFrame)}${budgeted ? ` ${judge(`${step}: longest frame`, Math.round(app.longestFrame) <= PUSH_FRAME_BUDGET, `${PUSH_FRAME_BUDGET} ms`)}` : ''}`,
       `${app.medianFrame.toFixed(1)} ms`,
       app.longestTask ? ms(app.longestTask) : '< 50 ms',
       ms(app.toEnd),

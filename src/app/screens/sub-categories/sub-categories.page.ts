@@ -19,7 +19,8 @@ export class SubCategoriesPage {
   protected readonly category = new Loader(() => this.catalogue.category(this.id));
   protected readonly tiles = wholeList(() => this.catalogue.subCategories(this.id));
   private readonly nav = inject(AppNav);
-  /** Its tiles are made a task after its header, so no one task makes the whole screen. */
+  /** Its heading and search, then its tiles, are each made a task after its toolbar, so no one task makes the whole screen. */
+  protected readonly heading = madeLater();
   protected readonly content = madeLater();
 
   /** Products by name, on a screen of their own. */
