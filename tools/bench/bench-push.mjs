@@ -34,18 +34,21 @@ const APP_STEPS = [
     tap: 'app-home app-tile-grid .tile',
     screen: 'APP-SUB-CATEGORIES',
     content: 'app-sub-categories app-tile-grid .tile',
+    part: '.tiles',
   },
   {
     step: 'push: sub-categories → products list',
     tap: 'app-sub-categories app-tile-grid .tile',
     screen: 'APP-PRODUCTS-LIST',
     content: 'app-products-list app-product-item',
+    part: 'app-load-state',
   },
   {
     step: 'push: products list → product',
     tap: 'app-products-list app-product-item button',
     screen: 'APP-PRODUCT-INFO',
     content: 'app-product-info ion-content *',
+    part: 'app-load-state',
   },
   { quiet: true, tap: 'app-product-info ion-back-button', screen: 'APP-PRODUCTS-LIST' },
   { quiet: true, tap: 'app-products-list ion-back-button', screen: 'APP-SUB-CATEGORIES' },
@@ -56,6 +59,7 @@ const APP_STEPS = [
     tap: 'ion-tab-button[tab="myOrders"]',
     screen: 'APP-MY-ORDERS',
     content: 'app-my-orders ion-content *',
+    part: 'app-load-state',
   },
   {
     step: 'tab 2 → 3 (My Orders → Account)',
@@ -63,6 +67,7 @@ const APP_STEPS = [
     tap: 'ion-tab-button[tab="account"]',
     screen: 'APP-ACCOUNT',
     content: 'app-account ion-content *',
+    part: '.hub',
   },
   {
     step: 'tab 3 → 1 (Account → Home)',
@@ -119,17 +124,28 @@ async function settle(page) {
 }
 
 /** One step: taps, waits for its screen and content, and returns its frames and tasks. */
-async function measureStep(page, { tap, screen, content }) {
+async function measureStep(page, { tap, screen, content, part }) {
   const from = await page.evaluate(() => ({ taps: window.__seen.taps.length, entered: window.__seen.entered.length }));
+  await page.evaluate(() => (window.__bare = 0));
   await page.locator(tap).filter({ visible: true }).first().tap();
   const end = await page.waitForFunction(
-    ({ from, screen, content }) => {
+    ({ from, screen, content, part }) => {
       const seen = window.__seen;
+      // A frame in which the screen shows (past the first faint frames of its fade) without the part it makes later.
+      const shown = [...document.querySelectorAll(screen)].at(-1);
+      if (
+        part &&
+        shown &&
+        !shown.matches('.ion-page-invisible, .ion-page-hidden') &&
+        Number(getComputedStyle(shown).opacity) > 0.05 &&
+        !shown.querySelector(part)
+      )
+        window.__bare++;
       const entered = seen.entered.slice(from.entered).find(e => e.screen === screen);
       if (!entered || seen.taps.length <= from.taps || (content && !document.querySelector(content))) return false;
       return { tapAt: seen.taps[from.taps], endAt: Math.max(entered.at, performance.now()) };
     },
-    { from, screen, content },
+    { from, screen, content, part },
     { polling: 'raf', timeout: 15000 },
   );
   const { tapAt, endAt } = await end.jsonValue();
@@ -140,7 +156,7 @@ async function measureStep(page, { tap, screen, content }) {
       const durations = [];
       for (let i = 1; i < frames.length; i++) if (frames[i] > tapAt && frames[i - 1] < until) durations.push(frames[i] - frames[i - 1]);
       const longTasks = tasks.filter(t => t.start + t.duration > tapAt && t.start < until).map(t => t.duration);
-      return { toEnd: until - tapAt, durations, longTasks };
+      return { toEnd: until - tapAt, durations, longTasks, bare: window.__bare };
     },
     { tapAt, until: endAt + TAIL_MS },
   );
@@ -153,7 +169,8 @@ const median = values => {
 };
 
 /** What a round's step reports: its longest frame, its median frame, its longest task. */
-const figures = ({ toEnd, durations, longTasks }) => ({
+const figures = ({ toEnd, durations, longTasks, bare }) => ({
+  bare,
   longestFrame: Math.max(...durations),
   medianFrame: median(durations),
   frames: durations.length,
@@ -291,6 +308,7 @@ export async function benchPush(browser, { app, before, floor, rounds, log = () 
         medianFrame: median(runs.map(r => r.medianFrame)),
         longestTask: median(runs.map(r => r.longestTask)),
         toEnd: median(runs.map(r => r.toEnd)),
+        bare: Math.max(...runs.map(r => r.bare ?? 0)),
         runs,
       };
     }

@@ -881,6 +881,8 @@ if (pushes) {
       floor ? `${ms(floor.longestFrame)} / ${floor.medianFrame.toFixed(1)} ms` : '',
       ...(beforeServer ? [before ? `${ms(before.longestFrame)} / ${before.medianFrame.toFixed(1)} ms` : ''] : []),
     ]);
+    // The screen is never seen without the part it makes a task later.
+    if (app.bare) over.push(`${step}: the screen showed without its content in ${app.bare} frames`);
   }
   print(rows);
   for (const [step, tasks] of Object.entries(pushes.traced ?? {}))
