@@ -157,7 +157,7 @@ module.exports = defineConfig(
   },
   {
     // Callbacks handed to page.evaluate() run inside the browser.
-    files: ['tools/bench/bench.mjs', 'tools/bench/bench-lists.mjs', 'scripts/screenshots.mjs'],
+    files: ['tools/bench/bench.mjs', 'tools/bench/bench-lists.mjs', 'tools/bench/bench-push.mjs', 'scripts/screenshots.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -253,7 +253,8 @@ test.describe('the keyboard reaches everything', () => {
     await page.keyboard.press('Enter');
     await waitForScreen(page);
     await expect.poll(() => path(page)).toBe('/my-profile');
-    expect(await topPage(page).evaluate(screen => screen.contains(document.activeElement))).toBe(true);
+    // It moves a frame after the screen is shown.
+    await expect.poll(() => topPage(page).evaluate(screen => screen.contains(document.activeElement))).toBe(true);
   });
 
   test('a submitted rating hands the focus to the review that replaces the form', async ({ page }) => {

@@ -14,6 +14,8 @@
 //     tap to next screen's content, and the heap after many push/back cycles;
 //   - the long lists of the API build (products, My Orders, the wallet, saved items, offers) at
 //     (tools/bench/bench-lists.mjs): first rows, frames, longest task, DOM nodes and heap.
+//   - the first push from Home and every tab switch, at 4 x CPU, beside the floor app's tab
+//     switches: the longest frame and the median frame of each step (tools/bench/bench-push.mjs);
 // Each phase prints a line as it starts, and a line at least every 10 s while it runs. A figure
 // over its budget is named at the end and the command exits 1. Lighthouse comes from the tools
 // install (scripts/tools.mjs), made on first use.
@@ -34,6 +36,7 @@ import { serve } from '../../scripts/serve.mjs';
 import { toolsImport } from '../../scripts/tools.mjs';
 import { benchLists } from './bench-lists.mjs';
 import { filmstrips } from './bench-filmstrips.mjs';
+import { benchPush } from './bench-push.mjs';
 
 helpRequested(import.meta.url);
 
@@ -51,6 +54,12 @@ const LH_RUNS = Number(args.get('lh-runs') ?? 5);
 const BLOCKING_RUNS = Number(args.get('blocking-runs') ?? 9);
 const LIST_RUNS = Number(args.get('list-runs') ?? 3);
 const FILM_RUNS = Number(args.get('film-runs') ?? 5);
+const PUSH_RUNS = Number(args.get('push-runs') ?? 5);
+/**
+ * No frame of the first push or of a tab switch longer than this, at 4 x CPU (median of the
+ * rounds' longest): three frames of a 60 Hz screen, whose times come a hair over 50 ms.
+ */
+const PUSH_FRAME_BUDGET = 50;
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
 // The floor app is served beside the app, on the next port.
 const FLOOR_PORT = Number(process.env['FLOOR_PORT'] ?? PORT + 1);
@@ -603,6 +612,7 @@ const onlyLighthouse = only !== undefined;
 const withLighthouse = (!only || only.includes('lighthouse')) && !args.has('no-lighthouse');
 const withLists = !only || only.includes('lists');
 const withFilm = (!only || only.includes('filmstrips')) && !args.has('no-filmstrips') && FILM_RUNS > 0;
+const withPush = (!only || only.includes('push')) && PUSH_RUNS > 0;
 let appTransfer = NaN;
 if (!args.has('no-build')) {
   phase('building the app (about 20 s)');
@@ -612,7 +622,7 @@ if (!args.has('no-build')) {
   process.exit(1);
 }
 let floor = null;
-if (withLighthouse || withFilm) {
+if (withLighthouse || withFilm || withPush) {
   phase('building the comparison app (about 10 s)');
   floor = await buildFloor();
 }
@@ -627,7 +637,7 @@ const floorServer = floor && (await serve(floor.dist, FLOOR_PORT));
 
 let lighthouseResult = null;
 // --before=DIR: another build (an earlier commit's) measured in the same rounds, for a before/after table.
-const beforeServer = (withLighthouse || withFilm) && args.has('before') ? await serve(args.get('before'), PORT + 3) : null;
+const beforeServer = (withLighthouse || withFilm || withPush) && args.has('before') ? await serve(args.get('before'), PORT + 3) : null;
 if (withLighthouse)
   lighthouseResult = await lighthouseTable(`http://127.0.0.1:${FLOOR_PORT}`, base, beforeServer && `http://127.0.0.1:${PORT + 3}`);
 
@@ -647,7 +657,6 @@ if (withFilm) {
     over.push('filmstrips (not measured)');
   }
 }
-beforeServer?.close();
 let blocking = null;
 if (withLighthouse && BLOCKING_RUNS > 0) {
   phase(`blocking time at 4 x CPU, beside the floor (${BLOCKING_RUNS} rounds)`);
@@ -657,7 +666,26 @@ if (withLighthouse && BLOCKING_RUNS > 0) {
   ];
   blocking = await measuredBlocking(browser, targets, BLOCKING_RUNS);
 }
+let pushes = null;
+if (withPush) {
+  phase(`first push and tab switches at 4 x CPU, 390 x 844, beside the floor's tab switches (${PUSH_RUNS} rounds)`);
+  try {
+    mkdirSync('bench-results', { recursive: true });
+    pushes = await benchPush(browser, {
+      app: base,
+      before: beforeServer && `http://127.0.0.1:${PORT + 3}`,
+      floor: `http://127.0.0.1:${FLOOR_PORT}`,
+      rounds: PUSH_RUNS,
+      log: progress,
+      trace: args.has('push-trace') ? 'bench-results/push-trace.json' : undefined,
+    });
+  } catch (error) {
+    console.error(`first push and tab switches not measured: ${error.message}`);
+    over.push('first push and tab switches (not measured)');
+  }
+}
 floorServer?.close();
+beforeServer?.close();
 const starts = [];
 let warm = null;
 let dialog = null;
@@ -744,6 +772,7 @@ const results = {
   heap: heapResult,
   lists,
   filmstrips: film,
+  pushes,
 };
 
 const print = rows => {
@@ -825,6 +854,44 @@ if (film) {
     ]);
   }
   print(rows);
+  console.log('');
+}
+
+if (pushes) {
+  // The first push and every tab switch: no frame over the budget (median of the rounds' longest).
+  const rows = [
+    [
+      `frames from the tap to the screen settled, 4 x CPU, median of ${pushes.rounds}`,
+      'longest frame',
+      'median frame',
+      'longest task',
+      'to the end',
+      'floor: longest / median frame',
+      ...(beforeServer ? ['before: longest / median frame'] : []),
+    ],
+  ];
+  for (const [step, { app, before, floor }] of Object.entries(pushes.steps)) {
+    const budgeted = step.startsWith('first push') || step.startsWith('tab');
+    rows.push([
+      step,
+      `${ms(app.longestFrame)}${budgeted ? ` ${judge(`${step}: longest frame`, Math.round(app.longestFrame) <= PUSH_FRAME_BUDGET, `${PUSH_FRAME_BUDGET} ms`)}` : ''}`,
+      `${app.medianFrame.toFixed(1)} ms`,
+      app.longestTask ? ms(app.longestTask) : '< 50 ms',
+      ms(app.toEnd),
+      floor ? `${ms(floor.longestFrame)} / ${floor.medianFrame.toFixed(1)} ms` : '',
+      ...(beforeServer ? [before ? `${ms(before.longestFrame)} / ${before.medianFrame.toFixed(1)} ms` : ''] : []),
+    ]);
+    // The screen is never seen without the part it makes a task later.
+    if (app.bare) over.push(`${step}: the screen showed without its content in ${app.bare} frames`);
+  }
+  print(rows);
+  for (const [step, tasks] of Object.entries(pushes.traced ?? {}))
+    for (const task of tasks)
+      console.log(
+        `  ${step}, a task of ${ms(task.ms)}: ${Object.entries(task.made)
+          .map(([k, v]) => `${k} ${v}`)
+          .join(', ')}`,
+      );
   console.log('');
 }
 

@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Navigation, Router, provideRouter } from '@angular/router';
 import { FirstScreen, MAKING_CLASS, SETTLE_LIMIT_MS } from './first-screen';
+import { PUSH_INFO, ROOT_INFO } from './navigation/history-book';
 
 /** A picture on the page, still loading, drawn in view or below it. */
 function picture(shown: boolean): HTMLImageElement {
@@ -63,6 +64,46 @@ describe('FirstScreen', () => {
     const { view, life } = screen();
     expect(first.later(view, life)()).toBe(true);
     expect(making()).toBe(false);
+  });
+
+  // A root move is shown at once, without an entrance; a push fades in and a tab is shown once the screen's elements are ready.
+  const opened = (extras: Navigation['extras'], trigger: Navigation['trigger'] = 'imperative') => ({ extras, trigger }) as Navigation;
+  it.each([
+    ['a root move', opened({ info: ROOT_INFO }), false],
+    ['the browser’s back', opened({}, 'popstate'), false],
+    ['a push', opened({ info: PUSH_INFO }), true],
+    ['a tab of the frame', opened({}), true],
+  ])('a screen opened after the first by %s makes its later parts one a task: %s; nothing is hidden', (_, navigation, stepped) => {
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigated', 'get').mockReturnValue(true);
+    vi.spyOn(router, 'getCurrentNavigation').mockReturnValue(navigation);
+    const { view, life } = screen();
+    const header = first.later(view, life);
+    const content = first.later(view, life);
+    const seen: boolean[][] = [];
+    vi.mocked(view.detectChanges).mockImplementation(() => void seen.push([header(), content(), making()]));
+    expect([header(), content(), making()]).toEqual([!stepped, !stepped, false]);
+    vi.runAllTimers();
+    expect(seen).toEqual(
+      stepped
+        ? [
+            [true, false, false],
+            [true, true, false],
+          ]
+        : [],
+    );
+    expect([header(), content()]).toEqual([true, true]);
+  });
+
+  it('makes no part of a pushed screen gone before its task', () => {
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigated', 'get').mockReturnValue(true);
+    vi.spyOn(router, 'getCurrentNavigation').mockReturnValue(opened({ info: PUSH_INFO }));
+    const gone = screen();
+    const part = first.later(gone.view, gone.life);
+    gone.destroy();
+    vi.runAllTimers();
+    expect([part(), vi.mocked(gone.view.detectChanges).mock.calls.length]).toEqual([false, 0]);
   });
 
   it('does not leave the app unpainted when a part fails', () => {

@@ -15,6 +15,13 @@ export interface ScreenData {
   segments?: readonly number[];
   /** Fetched once the app is idle, before its first use. */
   preload?: boolean;
+  /**
+   * One tap from a first screen: once the first screen is shown and the app has been idle a
+   * while, its code is fetched and these font faces (CSS `font` values) are loaded, so its
+   * first opening neither waits on the network nor lays every text out again when a face
+   * arrives in the middle of its motion.
+   */
+  near?: { readonly fonts?: readonly string[] };
   /** A screen of the builds with this setting on only; elsewhere its path leads to the start route. */
   only?: keyof Pick<AppConfig, 'demoMode' | 'appearanceSetting'>;
   /**
@@ -32,6 +39,9 @@ export interface FirstScreen {
   /** The largest picture, with the candidates and sizes its own element gives, so the same file is picked. */
   readonly picture?: { readonly href: string; readonly srcset?: string; readonly sizes?: string };
 }
+
+/** The bold face, which Home does not draw. */
+const BOLD = '700 1em Poppins';
 
 // Order matters: the first matching entry wins.
 export const SCREENS: Routes = [
@@ -127,7 +137,8 @@ export const SCREENS: Routes = [
   {
     path: 'sub-categories',
     loadChildren: () => import('../screens/sub-categories/sub-categories.module').then(m => m.SubCategoriesPageModule),
-    data: { parent: '/tabs/home' },
+    // Its heading is bold.
+    data: { parent: '/tabs/home', near: { fonts: [BOLD] } },
   },
   {
     path: 'products-list',
@@ -139,7 +150,7 @@ export const SCREENS: Routes = [
   {
     path: 'product-info',
     loadChildren: () => import('../screens/product-info/product-info.module').then(m => m.ProductInfoPageModule),
-    data: { parent: '/products-list' },
+    data: { parent: '/products-list', near: { fonts: ['1em "Material Symbols Outlined Plain"'] } },
   },
   {
     path: 'order-info',
@@ -189,8 +200,16 @@ export const TAB_SCREENS: Routes = [
       },
     },
   },
-  { path: 'myOrders', loadChildren: () => import('../screens/my-orders/my-orders.module').then(m => m.MyOrdersPageModule) },
-  { path: 'account', loadChildren: () => import('../screens/account/account.module').then(m => m.AccountPageModule) },
+  {
+    path: 'myOrders',
+    loadChildren: () => import('../screens/my-orders/my-orders.module').then(m => m.MyOrdersPageModule),
+    data: { near: { fonts: [BOLD] } },
+  },
+  {
+    path: 'account',
+    loadChildren: () => import('../screens/account/account.module').then(m => m.AccountPageModule),
+    data: { near: { fonts: [BOLD] } },
+  },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
 

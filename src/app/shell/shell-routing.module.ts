@@ -1,7 +1,9 @@
 import { Injectable, NgModule, inject } from '@angular/core';
 import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes } from '@angular/router';
-import { Observable, catchError, mergeMap, of, timer } from 'rxjs';
+import { DOCUMENT } from '@angular/common';
+import { Observable, catchError, from, mergeMap, of, timer } from 'rxjs';
 import { APP_CONFIG } from './app-config';
+import { FirstScreen } from './first-screen';
 import { AppNav } from './navigation/app-nav.service';
 import { Back } from './navigation/back';
 import { InFlight } from './navigation/in-flight';
@@ -12,6 +14,17 @@ import { signedInOnly } from './sign-in-guard';
 
 /** Long enough for the first screen to have fetched and drawn everything it needs. */
 const PRELOAD_AFTER_MS = 2000;
+/** After the first screen is shown, long enough for its pictures to have come on a slow network. */
+const NEAR_AFTER_MS = 3000;
+
+/** Resolves when the browser is next idle (at most a second on), or in a task where it cannot say. */
+const idle = (): Promise<void> =>
+  new Promise(resolve => {
+    // Not every phone's browser has it.
+    const whenIdle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback }).requestIdleCallback;
+    if (whenIdle) whenIdle(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve);
+  });
 
 /**
  * Fetches the screens one tap away from the first ones once the app is idle, so the
@@ -19,15 +32,33 @@ const PRELOAD_AFTER_MS = 2000;
  */
 @Injectable({ providedIn: 'root' })
 export class NearScreensPreloading implements PreloadingStrategy {
+  private readonly first = inject(FirstScreen);
+  private readonly fonts = inject(DOCUMENT).fonts;
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // A fetch that fails here is tried again when the screen is opened, and said so there.
     // A connection that spares data fetches a screen's code only when it is opened.
-    return route.data?.['preload'] && !sparesData()
-      ? timer(PRELOAD_AFTER_MS).pipe(
-          mergeMap(load),
-          catchError(() => of(null)),
-        )
-      : of(null);
+    if (sparesData()) return of(null);
+    const data = route.data as ScreenData | undefined;
+    if (data?.preload)
+      return timer(PRELOAD_AFTER_MS).pipe(
+        mergeMap(load),
+        catchError(() => of(null)),
+      );
+    const near = data?.near;
+    if (!near) return of(null);
+    // A face that loads makes the browser lay out every text again: done now, on a screen at
+    // rest, it does not land in the frames of the push that first draws it.
+    const warm = () => Promise.all((near.fonts ?? []).map(font => this.fonts?.load(font).catch(() => undefined)));
+    const rested = this.first
+      .painted()
+      .then(() => new Promise(wait => setTimeout(wait, NEAR_AFTER_MS)))
+      .then(idle);
+    return from(rested).pipe(
+      // Data saving may have been turned on meanwhile.
+      mergeMap(() => (sparesData() ? of(null) : from(warm()).pipe(mergeMap(load)))),
+      catchError(() => of(null)),
+    );
   }
 }
 

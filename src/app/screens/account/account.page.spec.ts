@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG, AppConfig } from '../../shell/app-config';
 import { AppNav } from '../../shell/navigation/app-nav.service';
@@ -17,6 +18,8 @@ function create(demo: AppConfig['demo'], extra: Partial<AppConfig> = {}) {
       { provide: APP_CONFIG, useValue: config },
       { provide: AppNav, useValue: {} },
       { provide: NAVIGATOR, useValue: {} },
+      // Made outside a view: what its later content would be made with.
+      { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       { provide: PhoneBridge, useValue: { openExternal: (url: string) => opened.push(url) } },
       {
         provide: Modals,

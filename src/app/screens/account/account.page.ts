@@ -3,6 +3,7 @@ import { AccountService } from '../../content/account.service';
 import { AuthService } from '../../content/auth.service';
 import { APP_CONFIG } from '../../shell/app-config';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { madeLater } from '../../shell/first-screen';
 import { PhoneBridge } from '../../shell/platform/phone-bridge.service';
 import { DialogOpener } from '../../ui/dialogs';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
@@ -33,6 +34,8 @@ export function isWebAddress(address: string | null | undefined): address is str
   standalone: false,
 })
 export class AccountPage {
+  /** Its content is made a task after its header, so no one task makes the whole screen. */
+  protected readonly content = madeLater();
   readonly config = inject(APP_CONFIG);
   private readonly nav = inject(AppNav);
   private readonly dialogs = inject(DialogOpener);

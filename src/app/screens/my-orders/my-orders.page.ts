@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { OrdersService } from '../../content/orders.service';
 import { OrderState, OrderSummary } from '../../models';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { madeLater } from '../../shell/first-screen';
 import { PagedLoader } from '../../ui/load-state/loader';
 import { ORDER_POLL, poll } from '../../ui/load-state/poll';
 import { refreshOn } from '../../ui/load-state/refresh-on';
@@ -30,6 +31,8 @@ export const STATUS_KEYS: Partial<Record<OrderState, string>> = { 1: 'new_order'
   standalone: false,
 })
 export class MyOrdersPage {
+  /** Its content is made a task after its header, so no one task makes the whole screen. */
+  protected readonly content = madeLater();
   private readonly service = inject(OrdersService);
   protected readonly orders = new PagedLoader(page => this.service.orders(page));
   // A tab stays alive: an order rated on the screen above shows its rating on the way back.

@@ -2,6 +2,7 @@ import { Component, effect, inject, signal } from '@angular/core';
 import { CartService } from '../../content/cart.service';
 import { CatalogueService } from '../../content/catalogue.service';
 import { AppNav } from '../../shell/navigation/app-nav.service';
+import { madeLater } from '../../shell/first-screen';
 import { Loader } from '../../ui/load-state/loader';
 import { routeId } from '../../ui/load-state/route-id';
 import { actionFailureKey } from '../../ui/action/action';
@@ -22,6 +23,8 @@ export class ProductInfoPage {
   private readonly id = routeId();
   readonly isBookmarked = signal(false);
   protected readonly product = new Loader(() => this.catalogue.product(this.id));
+  /** Its content is made a task after its toolbar and footer, so no one task makes the whole screen. */
+  protected readonly content = madeLater();
   /** Set while the product goes into the cart, so a second tap adds no second one meanwhile. */
   protected readonly adding = signal(false);
 

@@ -41,7 +41,14 @@ export class BusyStatus {
       // Focus stays where the browser put it on the first screen; later screens take it, once they take taps.
       const first = !this.shown;
       this.mark();
-      if (!this.flight.moving() && !first) focusScreen(outlet.nativeEl as HTMLElement);
+      if (first) return;
+      // After the frame that shows the move's end: done at once, finding a visible control
+      // forced that frame's style and layout into this task, which then held a long frame.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (!this.flight.moving()) focusScreen(outlet.nativeEl as HTMLElement);
+        }),
+      );
     });
   }
 
