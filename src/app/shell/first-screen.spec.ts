@@ -66,44 +66,19 @@ describe('FirstScreen', () => {
     expect(making()).toBe(false);
   });
 
-  // A root move is shown at once, without an entrance; a push fades in and a tab is shown once the screen's elements are ready.
+  // Parts joining a pushed screen during the kit's entrance left detached nodes behind.
   const opened = (extras: Navigation['extras'], trigger: Navigation['trigger'] = 'imperative') => ({ extras, trigger }) as Navigation;
   it.each([
-    ['a root move', opened({ info: ROOT_INFO }), false],
-    ['the browser’s back', opened({}, 'popstate'), false],
-    ['a push', opened({ info: PUSH_INFO }), true],
-    ['a tab of the frame', opened({}), true],
-  ])('a screen opened after the first by %s makes its later parts one a task: %s; nothing is hidden', (_, navigation, stepped) => {
+    ['a root move', opened({ info: ROOT_INFO })],
+    ['the browser’s back', opened({}, 'popstate')],
+    ['a push', opened({ info: PUSH_INFO })],
+    ['a tab of the frame', opened({})],
+  ])('a screen opened after the first by %s makes everything at once', (_, navigation) => {
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'navigated', 'get').mockReturnValue(true);
     vi.spyOn(router, 'getCurrentNavigation').mockReturnValue(navigation);
     const { view, life } = screen();
-    const header = first.later(view, life);
-    const content = first.later(view, life);
-    const seen: boolean[][] = [];
-    vi.mocked(view.detectChanges).mockImplementation(() => void seen.push([header(), content(), making()]));
-    expect([header(), content(), making()]).toEqual([!stepped, !stepped, false]);
-    vi.runAllTimers();
-    expect(seen).toEqual(
-      stepped
-        ? [
-            [true, false, false],
-            [true, true, false],
-          ]
-        : [],
-    );
-    expect([header(), content()]).toEqual([true, true]);
-  });
-
-  it('makes no part of a pushed screen gone before its task', () => {
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'navigated', 'get').mockReturnValue(true);
-    vi.spyOn(router, 'getCurrentNavigation').mockReturnValue(opened({ info: PUSH_INFO }));
-    const gone = screen();
-    const part = first.later(gone.view, gone.life);
-    gone.destroy();
-    vi.runAllTimers();
-    expect([part(), vi.mocked(gone.view.detectChanges).mock.calls.length]).toEqual([false, 0]);
+    expect([first.later(view, life)(), first.later(view, life)(), making()]).toEqual([true, true, false]);
   });
 
   it('does not leave the app unpainted when a part fails', () => {

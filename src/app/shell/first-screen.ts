@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { PUSH_INFO } from './navigation/history-book';
 
 /** On the root element while the app's first screen is being made: the app is not painted. */
 export const MAKING_CLASS = 'making-first-screen';
@@ -13,11 +12,9 @@ export const SETTLE_LIMIT_MS = 10_000;
  * The screen the app opens at is made in a few tasks, so none holds a phone's main thread
  * long: what it does not make `later` first, then each part it makes later (its header, its
  * content), one a task, in the order asked for. Nothing is painted before the last part, so
- * the first frame shows the whole screen. A pushed screen makes its later parts a task each
- * too, with nothing hidden: the kit starts its entrance once the screen's own elements are
- * ready and it fades in from nothing, so they join in its first frames, and no frame holds the
- * making of the whole screen. A screen opened any other way (a root move, a tab) makes
- * everything at once, as it is shown at once.
+ * the first frame shows the whole screen. A screen opened afterwards makes everything at once:
+ * parts joining a pushed screen in later tasks, during the kit's entrance, left two detached
+ * nodes behind on every push (the DOM grew by 400 over 200 navigations).
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
@@ -32,12 +29,7 @@ export class FirstScreen {
   /** False until this part's own task, on the first screen; true at once on any other screen. */
   later(view: ChangeDetectorRef, destroyRef: DestroyRef): Signal<boolean> {
     // The router has navigated once the first screen is shown.
-    if (this.shown || this.router.navigated) {
-      const navigation = this.router.getCurrentNavigation();
-      // A tab of the frame, which the kit opens itself, is asked for without the app's own word.
-      const tab = navigation?.trigger === 'imperative' && navigation.extras.info === undefined;
-      return navigation?.extras.info === PUSH_INFO || tab ? this.inTask(view, destroyRef) : signal(true).asReadonly();
-    }
+    if (this.shown || this.router.navigated) return signal(true).asReadonly();
     if (this.parts++ === 0) {
       this.root.classList.add(MAKING_CLASS);
       this.whole = new Promise(made => (this.made = made));
@@ -65,17 +57,6 @@ export class FirstScreen {
       clearTimeout(timer);
       done();
     });
-    return part.asReadonly();
-  }
-
-  /** A pushed screen's part: made in a task of its own, unless the screen has gone by then. */
-  private inTask(view: ChangeDetectorRef, destroyRef: DestroyRef): Signal<boolean> {
-    const part = signal(false);
-    const timer = setTimeout(() => {
-      part.set(true);
-      view.detectChanges();
-    });
-    destroyRef.onDestroy(() => clearTimeout(timer));
     return part.asReadonly();
   }
 
