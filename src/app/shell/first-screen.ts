@@ -88,7 +88,7 @@ export class FirstScreen {
           clearTimeout(limit),
         );
       })
-      .then(() => new Promise<void>(idle => (globalThis.requestIdleCallback ?? setTimeout)(() => idle())));
+      .then(() => whenIdle());
   }
 }
 
@@ -121,4 +121,14 @@ function inView(element: Element): boolean {
 /** `FirstScreen.later` for the screen being made; call it in the screen's injection context. */
 export function madeLater(): Signal<boolean> {
   return inject(FirstScreen).later(inject(ChangeDetectorRef), inject(DestroyRef));
+}
+
+/** Resolves when the browser is next idle (at most `within` ms on, if given), or in a task where it cannot say. */
+export function whenIdle(within?: number): Promise<void> {
+  return new Promise(resolve => {
+    // Not every phone's browser has it.
+    const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback }).requestIdleCallback;
+    if (idle) idle(() => resolve(), within === undefined ? undefined : { timeout: within });
+    else setTimeout(resolve);
+  });
 }

@@ -3,7 +3,7 @@ import { CanActivateFn, PreloadingStrategy, Route, Router, RouterModule, Routes 
 import { DOCUMENT } from '@angular/common';
 import { Observable, catchError, from, mergeMap, of, timer } from 'rxjs';
 import { APP_CONFIG } from './app-config';
-import { FirstScreen } from './first-screen';
+import { FirstScreen, whenIdle } from './first-screen';
 import { AppNav } from './navigation/app-nav.service';
 import { Back } from './navigation/back';
 import { InFlight } from './navigation/in-flight';
@@ -16,15 +16,6 @@ import { signedInOnly } from './sign-in-guard';
 const PRELOAD_AFTER_MS = 2000;
 /** After the first screen is shown, long enough for its pictures to have come on a slow network. */
 const NEAR_AFTER_MS = 3000;
-
-/** Resolves when the browser is next idle (at most a second on), or in a task where it cannot say. */
-const idle = (): Promise<void> =>
-  new Promise(resolve => {
-    // Not every phone's browser has it.
-    const whenIdle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback }).requestIdleCallback;
-    if (whenIdle) whenIdle(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve);
-  });
 
 /**
  * Fetches the screens one tap away from the first ones once the app is idle, so the
@@ -53,7 +44,7 @@ export class NearScreensPreloading implements PreloadingStrategy {
     const rested = this.first
       .painted()
       .then(() => new Promise(wait => setTimeout(wait, NEAR_AFTER_MS)))
-      .then(idle);
+      .then(() => whenIdle(1000));
     return from(rested).pipe(
       // Data saving may have been turned on meanwhile.
       mergeMap(() => (sparesData() ? of(null) : from(warm()).pipe(mergeMap(load)))),

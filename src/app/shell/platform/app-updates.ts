@@ -1,5 +1,6 @@
 import { APP_INITIALIZER, EnvironmentInjector, createEnvironmentInjector, inject, isDevMode, runInInjectionContext } from '@angular/core';
 import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
+import { whenIdle } from '../first-screen';
 import { Notices } from './notices';
 import { Connection, connection, sparesData } from './spares-data';
 
@@ -96,13 +97,9 @@ async function warm(): Promise<void> {
 /** Each file through the worker, which keeps it as it passes; one at a time, when idle. */
 async function keep(urls: readonly string[]): Promise<void> {
   for (const url of urls) {
-    await idle();
+    await whenIdle();
     // The list's addresses carry the build's base already (a sub-path included).
     const response = await fetch(url);
     await response.arrayBuffer();
   }
-}
-
-function idle(): Promise<void> {
-  return new Promise(resolve => (window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1)))(() => resolve()));
 }

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../shell/first-screen';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -35,7 +36,7 @@ export class RefresherComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      (globalThis.requestIdleCallback ?? setTimeout)(() => {
+      void whenIdle().then(() => {
         if (destroyRef.destroyed) return;
         import('./refresher-pull.component').then(
           ({ RefresherPullComponent }) => !destroyRef.destroyed && this.pull.set(this.at().createComponent(RefresherPullComponent)),
